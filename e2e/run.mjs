@@ -1,0 +1,37 @@
+// Builds the web app, serves it on loopback and runs the browser tests against it.
+import { spawn } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+import { build, preview } from 'vite';
+
+const root = path.resolve(import.meta.dirname, '..');
+const only = process.argv.slice(2);
+
+await build({
+  configFile: path.join(root, 'vite.config.mjs'),
+  logLevel: 'warn',
+  mode: 'development',
+});
+const server = await preview({
+  configFile: path.join(root, 'vite.config.mjs'),
+  preview: { port: 0, strictPort: false, host: '127.0.0.1' },
+  logLevel: 'warn',
+});
+const address = server.httpServer.address();
+const baseUrl = `http://127.0.0.1:${address.port}/`;
+
+const testsDir = path.join(import.meta.dirname, 'tests');
+const files = readdirSync(testsDir)
+  .filter((file) => file.endsWith('.test.mjs'))
+  .filter((file) => only.length === 0 || only.some((name) => file.includes(name)))
+  .map((file) => path.join(testsDir, file));
+
+const code = await new Promise((resolve) => {
+  const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
+    stdio: 'inherit',
+    env: { ...process.env, E2E_BASE_URL: baseUrl },
+  });
+  child.on('exit', (status) => resolve(status ?? 1));
+});
+await server.close();
+process.exit(code);

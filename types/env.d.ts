@@ -1,0 +1,31 @@
+declare module '@env' {
+  export const APPSYNC_REGION: string | undefined;
+  export const APPSYNC_URL: string | undefined;
+  export const CLOUDINARY_URL: string | undefined;
+  export const COGNITO_IDENTITY_POOL_ID: string | undefined;
+  export const COGNITO_REGION: string | undefined;
+  export const COGNITO_USER_POOL_ID: string | undefined;
+  export const COGNITO_USER_POOL_WEB_CLIENT_ID_ANDROID: string | undefined;
+  export const COGNITO_USER_POOL_WEB_CLIENT_ID_IOS: string | undefined;
+  export const DEVELOPER_MODE: string | undefined;
+  export const DISABLE_LOGBOX: string | undefined;
+  export const FORCED_UPGRADE_URL_ANDROID: string | undefined;
+  export const FORCED_UPGRADE_URL_IOS: string | undefined;
+  export const GCP_API_KEY_ANDROID_JS: string | undefined;
+  export const GCP_API_KEY_IOS_JS: string | undefined;
+  export const GOOGLE_ANALYTICS_TRACKER_SALT: string | undefined;
+  export const PHOTO_ALBUM_NAME: string | undefined;
+  export const REFERRAL_PROGRAM_URL: string | undefined;
+  export const S3_UPLOAD_BUCKET: string | undefined;
+  export const S3_UPLOAD_BUCKET_REGION: string | undefined;
+  export const SENTRY_DSN: string | undefined;
+  export const SENTRY_ENVIRONMENT: string | undefined;
+  export const SIGNUP_URL: string | undefined;
+  export const KIVEO_URL: string | undefined;
+  export const VIEWER_URL: string | undefined;
+  export const LAUNCHDARKLY_MOBILE_KEY: string | undefined;
+  /** Development only: a local user-pool emulator's address, empty in production builds. */
+  export const DEV_COGNITO_ENDPOINT: string | undefined;
+  /** Development only: the local S3 stand-in's address, empty in production builds. */
+  export const DEV_S3_ENDPOINT: string | undefined;
+}
