@@ -26,8 +26,11 @@ function buildConfiguration() {
     resolveId: (source) => (source === '@env' ? id : null),
     load(source) {
       if (source !== id) return null;
+      // Every known name is exported, so a shorter `.env` leaves values unset instead of failing the build.
+      const known = parse(fs.readFileSync(path.join(root, '.env.example')));
       const values = parse(fs.readFileSync(envFileModule.envFile(root)));
-      return Object.entries(values)
+      return Object.keys({ ...known, ...values })
+        .map((key) => [key, values[key]])
         .map(([key, value]) => `export const ${key} = ${JSON.stringify(value)};`)
         .join('\n');
     },
