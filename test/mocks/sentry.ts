@@ -1,0 +1,13 @@
+jest.mock('@sentry/react-native', () => {
+  const scope = { setExtras: jest.fn(), setTag: jest.fn() };
+  return {
+    __esModule: true,
+    init: jest.fn(),
+    captureException: jest.fn(),
+    setTag: jest.fn(),
+    withScope: jest.fn((callback: (s: typeof scope) => void) => callback(scope)),
+    wrap: jest.fn((component: unknown) => component),
+    TouchEventBoundary: ({ children }: { children: unknown }) => children,
+    __scope: scope,
+  };
+});
