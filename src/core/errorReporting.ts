@@ -40,7 +40,7 @@ export function withoutSecrets(value: unknown, depth = 0, seen = new WeakSet<obj
   return copy;
 }
 
-const ownEntries = (error: Error) =>
+const ownEntries = (error: Error): [string, unknown][] =>
   Object.entries(error).filter(([key]) => key !== 'message' && key !== 'name');
 
 /** Turns the extras and the error's own keys and cause chain into named report extras. */
