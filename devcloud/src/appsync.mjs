@@ -1,0 +1,259 @@
+// The AWS AppSync simulator behind a small front server of our own. The front server is what
+// clients talk to: it answers GraphQL over HTTP on /graphql by passing requests to the simulator,
+// and routes WebSocket upgrades on /graphql (where the app's realtime client connects, as it does
+// on AWS's realtime host) to the simulator's realtime endpoint /graphql/realtime.
+import http from 'node:http';
+import net from 'node:net';
+import { createRequire } from 'node:module';
+
+const require = createRequire(import.meta.url);
+const { AmplifyAppSyncSimulator } = require('@aws-amplify/amplify-appsync-simulator');
+const { withFilter } = require('graphql-subscriptions');
+
+export const REQUEST_TEMPLATE =
+  '{"version":"2018-05-29","operation":"Invoke","payload":$util.toJson($ctx)}';
+// A failure of the data source becomes a GraphQL error with the thrown error's `type`.
+export const RESPONSE_TEMPLATE =
+  '#if($ctx.error)$util.error($ctx.error.message, $ctx.error.type)#end$util.toJson($ctx.result)';
+
+const MAX_BODY_BYTES = 10 * 1024 * 1024;
+const REALTIME_PATH = '/graphql/realtime';
+
+/**
+ * Starts the simulator on a loopback port of its own and the front server on `port`.
+ *
+ * `resolvers` is either an object `{ 'Query.getTour': async (ctx) => value, ... }` (each entry
+ * becomes an AWS_LAMBDA data source whose `invoke` gets the resolver context `$ctx` as JSON), or
+ * an array of resolver configurations in the simulator's own form, with `dataSources` beside it.
+ *
+ * Hooks (all optional):
+ * - `onHttpRequest({ req, body })` runs before a request is passed on; it may wait, or answer
+ *   `{ status, json }` to reply itself, or `{ drop: true }` to destroy the socket.
+ * - `authorizeConnection(header)` gets the decoded `header` query parameter of a realtime
+ *   connection; a throw refuses the connection with HTTP 401.
+ * - `subscriptionFilter({ fieldName, payload, args, context })` decides whether a published
+ *   result reaches one subscriber; the default compares each given argument with the field of
+ *   the same name in the result, as AppSync does.
+ */
+export async function startAppSync({
+  port = 0,
+  host = '127.0.0.1',
+  schema,
+  resolvers = {},
+  dataSources = [],
+  appSync = {},
+  onHttpRequest,
+  authorizeConnection,
+  subscriptionFilter = matchArguments,
+}) {
+  const simulator = new AmplifyAppSyncSimulator({ port: 0 });
+  simulator.init(simulatorConfig({ schema, resolvers, dataSources, appSync }));
+  filterSubscriptions(simulator, subscriptionFilter);
+  const inner = await listenSimulator(simulator);
+
+  const sockets = new Set();
+  const server = http.createServer((req, res) => {
+    handleHttp({ req, res, inner, onHttpRequest }).catch((error) => {
+      if (!res.headersSent) sendJson(res, 500, { errors: [{ message: error.message }] });
+      else res.destroy();
+    });
+  });
+  server.on('upgrade', (req, socket, head) => {
+    handleUpgrade({ req, socket, head, inner, sockets, authorizeConnection }).catch(() =>
+      socket.destroy(),
+    );
+  });
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, resolve);
+  });
+  const address = server.address();
+  const base = `${host}:${address.port}`;
+
+  return {
+    url: `http://${base}/graphql`,
+    realtimeUrl: `ws://${base}/graphql`,
+    port: address.port,
+    simulator,
+    /** Closes every realtime socket at once, as a lost network would. */
+    cutSockets() {
+      for (const socket of sockets) socket.destroy();
+      sockets.clear();
+    },
+    async stop() {
+      for (const socket of sockets) socket.destroy();
+      sockets.clear();
+      await new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      });
+      await simulator.stop();
+      inner.server.closeAllConnections();
+    },
+  };
+}
+
+function simulatorConfig({ schema, resolvers, dataSources, appSync }) {
+  const lambdaResolvers = Array.isArray(resolvers) ? [] : Object.entries(resolvers);
+  return {
+    appSync: {
+      name: 'devcloud',
+      defaultAuthenticationType: {
+        authenticationType: 'AMAZON_COGNITO_USER_POOLS',
+        cognitoUserPoolConfig: {},
+      },
+      additionalAuthenticationProviders: [],
+      ...appSync,
+    },
+    schema: { content: schema },
+    dataSources: [
+      ...dataSources,
+      ...lambdaResolvers.map(([name, invoke]) => ({ type: 'AWS_LAMBDA', name, invoke })),
+    ],
+    resolvers: Array.isArray(resolvers)
+      ? resolvers
+      : lambdaResolvers.map(([name]) => {
+          const [typeName, fieldName] = name.split('.');
+          return {
+            kind: 'UNIT',
+            typeName,
+            fieldName,
+            dataSourceName: name,
+            requestMappingTemplate: REQUEST_TEMPLATE,
+            responseMappingTemplate: RESPONSE_TEMPLATE,
+          };
+        }),
+    mappingTemplates: [],
+  };
+}
+
+// The simulator hands subscribers every published result: its filter is called without the
+// subscription's arguments, so a subscriber of one team would see every team's events.
+function filterSubscriptions(simulator, filter) {
+  const type = simulator.schema.getSubscriptionType();
+  if (!type) return;
+  for (const [fieldName, field] of Object.entries(type.getFields())) {
+    field.subscribe = (source, args, context, info) =>
+      withFilter(
+        () => simulator.pubsub.asyncIterator(fieldName),
+        (payload) => payload != null && filter({ fieldName, payload, args, context }),
+      )(source, args, context, info);
+  }
+}
+
+export function matchArguments({ payload, args }) {
+  return Object.entries(args ?? {}).every(
+    ([name, value]) => value === null || value === undefined || payload[name] === value,
+  );
+}
+
+// The simulator's own start() listens on every interface; it must stay on loopback.
+async function listenSimulator(simulator) {
+  const { _server: server } = simulator;
+  await server._realTimeSubscriptionServer.start();
+  const httpServer = server._httpServer;
+  await new Promise((resolve, reject) => {
+    httpServer.once('error', reject);
+    httpServer.listen(0, '127.0.0.1', resolve);
+  });
+  return { server: httpServer, port: httpServer.address().port };
+}
+
+async function handleHttp({ req, res, inner, onHttpRequest }) {
+  const body = await readBody(req);
+  if (onHttpRequest) {
+    const answer = await onHttpRequest({ req, body });
+    if (answer?.drop) {
+      req.socket.destroy();
+      return;
+    }
+    if (answer) {
+      sendJson(res, answer.status ?? 200, answer.json);
+      return;
+    }
+  }
+  const upstream = http.request({
+    host: '127.0.0.1',
+    port: inner.port,
+    method: req.method,
+    path: req.url,
+    headers: { ...req.headers, 'content-length': body.length },
+  });
+  upstream.on('response', (answer) => {
+    res.writeHead(answer.statusCode ?? 502, answer.headers);
+    answer.pipe(res);
+  });
+  upstream.on('error', () => res.destroy());
+  upstream.end(body);
+}
+
+function readBody(req) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    let size = 0;
+    req.on('data', (chunk) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new Error('Request body too large'));
+        req.destroy();
+      } else chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+export function sendJson(res, status, json) {
+  const text = JSON.stringify(json ?? null);
+  res.writeHead(status, {
+    'content-type': 'application/json',
+    'content-length': Buffer.byteLength(text),
+  });
+  res.end(text);
+}
+
+/** The `header` query parameter of a realtime connection, decoded; null when unreadable. */
+export function decodeConnectionHeader(url) {
+  try {
+    const encoded = new URL(url, 'http://localhost').searchParams.get('header');
+    return encoded ? JSON.parse(Buffer.from(encoded, 'base64').toString('utf8')) : null;
+  } catch {
+    return null;
+  }
+}
+
+async function handleUpgrade({ req, socket, head, inner, sockets, authorizeConnection }) {
+  const url = new URL(req.url, 'http://localhost');
+  if (url.pathname !== '/graphql' && url.pathname !== REALTIME_PATH) {
+    socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
+    return;
+  }
+  if (authorizeConnection) {
+    try {
+      await authorizeConnection(decodeConnectionHeader(req.url));
+    } catch {
+      socket.end('HTTP/1.1 401 Unauthorized\r\nConnection: close\r\n\r\n');
+      return;
+    }
+  }
+  // The handshake is passed on byte for byte with only the path changed, so the simulator
+  // speaks the realtime protocol to the client directly.
+  const upstream = net.connect(inner.port, '127.0.0.1');
+  const lines = [`GET ${REALTIME_PATH}${url.search} HTTP/1.1`];
+  for (let i = 0; i < req.rawHeaders.length; i += 2) {
+    lines.push(`${req.rawHeaders[i]}: ${req.rawHeaders[i + 1]}`);
+  }
+  upstream.write(`${lines.join('\r\n')}\r\n\r\n`);
+  if (head?.length) upstream.write(head);
+  const pair = new Set([socket, upstream]);
+  for (const end of pair) {
+    sockets.add(end);
+    end.on('error', () => end.destroy());
+    end.on('close', () => {
+      sockets.delete(end);
+      for (const other of pair) other.destroy();
+    });
+  }
+  socket.pipe(upstream);
+  upstream.pipe(socket);
+}
