@@ -1,0 +1,2 @@
+/** The browser build has no feature-flag service. */
+export function configureFeatureFlags(_mobileKey: string): void {}
