@@ -2,8 +2,6 @@
 import 'react-native-get-random-values';
 import 'react-native-url-polyfill/auto';
 import 'react-native-gesture-handler';
-import { AppRegistry } from 'react-native';
-import { AppRoot } from './src/AppRoot';
-import { name as appName } from './app.json';
+import { registerApp } from './src/registerApp';
 
-AppRegistry.registerComponent(appName, () => AppRoot);
+registerApp();

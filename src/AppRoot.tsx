@@ -1,11 +1,47 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import { TouchEventBoundary } from '@sentry/react-native';
+import React, { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { LAUNCHDARKLY_MOBILE_KEY } from './core/awsconfig';
+import { configureFeatureFlags } from './core/featureFlags';
+import { GlobalContextProvider } from './core/GlobalContext';
+import { WithAppSyncClient } from './data/WithAppSyncClient';
+import { WithS3Storage } from './data/WithS3Storage';
+import { Navigation } from './navigation/Navigation';
 
-export function AppRoot() {
+function InnerRoot() {
+  useEffect(() => configureFeatureFlags(LAUNCHDARKLY_MOBILE_KEY), []);
   return (
-    <View testID="app.root">
-      <Text>Panvora Tours</Text>
-    </View>
+    <SafeAreaProvider>
+      <GlobalContextProvider>
+        <Navigation />
+      </GlobalContextProvider>
+    </SafeAreaProvider>
   );
 }
-AppRoot.displayName = 'AppRoot';
+InnerRoot.displayName = 'InnerRoot';
+
+/** Renders what it wraps; the authentication client is configured before that, once. */
+function withAuthentication<P extends object>(Component: React.ComponentType<P>) {
+  function Authentication(props: P) {
+    return <Component {...props} />;
+  }
+  Authentication.displayName = 'WithAuthentication';
+  return Authentication;
+}
+
+function withTouchEventBoundary<P extends object>(Component: React.ComponentType<P>) {
+  function TouchBoundary(props: P) {
+    return (
+      <TouchEventBoundary>
+        <Component {...props} />
+      </TouchEventBoundary>
+    );
+  }
+  TouchBoundary.displayName = 'TouchEventBoundary';
+  return TouchBoundary;
+}
+
+/** The root component: built once when the app's code loads. */
+export const AppRoot = withTouchEventBoundary(
+  withAuthentication(WithS3Storage(WithAppSyncClient(InnerRoot))),
+);

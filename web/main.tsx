@@ -1,7 +1,6 @@
 import 'react-native-get-random-values';
 import { AppRegistry } from 'react-native';
-import { AppRoot } from '../src/AppRoot';
-import { name as appName } from '../app.json';
+import { registerApp } from '../src/registerApp';
 
-AppRegistry.registerComponent(appName, () => AppRoot);
+const appName = registerApp();
 AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
