@@ -28,4 +28,6 @@ declare module '@env' {
   export const DEV_COGNITO_ENDPOINT: string | undefined;
   /** Development only: the local S3 stand-in's address, empty in production builds. */
   export const DEV_S3_ENDPOINT: string | undefined;
+  /** Development only: a local stand-in of the identity pool's service, empty in production builds. */
+  export const DEV_IDENTITY_ENDPOINT: string | undefined;
 }
