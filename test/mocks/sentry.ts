@@ -4,6 +4,7 @@ jest.mock('@sentry/react-native', () => {
     __esModule: true,
     init: jest.fn(),
     captureException: jest.fn(),
+    addBreadcrumb: jest.fn(),
     setTag: jest.fn(),
     withScope: jest.fn((callback: (s: typeof scope) => void) => callback(scope)),
     wrap: jest.fn((component: unknown) => component),

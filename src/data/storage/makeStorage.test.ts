@@ -1,0 +1,217 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import * as Sentry from '@sentry/react-native';
+import * as fs from '@dr.pogodin/react-native-fs';
+import { captureException } from '../../core/errorReporting';
+import { DATA_KEY, METADATA_KEY, makeStorage } from './makeStorage';
+import { S3_UPLOAD_DIRECTORY } from './uploadDirectory';
+
+jest.mock('../../core/errorReporting', () => ({ captureException: jest.fn() }));
+
+type FsMock = { __files: Map<string, string>; __dirs: Set<string>; __reset: () => void };
+const fsMock = fs as unknown as FsMock;
+const netInfoListeners: ((state: Partial<NetInfoState>) => void)[] = [];
+const unsubscribe = jest.fn();
+
+const seedUploadFolder = (...names: string[]) => {
+  fsMock.__dirs.add(S3_UPLOAD_DIRECTORY);
+  for (const name of names) fsMock.__files.set(`${S3_UPLOAD_DIRECTORY}/${name}`, 'jpeg');
+};
+const uploadFolderNames = () =>
+  [...fsMock.__files.keys()].map((path) => path.slice(S3_UPLOAD_DIRECTORY.length + 1));
+const queued = (query: string, variables: object) => ({ query, variables });
+const emitNetwork = (isInternetReachable: boolean | null) =>
+  netInfoListeners.forEach((listener) => listener({ isInternetReachable }));
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  fsMock.__reset();
+  netInfoListeners.length = 0;
+  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+    netInfoListeners.push(listener as (state: Partial<NetInfoState>) => void);
+    return unsubscribe;
+  });
+});
+
+describe('persisted data', () => {
+  test('merges writes into the read-back map and drops keys the delta leaves without a value', async () => {
+    await AsyncStorage.setItem(DATA_KEY, JSON.stringify({ a: '1', b: '2' }));
+    const storage = makeStorage({ onStorageFull: jest.fn() });
+    expect(await storage.readData()).toEqual({ a: '1', b: '2' });
+    await storage.writeData({ b: undefined, c: '3' });
+    expect(JSON.parse((await AsyncStorage.getItem(DATA_KEY)) ?? '')).toEqual({ a: '1', c: '3' });
+  });
+
+  test('a corrupted data entry is reported and the cache starts empty', async () => {
+    await AsyncStorage.setItem(DATA_KEY, '{"a":');
+    const storage = makeStorage({ onStorageFull: jest.fn() });
+    expect(await storage.readData()).toEqual({});
+    expect(captureException).toHaveBeenCalledWith(expect.any(SyntaxError), {
+      functionName: 'parseEntry',
+      key: DATA_KEY,
+    });
+  });
+
+  test.each([
+    ['database or disk is full (code 13)', 1],
+    ['quota exceeded', 0],
+  ])(
+    'a failed write "%s" is reported, and calls onStorageFull %i time(s)',
+    async (message, calls) => {
+      const onStorageFull = jest.fn();
+      const storage = makeStorage({ onStorageFull });
+      jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error(message));
+      await storage.writeData({ a: '1' });
+      expect(captureException).toHaveBeenCalledWith(expect.any(Error), {
+        functionName: 'writeData',
+      });
+      expect(onStorageFull).toHaveBeenCalledTimes(calls);
+      // The merged delta was kept, so the next successful write stores it.
+      await storage.writeData({ b: '2' });
+      expect(JSON.parse((await AsyncStorage.getItem(DATA_KEY)) ?? '')).toEqual({ a: '1', b: '2' });
+    },
+  );
+
+  test('resetCache drops the data and keeps the queue', async () => {
+    const storage = makeStorage({ onStorageFull: jest.fn() });
+    await storage.writeData({ a: '1' });
+    storage.writeMetadata([queued('mutation UpdateTour($id: ID!) { x }', { id: 't1' })]);
+    await storage.resetCache();
+    expect(await AsyncStorage.getItem(DATA_KEY)).toBeNull();
+    expect(await storage.readMetadata()).toHaveLength(1);
+    await storage.writeData({ b: '2' });
+    expect(JSON.parse((await AsyncStorage.getItem(DATA_KEY)) ?? '')).toEqual({ b: '2' });
+  });
+
+  test('destory removes both entries, stops listening and ignores later writes', async () => {
+    const storage = makeStorage({ onStorageFull: jest.fn() });
+    await storage.writeData({ a: '1' });
+    storage.writeMetadata([]);
+    const order: string[] = [];
+    jest.mocked(AsyncStorage.removeItem).mockImplementation(async (key) => {
+      order.push(key);
+      await AsyncStorage.multiRemove([key]);
+    });
+    await storage.destory();
+    expect(order).toEqual([DATA_KEY, METADATA_KEY]);
+    expect(unsubscribe).toHaveBeenCalled();
+    await storage.writeData({ b: '2' });
+    storage.writeMetadata([queued('mutation X { x }', {})]);
+    expect(await AsyncStorage.getItem(DATA_KEY)).toBeNull();
+    expect(await AsyncStorage.getItem(METADATA_KEY)).toBeNull();
+    expect(await storage.readData()).toEqual({});
+  });
+});
+
+describe('queue scan', () => {
+  test('without a queue entry the first read gives nothing and empties the upload folder', async () => {
+    seedUploadFolder('u1', 'u2');
+    const storage = makeStorage({ onStorageFull: jest.fn() });
+    expect(await storage.readMetadata()).toBeNull();
+    expect(uploadFolderNames()).toEqual([]);
+  });
+
+  test('keeps exactly the files that queued CreateRoom and CreateFloor mutations still need', async () => {
+    seedUploadFolder('room', 'floor', 'noUri', 'other', 'stale');
+    const queue = [
+      queued('mutation CreateRoom($file: S3ObjectInput!) { x }', {
+        file: { localUri: 'file:///somewhere/else/room' },
+      }),
+      queued('mutation CreateFloor($file: S3ObjectInput!) { x }', { file: { localUri: 'floor' } }),
+      queued('mutation CreateRoom($file: S3ObjectInput!) { x }', { file: { key: 'noUri' } }),
+      queued('mutation UpdateUserAccount($file: S3ObjectInput) { x }', {
+        file: { localUri: 'other' },
+      }),
+    ];
+    await AsyncStorage.setItem(METADATA_KEY, JSON.stringify(queue));
+    const storage = makeStorage({ onStorageFull: jest.fn() });
+    expect(await storage.readMetadata()).toEqual(queue);
+    expect(uploadFolderNames().sort()).toEqual(['floor', 'room']);
+    // Only the first read of an adapter cleans the folder.
+    seedUploadFolder('late');
+    await storage.readMetadata();
+    expect(uploadFolderNames()).toContain('late');
+  });
+
+  test('a failing clean is reported and the queue is still given', async () => {
+    seedUploadFolder('u1');
+    jest.mocked(fs.readDir).mockRejectedValueOnce(new Error('EACCES'));
+    const queue = [queued('mutation CreateRoom { x }', {})];
+    await AsyncStorage.setItem(METADATA_KEY, JSON.stringify(queue));
+    expect(await makeStorage({ onStorageFull: jest.fn() }).readMetadata()).toEqual(queue);
+    expect(captureException).toHaveBeenCalledWith(expect.any(Error), {
+      functionName: 'cleanS3UploadDirectory',
+    });
+  });
+});
+
+describe('replay', () => {
+  const breadcrumbs = () => jest.mocked(Sentry.addBreadcrumb).mock.calls.map(([b]) => b.message);
+
+  test('runOnOnlineCallback before the cache registered its callback does nothing', async () => {
+    const storage = makeStorage({ onStorageFull: jest.fn() });
+    await storage.runOnOnlineCallback();
+    expect(NetInfo.fetch).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [true, 1, ['onOnlineCallback called: isInternetReachable=true', 'onOnlineCallback success']],
+    [false, 0, ['onOnlineCallback called: isInternetReachable=false']],
+    [null, 0, ['onOnlineCallback called: isInternetReachable=null']],
+  ])('a network event with reachable=%s replays %i time(s)', (reachable, runs, messages) => {
+    const storage = makeStorage({ onStorageFull: jest.fn() });
+    const replay = jest.fn();
+    emitNetwork(true);
+    expect(breadcrumbs()).toEqual([]);
+    storage.onOnline(replay);
+    emitNetwork(reachable);
+    expect(replay).toHaveBeenCalledTimes(runs);
+    expect(breadcrumbs()).toEqual(messages);
+  });
+
+  test('runOnOnlineCallback reads the network state now and replays when reachable', async () => {
+    const storage = makeStorage({ onStorageFull: jest.fn() });
+    const replay = jest.fn();
+    storage.onOnline(replay);
+    jest
+      .mocked(NetInfo.fetch)
+      .mockResolvedValueOnce({ isInternetReachable: false } as NetInfoState);
+    await storage.runOnOnlineCallback();
+    expect(replay).not.toHaveBeenCalled();
+    await storage.runOnOnlineCallback();
+    expect(replay).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failing replay is reported and the next event tries again', () => {
+    const storage = makeStorage({ onStorageFull: jest.fn() });
+    const replay = jest.fn().mockImplementationOnce(() => {
+      throw new Error('boom');
+    });
+    storage.onOnline(replay);
+    emitNetwork(true);
+    expect(captureException).toHaveBeenCalledWith(expect.any(Error), {
+      message: 'onOnlineCallback failed',
+    });
+    emitNetwork(true);
+    expect(replay).toHaveBeenCalledTimes(2);
+  });
+
+  test('a detached adapter keeps its entries but neither writes nor replays', async () => {
+    const storage = makeStorage({ onStorageFull: jest.fn() });
+    const replay = jest.fn();
+    storage.onOnline(replay);
+    storage.writeMetadata([queued('mutation X { x }', {})]);
+    await storage.writeData({ a: '1' });
+    storage.detach();
+    emitNetwork(true);
+    await storage.runOnOnlineCallback();
+    storage.writeMetadata([]);
+    await storage.writeData({ a: '2' });
+    expect(replay).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem(METADATA_KEY)).toBe(
+      JSON.stringify([queued('mutation X { x }', {})]),
+    );
+    expect(await AsyncStorage.getItem(DATA_KEY)).toBe(JSON.stringify({ a: '1' }));
+  });
+});

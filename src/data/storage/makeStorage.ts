@@ -1,0 +1,168 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import * as Sentry from '@sentry/react-native';
+import type {
+  SerializedEntries,
+  SerializedRequest,
+  StorageAdapter,
+} from '@urql/exchange-graphcache';
+import { captureException } from '../../core/errorReporting';
+import { cleanS3UploadDirectory } from './uploadDirectory';
+
+export const DATA_KEY = 'graphcache@data-v1';
+export const METADATA_KEY = 'graphcache@metadata-v1';
+/** Breadcrumb category of the GraphQL client. */
+export const GRAPHQL_BREADCRUMB_CATEGORY = 'graphql';
+
+const STORAGE_FULL_TEXT = 'database or disk is full';
+const UPLOADING_MUTATIONS = ['mutation CreateRoom', 'mutation CreateFloor'];
+
+export type StorageOptions = {
+  /** Called when a write fails because the phone's storage is full. */
+  onStorageFull: () => void;
+};
+
+/** The offline storage of one client: the cache's adapter plus what the client bundle needs. */
+export type Storage = Required<
+  Pick<StorageAdapter, 'readData' | 'writeData' | 'readMetadata' | 'writeMetadata' | 'onOnline'>
+> & {
+  /** Drops the cached data; the queue, the replay callback and the listener stay. */
+  resetCache: () => Promise<void>;
+  /** Replays the queue now when the internet is reachable. */
+  runOnOnlineCallback: () => Promise<void>;
+  /** Ends the adapter and removes both persisted entries. */
+  destory: () => Promise<void>;
+  /**
+   * Ends the adapter but keeps both entries, for a client that is replaced (after a cache reset):
+   * a forgotten client must neither write over its successor's entries nor replay its queue too.
+   */
+  detach: () => void;
+};
+
+const localUriOf = (variables: unknown): string | undefined => {
+  const file = (variables as { file?: { localUri?: unknown } } | null | undefined)?.file;
+  return typeof file?.localUri === 'string' && file.localUri !== '' ? file.localUri : undefined;
+};
+
+/** The upload files that the queued mutations still need. */
+export const queuedUploadUris = (queue: readonly SerializedRequest[]): string[] =>
+  queue.flatMap(({ query, variables }) => {
+    const uri = UPLOADING_MUTATIONS.some((prefix) => query.startsWith(prefix))
+      ? localUriOf(variables)
+      : undefined;
+    return uri ? [uri] : [];
+  });
+
+const parseEntry = <T>(text: string, key: string): T | null => {
+  try {
+    return JSON.parse(text) as T;
+  } catch (error) {
+    // A corrupted entry is worth less than a cache that starts at all.
+    captureException(error, { functionName: 'parseEntry', key });
+    return null;
+  }
+};
+
+/** Makes the storage adapter of one client; it listens to the network until `destory`. */
+export function makeStorage({ onStorageFull }: StorageOptions): Storage {
+  const data: SerializedEntries = {};
+  let isDestroyed = false;
+  let scan: Promise<void> | undefined;
+  let onlineCallback: (() => void) | undefined;
+
+  const store = async (key: string, text: string, functionName: string) => {
+    try {
+      await AsyncStorage.setItem(key, text);
+    } catch (error) {
+      captureException(error, { functionName });
+      if (error instanceof Error && error.message.includes(STORAGE_FULL_TEXT)) onStorageFull();
+    }
+  };
+
+  const runOnline = (callback: () => void, state: NetInfoState) => {
+    Sentry.addBreadcrumb({
+      category: GRAPHQL_BREADCRUMB_CATEGORY,
+      level: 'debug',
+      message: `onOnlineCallback called: isInternetReachable=${String(state.isInternetReachable)}`,
+    });
+    if (state.isInternetReachable !== true) return;
+    try {
+      callback();
+      Sentry.addBreadcrumb({
+        category: GRAPHQL_BREADCRUMB_CATEGORY,
+        level: 'debug',
+        message: 'onOnlineCallback success',
+      });
+    } catch (error) {
+      captureException(error, { message: 'onOnlineCallback failed' });
+    }
+  };
+
+  const unsubscribe = NetInfo.addEventListener((state) => {
+    if (!isDestroyed && onlineCallback) runOnline(onlineCallback, state);
+  });
+
+  const scanQueue = async (queue: readonly SerializedRequest[]) => {
+    try {
+      await cleanS3UploadDirectory(queuedUploadUris(queue));
+    } catch (error) {
+      captureException(error, { functionName: 'cleanS3UploadDirectory' });
+    }
+  };
+
+  const clearData = () => {
+    for (const key of Object.keys(data)) delete data[key];
+  };
+
+  const end = () => {
+    isDestroyed = true;
+    onlineCallback = undefined;
+    unsubscribe();
+  };
+
+  return {
+    async readData() {
+      const text = await AsyncStorage.getItem(DATA_KEY);
+      const stored = text ? parseEntry<SerializedEntries>(text, DATA_KEY) : null;
+      if (stored && typeof stored === 'object') Object.assign(data, stored);
+      return data;
+    },
+    async writeData(delta) {
+      if (isDestroyed) return;
+      Object.assign(data, delta);
+      await store(DATA_KEY, JSON.stringify(data), 'writeData');
+    },
+    async readMetadata() {
+      const text = await AsyncStorage.getItem(METADATA_KEY);
+      const parsed = text ? parseEntry<SerializedRequest[]>(text, METADATA_KEY) : null;
+      const queue = Array.isArray(parsed) ? parsed : null;
+      scan ??= scanQueue(queue ?? []);
+      await scan;
+      return queue;
+    },
+    writeMetadata(queue) {
+      if (isDestroyed) return;
+      void store(METADATA_KEY, JSON.stringify(queue), 'writeMetadata');
+    },
+    onOnline(callback) {
+      if (!isDestroyed) onlineCallback = callback;
+    },
+    async resetCache() {
+      clearData();
+      await AsyncStorage.removeItem(DATA_KEY);
+    },
+    async runOnOnlineCallback() {
+      const callback = onlineCallback;
+      if (!callback) return;
+      const state = await NetInfo.fetch();
+      if (onlineCallback === callback) runOnline(callback, state);
+    },
+    async destory() {
+      end();
+      clearData();
+      await AsyncStorage.removeItem(DATA_KEY);
+      await AsyncStorage.removeItem(METADATA_KEY);
+    },
+    detach: end,
+  };
+}
