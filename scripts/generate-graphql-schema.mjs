@@ -23,23 +23,10 @@ export const sdlPath = join(root, 'src/data/schema.graphql');
 export const outputPath = join(root, 'src/data/graphqlSchema.ts');
 
 /** What AppSync supplies to every schema; the SDL file leaves these out. */
-export const appSyncDefinitions = `
-scalar AWSDate
-scalar AWSTime
-scalar AWSDateTime
-scalar AWSTimestamp
-scalar AWSEmail
-scalar AWSJSON
-scalar AWSURL
-scalar AWSPhone
-scalar AWSIPAddress
-directive @aws_subscribe(mutations: [String!]) on FIELD_DEFINITION
-directive @aws_api_key on FIELD_DEFINITION | OBJECT
-directive @aws_iam on FIELD_DEFINITION | OBJECT
-directive @aws_oidc on FIELD_DEFINITION | OBJECT
-directive @aws_lambda on FIELD_DEFINITION | OBJECT
-directive @aws_cognito_user_pools(cognito_groups: [String!]) on FIELD_DEFINITION | OBJECT
-`;
+export const appSyncDefinitions = readFileSync(
+  join(root, 'scripts/appSyncDefinitions.graphql'),
+  'utf8',
+);
 
 export function loadSchema(sdl = readFileSync(sdlPath, 'utf8')) {
   return buildSchema(`${sdl}\n${appSyncDefinitions}`);
