@@ -24,6 +24,10 @@ declare module '@env' {
   export const KIVEO_URL: string | undefined;
   export const VIEWER_URL: string | undefined;
   export const LAUNCHDARKLY_MOBILE_KEY: string | undefined;
+  /** The app's page in the Android app store, opened by the forced-upgrade screen. */
+  export const STORE_PAGE_URL_ANDROID: string | undefined;
+  /** The app's page in the App Store, opened by the forced-upgrade screen on iOS. */
+  export const STORE_PAGE_URL_IOS: string | undefined;
   /** Development only: a local user-pool emulator's address, empty in production builds. */
   export const DEV_COGNITO_ENDPOINT: string | undefined;
   /** Development only: the local S3 stand-in's address, empty in production builds. */
