@@ -8,12 +8,12 @@ type Answer = { status?: number; body?: unknown; delayMs?: number };
 
 /** A fetch that answers after `delayMs` unless its signal aborts first. */
 function answerWith({ status = 200, body, delayMs = 0 }: Answer) {
-  return jest.fn((_url: string, init: RequestInit) => {
+  return jest.fn((_url: RequestInfo | URL, init?: RequestInit) => {
     const response = { ok: status < 300, status, json: async () => body } as Response;
     if (delayMs === 0) return Promise.resolve(response);
     return new Promise<Response>((resolve, reject) => {
       const timer = setTimeout(() => resolve(response), delayMs);
-      init.signal?.addEventListener('abort', () => {
+      init?.signal?.addEventListener('abort', () => {
         clearTimeout(timer);
         reject(new Error('aborted'));
       });
