@@ -1,0 +1,82 @@
+// The UI kit's one entry point: screens and shell components take everything they draw from here.
+import { styled } from './styled';
+
+export default styled;
+export { css, ThemeContext, ThemeProvider } from './styled';
+export type { ThemeType } from './theme/defaultTheme';
+export { Theme } from './theme/Theme';
+
+export { BoldText, LightText, MediumText, SemiBoldText, Text } from './texts/Text';
+export { ImageIcon } from './icons/ImageIcon';
+export { FeatherIcon } from './icons/FeatherIcon';
+export { CheckmarkIcon } from './icons/CheckmarkIcon';
+export { CheckedIcon, RemoveLabelIcon } from './icons/DiscIcons';
+export {
+  AlertIcon,
+  AnalyticsIcon,
+  CameraIcon,
+  CancelIcon,
+  CardIcon,
+  CardsIcon,
+  ChevronIcon,
+  ChevronRightIcon,
+  DeleteIcon,
+  FloorIcon,
+  GearIcon,
+  GripIcon,
+  HouseIcon,
+  ImagesIcon,
+  ListIcon,
+  LogoutIcon,
+  MenuIcon,
+  PencilIcon,
+  PlusIcon,
+  ShareIcon,
+  SyncIcon,
+  UserIcon,
+} from './icons/icons';
+
+export {
+  BatteryFullSvg,
+  BatteryLowSvg,
+  BatteryMediumSvg,
+  CameraSvg,
+  CloseSvg,
+  KiveoSvg,
+  PhotoSvg,
+  ShutterSvg,
+  TimerSvg,
+} from './drawings/cameraDrawings';
+export {
+  BulletSvg,
+  EmailSvg,
+  LockSvg,
+  LogoSvg,
+  PathSvg,
+  PhoneSvg,
+  StartingViewSvg,
+  WebSvg,
+} from './drawings/lineDrawings';
+export { AnalyticsSvg, FloorPlanSvg, HouseSvg, ImagesSvg } from './drawings/pictureDrawings';
+export { Wordmark } from './drawings/Wordmark';
+
+export { Card } from './Card';
+export { FixedHeightContainer } from './FixedHeightContainer';
+export { Gradient } from './Gradient';
+export { HeaderButton } from './HeaderButton';
+export { IconHeaderButton } from './IconHeaderButton';
+export { ImageWithIndicator as Image } from './ImageWithIndicator';
+export { KeyboardAvoidingView } from './KeyboardAvoidingView';
+export { Loading } from './Loading';
+export { Modal } from './Modal';
+export { ModalIndicator } from './ModalIndicator';
+export { ModalProgress } from './ModalProgress';
+export { KiveoView } from './KiveoView';
+export type { KiveoFile, KiveoViewProps } from './KiveoView';
+
+export { Avatar } from './controls/Avatar';
+export { Button } from './controls/Button';
+export { Checkbox } from './controls/Checkbox';
+export { Empty } from './controls/Empty';
+export { Switch } from './controls/Switch';
+export { TextButton } from './controls/TextButton';

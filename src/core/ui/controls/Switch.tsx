@@ -1,0 +1,19 @@
+import React, { type ComponentProps } from 'react';
+import { Switch as NativeSwitch } from 'react-native';
+import { useTheme } from '../theme/useTheme';
+
+export type SwitchProps = ComponentProps<typeof NativeSwitch>;
+
+/** The platform switch in the kit's colours; a caller's own colour props win. */
+export function Switch(props: SwitchProps) {
+  const { palette } = useTheme();
+  return (
+    <NativeSwitch
+      trackColor={{ false: palette.primary.light, true: palette.primary.main }}
+      thumbColor={palette.primary.contrast}
+      ios_backgroundColor={palette.primary.light}
+      {...props}
+    />
+  );
+}
+Switch.displayName = 'Switch';

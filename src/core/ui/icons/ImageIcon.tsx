@@ -1,0 +1,44 @@
+import React from 'react';
+import {
+  Image,
+  type ColorValue,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
+
+/** The size of an icon whose caller gives none. */
+const DEFAULT_SIZE = 12;
+
+export type IconProps = {
+  /** Width and height in layout units. */
+  size?: number;
+  /** Tint of every opaque pixel; without it the image keeps its own colours. */
+  color?: ColorValue;
+  style?: StyleProp<ImageStyle>;
+};
+
+export type ImageIconProps = IconProps & { source: ImageSourcePropType };
+
+/** Draws one raster icon `size` by `size`, tinted with `color` when one is given. */
+export function ImageIcon({ source, size = DEFAULT_SIZE, color, style }: ImageIconProps) {
+  return (
+    <Image
+      source={source}
+      style={[
+        { width: size, height: size },
+        color === undefined ? null : { tintColor: color },
+        style,
+      ]}
+    />
+  );
+}
+ImageIcon.displayName = 'ImageIcon';
+
+const QUARTER_TURN = [{ rotate: '90deg' }];
+
+/** `ImageIcon` turned a quarter turn clockwise about its centre. */
+export function RotatedImageIcon({ style, ...props }: ImageIconProps) {
+  return <ImageIcon {...props} style={[{ transform: QUARTER_TURN }, style]} />;
+}
+RotatedImageIcon.displayName = 'RotatedImageIcon';
