@@ -1,0 +1,280 @@
+import NetInfo from '@react-native-community/netinfo';
+import { logEvent, setUserId } from '../core/analytics';
+import { Auth } from '../core/auth/Auth';
+import { AuthFailure } from '../core/auth/AuthFailure';
+import { CognitoUser } from '../core/auth/CognitoUser';
+import { ErrorCode } from '../core/auth/ErrorCode';
+import { captureException, nativeCaptureException } from '../core/errorReporting';
+import { getSystemLocales } from '../core/translations';
+import { createAppContextValue, SIGN_IN_TIME_LIMIT_MS } from './createAppContextValue';
+import { SignInError } from './SignInError';
+
+jest.mock('../core/auth/Auth', () => ({
+  Auth: {
+    signIn: jest.fn(),
+    signUp: jest.fn(),
+    signOut: jest.fn(),
+    currentSession: jest.fn(),
+    currentAuthenticatedUser: jest.fn(),
+  },
+}));
+jest.mock('../core/analytics', () => ({ logEvent: jest.fn(), setUserId: jest.fn() }));
+jest.mock('../core/errorReporting', () => ({
+  captureException: jest.fn(),
+  nativeCaptureException: jest.fn(),
+}));
+jest.mock('../core/translations', () => ({ getSystemLocales: jest.fn() }));
+
+const auth = Auth as jest.Mocked<typeof Auth>;
+const fetchNetInfo = NetInfo.fetch as jest.Mock;
+const dispatch = jest.fn();
+const value = () => createAppContextValue(dispatch);
+
+const withInternet = (isInternetReachable: boolean | null, isConnected = true) =>
+  fetchNetInfo.mockResolvedValue({ type: 'wifi', isConnected, isInternetReachable, details: null });
+
+/** An attempt that the test settles whenever it likes. */
+function pendingSignIn() {
+  let settle = {
+    resolve: (_user: CognitoUser) => undefined as void,
+    reject: (_e: unknown) => undefined as void,
+  };
+  auth.signIn.mockReturnValueOnce(
+    new Promise<CognitoUser>((resolve, reject) => {
+      settle = { resolve, reject };
+    }),
+  );
+  return settle;
+}
+
+/** Lets every pending promise callback run, without moving the clock. */
+const flush = () => jest.advanceTimersByTimeAsync(0);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  withInternet(true);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('signIn', () => {
+  test('success sets the hashed user, logs the sign-in, then marks the session signed in', async () => {
+    auth.signIn.mockResolvedValue(new CognitoUser('user-1'));
+    await value().signIn('demo@panvora.test', 'secret-1');
+    expect(auth.signIn).toHaveBeenCalledWith('demo@panvora.test', 'secret-1');
+    expect(setUserId).toHaveBeenCalledWith('user-1');
+    expect(logEvent).toHaveBeenCalledWith({ action: 'login' });
+    expect(dispatch).toHaveBeenCalledWith({ type: 'SIGN_IN' });
+    expect(captureException).not.toHaveBeenCalled();
+  });
+
+  test('no answer within 15000 ms rejects with SignInTimeout and reports it once', async () => {
+    pendingSignIn();
+    const outcome = value()
+      .signIn('a@b.c', 'secret-1')
+      .catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(SIGN_IN_TIME_LIMIT_MS - 1);
+    expect(captureException).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    const error = await outcome;
+    expect(error).toBeInstanceOf(SignInError);
+    expect(error).toMatchObject({ code: ErrorCode.SignInTimeout, cause: undefined });
+    expect(nativeCaptureException).toHaveBeenCalledWith('SignInError', expect.any(String));
+    const errorId = (nativeCaptureException as jest.Mock).mock.calls[0][1];
+    expect(captureException).toHaveBeenCalledTimes(1);
+    expect(captureException).toHaveBeenCalledWith(error, {
+      errorId,
+      netInfo: expect.stringContaining('"isInternetReachable":true'),
+    });
+  });
+
+  test('a success after the timeout still signs the user in', async () => {
+    const attempt = pendingSignIn();
+    const outcome = value()
+      .signIn('a@b.c', 'secret-1')
+      .catch((error: SignInError) => error.code);
+    await jest.advanceTimersByTimeAsync(SIGN_IN_TIME_LIMIT_MS);
+    expect(await outcome).toBe(ErrorCode.SignInTimeout);
+    expect(dispatch).not.toHaveBeenCalled();
+
+    attempt.resolve(new CognitoUser('user-1'));
+    await flush();
+    expect(setUserId).toHaveBeenCalledWith('user-1');
+    expect(logEvent).toHaveBeenCalledWith({ action: 'login' });
+    expect(dispatch).toHaveBeenCalledWith({ type: 'SIGN_IN' });
+  });
+
+  test('a failure after the timeout changes nothing for the caller but is still reported', async () => {
+    const attempt = pendingSignIn();
+    const rejected = jest.fn();
+    void value().signIn('a@b.c', 'secret-1').catch(rejected);
+    await jest.advanceTimersByTimeAsync(SIGN_IN_TIME_LIMIT_MS);
+    expect(rejected).toHaveBeenCalledTimes(1);
+
+    const late = new AuthFailure('socket hang up');
+    attempt.reject(late);
+    await flush();
+    expect(rejected).toHaveBeenCalledTimes(1);
+    expect(rejected.mock.calls[0][0]).toMatchObject({ code: ErrorCode.SignInTimeout });
+    expect(captureException).toHaveBeenCalledTimes(2);
+    expect(captureException).toHaveBeenLastCalledWith(
+      late,
+      expect.objectContaining({ errorId: expect.any(String) }),
+    );
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  test('an answer in time stops the timer', async () => {
+    auth.signIn.mockRejectedValue(new AuthFailure('wrong', 'NotAuthorizedException'));
+    await expect(value().signIn('a@b.c', 'wrong-1')).rejects.toBeInstanceOf(SignInError);
+    await jest.advanceTimersByTimeAsync(SIGN_IN_TIME_LIMIT_MS * 2);
+    expect(captureException).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [
+      'a pool exception',
+      new AuthFailure('x', 'NotAuthorizedException'),
+      true,
+      'NotAuthorizedException',
+      false,
+    ],
+    [
+      'a pool code without a text',
+      new AuthFailure('x', 'LimitExceededException'),
+      true,
+      'LimitExceededException',
+      false,
+    ],
+    ['the code Uncaught', new AuthFailure('x', 'Uncaught'), false, ErrorCode.Uncaught, true],
+    [
+      'no code, internet reachable',
+      new AuthFailure('x'),
+      true,
+      ErrorCode.CouldNotConnectToServer,
+      true,
+    ],
+    ['no code, no internet', new Error('x'), false, ErrorCode.NotConnectedToInternet, true],
+    [
+      'an unreachable pool, internet reachable',
+      new AuthFailure('x', 'NetworkError'),
+      true,
+      ErrorCode.CouldNotConnectToServer,
+      true,
+    ],
+    [
+      'an unreachable pool, no internet',
+      new AuthFailure('x', 'NetworkError'),
+      false,
+      ErrorCode.NotConnectedToInternet,
+      true,
+    ],
+  ])('%s gives %s', async (_case, failure, reachable, code, isReported) => {
+    withInternet(reachable);
+    auth.signIn.mockRejectedValue(failure);
+    const error = await value()
+      .signIn('a@b.c', 'secret-1')
+      .catch((e: SignInError) => e);
+    await flush();
+    expect(error).toMatchObject({ code, cause: failure, message: code });
+    expect(captureException).toHaveBeenCalledTimes(isReported ? 1 : 0);
+    if (isReported) expect(captureException).toHaveBeenCalledWith(failure, expect.anything());
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  test('an unknown reachability falls back to whether the phone is connected', async () => {
+    withInternet(null, false);
+    auth.signIn.mockRejectedValue(new Error('x'));
+    await expect(value().signIn('a@b.c', 'secret-1')).rejects.toMatchObject({
+      code: ErrorCode.NotConnectedToInternet,
+    });
+  });
+});
+
+describe('signUp', () => {
+  beforeEach(() => {
+    (getSystemLocales as jest.Mock).mockReturnValue([
+      { languageCode: 'fr' },
+      { languageCode: 'en' },
+    ]);
+  });
+
+  test('sends the address lower-cased as user name and as typed in the validation data', async () => {
+    auth.signUp.mockResolvedValue();
+    await value().signUp('Ana Mora', 'Ana.Mora@Example.com', 'secret-1');
+    expect(auth.signUp).toHaveBeenCalledWith({
+      username: 'ana.mora@example.com',
+      password: 'secret-1',
+      validationData: { name: 'Ana Mora', rawEmail: 'Ana.Mora@Example.com' },
+      clientMetadata: { locale: 'fr' },
+    });
+    expect(logEvent).toHaveBeenCalledWith({ action: 'sign_up' });
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [new AuthFailure('x', 'UsernameExistsException'), 'UsernameExistsException'],
+    [new Error('x'), ErrorCode.Uncaught],
+  ])('a failure rejects with its code and is not reported', async (failure, code) => {
+    auth.signUp.mockRejectedValue(failure);
+    await expect(value().signUp('A', 'a@b.c', 'secret-1')).rejects.toMatchObject({
+      code,
+      cause: failure,
+    });
+    expect(captureException).not.toHaveBeenCalled();
+    expect(logEvent).not.toHaveBeenCalled();
+  });
+});
+
+describe('signOut', () => {
+  test('ends the session, clears the analytics user, then marks the session signed out', async () => {
+    auth.signOut.mockResolvedValue();
+    await value().signOut();
+    expect(setUserId).toHaveBeenCalledWith(null);
+    expect(dispatch).toHaveBeenCalledWith({ type: 'SIGN_OUT' });
+  });
+
+  test('a failed sign-out rejects before anything else happens', async () => {
+    auth.signOut.mockRejectedValue(new AuthFailure('offline', 'NetworkError'));
+    await expect(value().signOut()).rejects.toMatchObject({ code: 'NetworkError' });
+    expect(setUserId).not.toHaveBeenCalled();
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('validateSession', () => {
+  const session = (isValid: boolean) => ({ isValid: () => isValid }) as never;
+
+  test('a valid session with its user marks the session valid', async () => {
+    auth.currentSession.mockResolvedValue(session(true));
+    auth.currentAuthenticatedUser.mockResolvedValue(new CognitoUser('user-1'));
+    await value().validateSession();
+    expect(setUserId).toHaveBeenCalledWith('user-1');
+    expect(dispatch).toHaveBeenCalledWith({ type: 'VALID_SESSION' });
+  });
+
+  test.each([
+    ['an expired session', () => auth.currentSession.mockResolvedValue(session(false))],
+    [
+      'no stored session',
+      () => auth.currentSession.mockRejectedValue(new AuthFailure('No current user')),
+    ],
+    [
+      'no user',
+      () => {
+        auth.currentSession.mockResolvedValue(session(true));
+        auth.currentAuthenticatedUser.mockRejectedValue(new AuthFailure('none'));
+      },
+    ],
+  ])('%s marks the session invalid without rejecting', async (_case, arrange) => {
+    arrange();
+    await expect(value().validateSession()).resolves.toBeUndefined();
+    expect(dispatch).toHaveBeenCalledWith({ type: 'INVALID_SESSION' });
+    expect(setUserId).not.toHaveBeenCalled();
+  });
+});
+
+test('reloadApp starts the session check again', () => {
+  value().reloadApp();
+  expect(dispatch).toHaveBeenCalledWith({ type: 'RELOAD_APP' });
+});
