@@ -1,0 +1,78 @@
+/**
+ * The two maps that the cache is given for mutation fields: cache updaters and optimistic
+ * functions, each entry wrapped so that the store's pending operations follow every mutation.
+ */
+import type { OptimisticMutationConfig, UpdatesConfig, Variables } from '@urql/exchange-graphcache';
+import { keyOfField } from './cacheKeyRules';
+import { mutationCacheUnits } from './mutationCacheUnits';
+import {
+  optimisticOperationIdRules,
+  type OptimisticMutationField,
+} from './optimisticOperationIdRules';
+import {
+  withDispathAddOptimisticOperation,
+  withDispathRemoveOptimisticOperation,
+} from './optimisticOperationWrappers';
+import { optimisticOperationsActions, type OptimisticStore } from './optimisticStore';
+
+const fields = Object.keys(mutationCacheUnits) as OptimisticMutationField[];
+
+export const isOptimisticMutationField = (name: string): name is OptimisticMutationField =>
+  Object.prototype.hasOwnProperty.call(mutationCacheUnits, name);
+
+/** Mutation field name to cache updater, for every field with an entity id rule. */
+export function makeCacheUpdates(store: OptimisticStore): NonNullable<UpdatesConfig['Mutation']> {
+  return Object.fromEntries(
+    fields.map((fieldName) => {
+      const resolver = mutationCacheUnits[fieldName].updater?.(store);
+      const idOf = optimisticOperationIdRules[fieldName];
+      return [
+        fieldName,
+        (...call: Parameters<ReturnType<typeof withDispathRemoveOptimisticOperation>>) =>
+          withDispathRemoveOptimisticOperation(store, { fieldName, id: idOf(call[1]), resolver })(
+            ...call,
+          ),
+      ];
+    }),
+  );
+}
+
+/** Mutation field name to optimistic function, for every field whose unit offers one. */
+export function makeOptimisticUpdates(store: OptimisticStore): OptimisticMutationConfig {
+  return Object.fromEntries(
+    fields.flatMap((fieldName) => {
+      const resolver = mutationCacheUnits[fieldName].optimisticUpdater?.(store);
+      if (!resolver) return [];
+      const idOf = optimisticOperationIdRules[fieldName];
+      return [
+        [
+          fieldName,
+          (...call: Parameters<ReturnType<typeof withDispathAddOptimisticOperation>>) =>
+            withDispathAddOptimisticOperation(store, { fieldName, id: idOf(call[0]), resolver })(
+              ...call,
+            ),
+        ],
+      ];
+    }),
+  );
+}
+
+/**
+ * Clears what a mutation filed in the store when the server refused it: the answer carries no
+ * data for the field, so no updater runs and the records would otherwise stay for good (the
+ * entity would look pending and sign-out would be refused).
+ */
+export function clearRefusedMutation(
+  store: OptimisticStore,
+  fieldName: string,
+  args: Variables,
+): void {
+  if (!isOptimisticMutationField(fieldName)) return;
+  store.dispatch(
+    optimisticOperationsActions.remove({
+      id: optimisticOperationIdRules[fieldName](args),
+      fieldKey: keyOfField(fieldName, args),
+    }),
+  );
+  mutationCacheUnits[fieldName].onFailure?.(store, args);
+}
