@@ -5,6 +5,7 @@
 import http from 'node:http';
 import net from 'node:net';
 import { createRequire } from 'node:module';
+import { corsHeaders } from './services/http.mjs';
 
 const require = createRequire(import.meta.url);
 const { AmplifyAppSyncSimulator } = require('@aws-amplify/amplify-appsync-simulator');
@@ -12,9 +13,15 @@ const { withFilter } = require('graphql-subscriptions');
 
 export const REQUEST_TEMPLATE =
   '{"version":"2018-05-29","operation":"Invoke","payload":$util.toJson($ctx)}';
-// A failure of the data source becomes a GraphQL error with the thrown error's `type`.
-export const RESPONSE_TEMPLATE =
-  '#if($ctx.error)$util.error($ctx.error.message, $ctx.error.type)#end$util.toJson($ctx.result)';
+// A failure of the data source becomes a GraphQL error with the thrown error's `type`. Resolvers
+// of the map form hand failures back as `__error` rather than throwing, since the simulator
+// prints every thrown failure to the console.
+export const RESPONSE_TEMPLATE = [
+  '#if($ctx.error)$util.error($ctx.error.message, $ctx.error.type)#end',
+  '#if($ctx.result && $ctx.result.__error)',
+  '$util.error($ctx.result.__error.message, $ctx.result.__error.type)#end',
+  '$util.toJson($ctx.result)',
+].join('');
 
 const MAX_BODY_BYTES = 10 * 1024 * 1024;
 const REALTIME_PATH = '/graphql/realtime';
@@ -54,8 +61,9 @@ export async function startAppSync({
   const sockets = new Set();
   const server = http.createServer((req, res) => {
     handleHttp({ req, res, inner, onHttpRequest }).catch((error) => {
-      if (!res.headersSent) sendJson(res, 500, { errors: [{ message: error.message }] });
-      else res.destroy();
+      if (!res.headersSent) {
+        sendJson(res, error.status ?? 500, { errors: [{ message: error.message }] });
+      } else res.destroy();
     });
   });
   server.on('upgrade', (req, socket, head) => {
@@ -108,7 +116,17 @@ function simulatorConfig({ schema, resolvers, dataSources, appSync }) {
     schema: { content: schema },
     dataSources: [
       ...dataSources,
-      ...lambdaResolvers.map(([name, invoke]) => ({ type: 'AWS_LAMBDA', name, invoke })),
+      ...lambdaResolvers.map(([name, invoke]) => ({
+        type: 'AWS_LAMBDA',
+        name,
+        invoke: async (payload) => {
+          try {
+            return await invoke(payload);
+          } catch (error) {
+            return { __error: { message: error.message, type: error.type ?? 'InternalFailure' } };
+          }
+        },
+      })),
     ],
     resolvers: Array.isArray(resolvers)
       ? resolvers
@@ -160,6 +178,13 @@ async function listenSimulator(simulator) {
 }
 
 async function handleHttp({ req, res, inner, onHttpRequest }) {
+  // CORS is answered here, for the web app's origins only (the simulator would allow any).
+  const cors = corsHeaders(req);
+  if (req.method === 'OPTIONS') {
+    res.writeHead(cors['access-control-allow-origin'] ? 204 : 403, cors);
+    res.end();
+    return;
+  }
   const body = await readBody(req);
   if (onHttpRequest) {
     const answer = await onHttpRequest({ req, body });
@@ -168,7 +193,7 @@ async function handleHttp({ req, res, inner, onHttpRequest }) {
       return;
     }
     if (answer) {
-      sendJson(res, answer.status ?? 200, answer.json);
+      sendJson(res, answer.status ?? 200, answer.json, cors);
       return;
     }
   }
@@ -180,7 +205,11 @@ async function handleHttp({ req, res, inner, onHttpRequest }) {
     headers: { ...req.headers, 'content-length': body.length },
   });
   upstream.on('response', (answer) => {
-    res.writeHead(answer.statusCode ?? 502, answer.headers);
+    const headers = { ...answer.headers };
+    for (const name of Object.keys(headers)) {
+      if (name.startsWith('access-control-')) delete headers[name];
+    }
+    res.writeHead(answer.statusCode ?? 502, { ...headers, ...cors });
     answer.pipe(res);
   });
   upstream.on('error', () => res.destroy());

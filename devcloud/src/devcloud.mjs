@@ -1,0 +1,154 @@
+// Starts the whole local cloud in this process: user pool, identity stand-in, bucket, API and
+// the small services, all on loopback, over one data folder.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { createApi } from './api/index.mjs';
+import { createTokenVerifier, authorizationOf } from './api/tokens.mjs';
+import { startAppSync } from './appsync.mjs';
+import {
+  APP_CLIENT_ID,
+  BUCKET,
+  DEFAULT_PORTS,
+  DEMO_USER,
+  ISSUER,
+  OTHER_USER,
+  USER_POOL_ID,
+} from './config.mjs';
+import { openDatabase } from './db.mjs';
+import { seedDatabase, seedPictures } from './seed/index.mjs';
+import { startUserPool } from './services/cognito.mjs';
+import { createFaults, operationOf, sleep } from './services/faults.mjs';
+import { createIdentityPool } from './services/identity.mjs';
+import { startMisc } from './services/misc.mjs';
+import { startBucket } from './services/s3.mjs';
+
+const here = path.dirname(new URL(import.meta.url).pathname);
+export const DEFAULT_DATA_DIR = path.resolve(here, '..', 'data');
+export const DEFAULT_SCHEMA = path.resolve(here, '..', '..', 'src', 'data', 'schema.graphql');
+
+/**
+ * `ports` may name any of api, cognito, s3 and misc; 0 takes a free port (tests). The answer
+ * holds the addresses, the fault controls and `stop()`.
+ */
+export async function startDevcloud({
+  dataDir = DEFAULT_DATA_DIR,
+  ports = {},
+  schemaPath = DEFAULT_SCHEMA,
+  log = () => {},
+} = {}) {
+  const port = { ...DEFAULT_PORTS, ...ports };
+  const stops = [];
+  const stop = async () => {
+    for (const step of stops.reverse()) await step().catch(() => {});
+    stops.length = 0;
+  };
+  try {
+    const schema = readFileSync(schemaPath, 'utf8');
+    const faults = createFaults();
+    const userPool = await startUserPool({
+      dataDir,
+      port: port.cognito,
+      issuerDomain: ISSUER.slice(0, -USER_POOL_ID.length - 1),
+      users: [DEMO_USER, OTHER_USER],
+      log,
+    });
+    stops.push(userPool.stop);
+    const verifyToken = createTokenVerifier({
+      jwksUrl: `${userPool.url}/${USER_POOL_ID}/.well-known/jwks.json`,
+      issuer: ISSUER,
+      clientId: APP_CLIENT_ID,
+    });
+    const identity = createIdentityPool({ verifyToken });
+    const bucket = await startBucket({
+      dataDir,
+      port: port.s3,
+      lookupCredentials: identity.lookup,
+      faults,
+      log,
+    });
+    stops.push(bucket.stop);
+
+    const db = openDatabase(dataDir);
+    stops.push(async () => db.close());
+    if (seedDatabase(db)) log('seeded the demo team');
+    await seedPictures(bucket);
+
+    const api = createApi({
+      db,
+      schema,
+      verifyToken,
+      lookupUser: userPool.lookupUser,
+      deleteAccount: userPool.deleteUser,
+      bucket: BUCKET,
+    });
+    const appsync = await startAppSync({
+      port: port.api,
+      schema,
+      resolvers: api.resolvers,
+      subscriptionFilter: api.subscriptionFilter,
+      onHttpRequest: async ({ req, body }) =>
+        (await apiFault(faults, body)) ?? (await refuseUnsigned(verifyToken, req)),
+      authorizeConnection: (header) => verifyToken(authorizationOf(header)),
+    });
+    stops.push(appsync.stop);
+
+    const misc = await startMisc({
+      port: port.misc,
+      identity,
+      userPool,
+      faults,
+      cutRealtime: appsync.cutSockets,
+      log,
+    });
+    stops.push(misc.stop);
+
+    return {
+      urls: {
+        api: appsync.url,
+        realtime: appsync.realtimeUrl,
+        cognito: userPool.url,
+        s3: bucket.url,
+        misc: misc.url,
+        identity: `${misc.url}/identity`,
+      },
+      faults,
+      cutRealtime: appsync.cutSockets,
+      stop,
+    };
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+}
+
+// AppSync turns away a request without a valid token before running anything: HTTP 401.
+async function refuseUnsigned(verifyToken, req) {
+  try {
+    await verifyToken(authorizationOf(req.headers));
+    return undefined;
+  } catch (error) {
+    return {
+      status: 401,
+      json: { errors: [{ errorType: 'UnauthorizedException', message: error.message }] },
+    };
+  }
+}
+
+async function apiFault(faults, body) {
+  const fault = faults.take('api', operationOf(body));
+  if (!fault) return undefined;
+  if (fault.mode === 'drop') return { drop: true };
+  if (fault.mode === 'refuse') {
+    return {
+      status: 200,
+      json: {
+        data: null,
+        errors: [
+          { errorType: 'ServiceUnavailable', message: 'Refused by a fault set up for this test' },
+        ],
+      },
+    };
+  }
+  await sleep(fault.ms);
+  return undefined;
+}

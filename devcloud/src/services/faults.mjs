@@ -1,0 +1,58 @@
+// Faults that tests ask for: the next requests to a service are delayed, refused or dropped.
+import { badRequest } from './http.mjs';
+
+const TARGETS = new Set(['api', 's3']);
+const MODES = new Set(['delay', 'refuse', 'drop']);
+const MAX_DELAY_MS = 120000;
+
+export function createFaults() {
+  let rules = [];
+  return {
+    add(input) {
+      const { target, mode, count = 1, ms = 0, operation } = input ?? {};
+      if (!TARGETS.has(target)) throw badRequest('target must be "api" or "s3"');
+      if (!MODES.has(mode)) throw badRequest('mode must be "delay", "refuse" or "drop"');
+      if (!Number.isInteger(count) || count < 1)
+        throw badRequest('count must be a whole number ≥ 1');
+      if (!Number.isFinite(ms) || ms < 0 || ms > MAX_DELAY_MS) {
+        throw badRequest(`ms must be from 0 to ${MAX_DELAY_MS}`);
+      }
+      if (operation !== undefined && (typeof operation !== 'string' || target !== 'api')) {
+        throw badRequest('operation names a GraphQL operation of the api');
+      }
+      const rule = { target, mode, count, ms, operation };
+      rules.push(rule);
+      return { ...rule };
+    },
+    reset() {
+      rules = [];
+    },
+    list: () => rules.map((rule) => ({ ...rule })),
+    /** The fault that the next request to `target` (doing `operation`) meets, used up by one. */
+    take(target, operation) {
+      const rule = rules.find(
+        (candidate) =>
+          candidate.target === target &&
+          (!candidate.operation ||
+            candidate.operation.toLowerCase() === String(operation ?? '').toLowerCase()),
+      );
+      if (!rule) return null;
+      rule.count -= 1;
+      if (rule.count === 0) rules = rules.filter((candidate) => candidate !== rule);
+      return { ...rule };
+    },
+  };
+}
+
+export const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The operation name of a GraphQL request body, from `operationName` or the document. */
+export function operationOf(body) {
+  try {
+    const request = JSON.parse(body.toString('utf8'));
+    if (request.operationName) return request.operationName;
+    return /\b(?:query|mutation|subscription)\s+(\w+)/.exec(request.query ?? '')?.[1];
+  } catch {
+    return undefined;
+  }
+}
