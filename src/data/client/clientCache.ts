@@ -1,0 +1,12 @@
+import type { Exchange } from '@urql/core';
+import { offlineExchange } from '@urql/exchange-graphcache';
+import { graphqlSchema } from '../graphqlSchema';
+import type { OptimisticStore } from '../optimisticStore';
+import type { Storage } from '../storage/makeStorage';
+
+/** Builds the cache stage from the optimistic-state store and the client's offline storage. */
+export type CacheExchangeFactory = (store: OptimisticStore, storage: Storage) => Exchange;
+
+/** The normalised, offline-capable cache stage of the main client. */
+export const makeClientCache: CacheExchangeFactory = (_store, storage) =>
+  offlineExchange({ schema: graphqlSchema, storage });

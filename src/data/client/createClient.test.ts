@@ -1,0 +1,270 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import * as fs from '@dr.pogodin/react-native-fs';
+import type { Client, OperationResult } from '@urql/core';
+import { CREATE_ROOM, UPDATE_ROOM, roomFile, testCache } from '../../../test/clientTestKit';
+import { captureException } from '../../core/errorReporting';
+import { createStore } from '../optimisticStore';
+import { METADATA_KEY } from '../storage/makeStorage';
+import { type ClientBundle, FileNotFoundError, createClient } from './createClient';
+import { putObject } from './s3Upload';
+
+jest.mock('../../core/errorReporting', () => ({ captureException: jest.fn() }));
+jest.mock('../../core/auth/Auth', () => ({
+  Auth: {
+    currentSession: jest.fn(async () => ({
+      getAccessToken: () => ({ getJwtToken: () => 'jwt-1' }),
+    })),
+    currentCredentials: jest.fn(async () => ({ accessKeyId: 'AK', secretAccessKey: 'SK' })),
+  },
+}));
+jest.mock('./s3Upload', () => ({ putObject: jest.fn(async () => undefined) }));
+
+type FsMock = { __files: Map<string, string>; __reset: () => void };
+type Sent = {
+  operationName: string;
+  variables: Record<string, unknown>;
+  headers: Record<string, string>;
+};
+type Answer = (body: Sent) => object | Promise<object>;
+
+const PHOTO = 'file:///data/app/files/s3upload/photo-1';
+const roomAnswer: Answer = ({ operationName, variables }) => ({
+  data: {
+    [operationName === 'CreateRoom' ? 'createRoom' : 'updateRoom']: {
+      __typename: 'Room',
+      id: variables.id,
+      name: variables.name,
+    },
+  },
+});
+const networkDown: Answer = () => Promise.reject(new TypeError('Network request failed'));
+
+const sent: Sent[] = [];
+let answer: Answer = roomAnswer;
+const netInfoListeners = new Set<(state: Partial<NetInfoState>) => void>();
+const bundles: ClientBundle[] = [];
+
+const operationNameOf = (query: string) => /(?:mutation|query) (\w+)/.exec(query)?.[1] ?? '';
+const emitOnline = () =>
+  netInfoListeners.forEach((listener) => listener({ isInternetReachable: true }));
+const settle = async (rounds = 20) => {
+  for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setImmediate(resolve));
+};
+const makeBundle = (store = createStore(), onError = jest.fn()) => {
+  const bundle = createClient({ onError, onStorageFull: jest.fn(), store, makeCache: testCache });
+  bundles.push(bundle);
+  return bundle;
+};
+const mutate = (client: Client, query: string, variables: object): Promise<OperationResult> =>
+  client.mutation(query, variables).toPromise();
+const createRoomVariables = (localUri?: string) => ({
+  file: roomFile(localUri),
+  id: 'r1',
+  name: 'Kitchen',
+  tourId: 't1',
+});
+const persistQueue = (...queue: { query: string; variables: object }[]) =>
+  AsyncStorage.setItem(METADATA_KEY, JSON.stringify(queue));
+const sentNames = () => sent.map(({ operationName }) => operationName);
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  sent.length = 0;
+  answer = roomAnswer;
+  await AsyncStorage.clear();
+  const files = fs as unknown as FsMock;
+  files.__reset();
+  files.__files.set('/data/app/files/s3upload/photo-1', 'jpeg');
+  netInfoListeners.clear();
+  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+    netInfoListeners.add(listener as (state: Partial<NetInfoState>) => void);
+    return () => netInfoListeners.delete(listener as (state: Partial<NetInfoState>) => void);
+  });
+  global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+    if (input instanceof URL || (typeof input === 'string' && input.startsWith('file://'))) {
+      return { blob: async () => ({ size: 4 }) } as unknown as Response;
+    }
+    const { query, variables } = JSON.parse(init?.body as string) as {
+      query: string;
+      variables: Record<string, unknown>;
+    };
+    const body = {
+      operationName: operationNameOf(query),
+      variables,
+      headers: (init?.headers ?? {}) as Record<string, string>,
+    };
+    sent.push(body);
+    return new Response(JSON.stringify(await answer(body)), {
+      status: 200,
+      headers: { 'content-type': 'application/json' },
+    });
+  }) as typeof fetch;
+});
+afterEach(() => bundles.splice(0).forEach((bundle) => bundle.disposeClient()));
+
+describe('pipeline', () => {
+  test('uploads the picture, then sends the mutation with the access token', async () => {
+    const bundle = makeBundle();
+    const result = await mutate(bundle.client, CREATE_ROOM, createRoomVariables(PHOTO));
+    expect(result.error).toBeUndefined();
+    expect(putObject).toHaveBeenCalledWith(
+      expect.objectContaining({
+        bucket: 'panvora-uploads',
+        key: 'android/k1',
+        region: 'us-east-1',
+      }),
+      { size: 4 },
+      expect.any(Function),
+    );
+    const apiCall = jest.mocked(global.fetch).mock.invocationCallOrder.at(-1) ?? 0;
+    expect(jest.mocked(putObject).mock.invocationCallOrder[0]).toBeLessThan(apiCall);
+    expect(sent[0].headers.authorization).toBe('jwt-1');
+  });
+
+  test('a missing picture fails the creation with FileNotFoundError and clears its records', async () => {
+    const store = createStore();
+    const onError = jest.fn();
+    const bundle = makeBundle(store, onError);
+    (fs as unknown as FsMock).__reset();
+    const result = await mutate(bundle.client, CREATE_ROOM, createRoomVariables(PHOTO));
+    expect(result.error?.networkError).toBeInstanceOf(FileNotFoundError);
+    expect(onError).toHaveBeenCalledWith(
+      result.error,
+      expect.objectContaining({ kind: 'mutation' }),
+    );
+    expect(sent).toEqual([]);
+    expect(captureException).not.toHaveBeenCalled();
+    expect(store.getState()).toEqual({ optimisticImages: {}, optimisticOperations: {} });
+  });
+
+  test('a refused creation clears its picture, its pending marks and the tour cover it lent', async () => {
+    const store = createStore();
+    const bundle = makeBundle(store);
+    answer = () => ({ data: null, errors: [{ message: 'Unauthorized' }] });
+    const pending = mutate(bundle.client, CREATE_ROOM, createRoomVariables(PHOTO));
+    store.dispatch({ type: 'optimisticImages/set', payload: { id: 't1', localUri: PHOTO } });
+    await pending;
+    expect(store.getState()).toEqual({ optimisticImages: {}, optimisticOperations: {} });
+  });
+});
+
+describe('error reports', () => {
+  test('two GraphQL errors give three reports under one errorId, without the token', async () => {
+    const onError = jest.fn();
+    const bundle = makeBundle(createStore(), onError);
+    answer = () => ({ data: null, errors: [{ message: 'first' }, { message: 'second' }] });
+    await mutate(bundle.client, UPDATE_ROOM, { id: 'r1', name: 'Hall' });
+    const reports = jest.mocked(captureException).mock.calls;
+    expect(reports).toHaveLength(3);
+    const [[first, firstExtras], [second], [whole, wholeExtras]] = reports as [
+      unknown,
+      Record<string, string>,
+    ][];
+    expect([(first as Error).message, (second as Error).message]).toEqual(['first', 'second']);
+    expect(wholeExtras.errorId).toBe(firstExtras.errorId);
+    expect(whole).toBe(onError.mock.calls[0][0]);
+    expect(wholeExtras.operation).toContain('UpdateRoom');
+    expect(wholeExtras.operation).not.toContain('jwt-1');
+    expect(JSON.stringify(reports)).not.toContain('jwt-1');
+  });
+
+  test('a failure of the network alone reaches the handler and is not reported', async () => {
+    const onError = jest.fn();
+    const bundle = makeBundle(createStore(), onError);
+    answer = networkDown;
+    // Without an optimistic result the cache does not queue it, so the failure comes back.
+    const result = await bundle.client
+      .query(
+        'query GetRoom($id: ID!) { getRoom(id: $id) { id } }',
+        { id: 'r1' },
+        { requestPolicy: 'network-only' },
+      )
+      .toPromise();
+    expect(result.error?.networkError).toBeDefined();
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(captureException).not.toHaveBeenCalled();
+  });
+});
+
+describe('offline queue', () => {
+  // The queue is persisted in every environment; only the cached data waits for a timer.
+  test('a mutation that cannot reach the API is queued, persisted and replayed once online', async () => {
+    const bundle = makeBundle();
+    await settle();
+    answer = networkDown;
+    void mutate(bundle.client, UPDATE_ROOM, { id: 'r1', name: 'Hall' });
+    await settle();
+    expect(await bundle.existsOptimisticMutations()).toBe(true);
+    answer = roomAnswer;
+    emitOnline();
+    await settle();
+    expect(sentNames()).toEqual(['UpdateRoom', 'UpdateRoom']);
+    expect(await bundle.existsOptimisticMutations()).toBe(false);
+  });
+
+  test('a replay asked for before the queue was read back neither loses nor skips the queue', async () => {
+    await persistQueue({ query: UPDATE_ROOM, variables: { id: 'r1', name: 'Hall' } });
+    let release = () => {};
+    const getItem = jest.mocked(AsyncStorage.getItem).getMockImplementation();
+    let isFirstRead = true;
+    jest.mocked(AsyncStorage.getItem).mockImplementation(async (key: string) => {
+      if (key === METADATA_KEY && isFirstRead) {
+        isFirstRead = false;
+        await new Promise<void>((resolve) => (release = resolve));
+      }
+      return getItem?.(key) ?? null;
+    });
+    const bundle = makeBundle();
+    emitOnline();
+    await bundle.runOnOnlineCallback();
+    await settle();
+    expect(sent).toEqual([]);
+    expect(JSON.parse((await AsyncStorage.getItem(METADATA_KEY)) ?? '[]')).toHaveLength(1);
+    release();
+    await settle();
+    expect(sentNames()).toEqual(['UpdateRoom']);
+    expect(await bundle.existsOptimisticMutations()).toBe(false);
+    if (getItem) jest.mocked(AsyncStorage.getItem).mockImplementation(getItem);
+  });
+
+  test('after a cache reset the replaced client does not send the queue a second time', async () => {
+    await persistQueue({ query: UPDATE_ROOM, variables: { id: 'r1', name: 'Hall' } });
+    answer = networkDown;
+    const first = makeBundle();
+    await settle();
+    expect(await first.existsOptimisticMutations()).toBe(true);
+    await first.resetCache();
+    // The provider of the reloaded app lets the first client go and makes a new one.
+    first.disposeClient();
+    answer = roomAnswer;
+    const second = makeBundle();
+    await settle();
+    emitOnline();
+    await settle();
+    expect(sentNames().filter((_, index) => sent[index].variables.name === 'Hall')).toEqual([
+      'UpdateRoom',
+      'UpdateRoom',
+    ]);
+    // Once while offline (the failed try), once when replayed: never twice online.
+    expect(await second.existsOptimisticMutations()).toBe(false);
+  });
+
+  test('replayed mutations reach the API in queue order, however long an upload takes', async () => {
+    await persistQueue(
+      { query: CREATE_ROOM, variables: createRoomVariables(PHOTO) },
+      { query: UPDATE_ROOM, variables: { id: 'r1', name: 'Renamed' } },
+    );
+    let finishUpload = () => {};
+    jest
+      .mocked(putObject)
+      .mockImplementation(() => new Promise<void>((resolve) => (finishUpload = resolve)));
+    makeBundle();
+    await settle();
+    expect(putObject).toHaveBeenCalledTimes(1);
+    expect(sent).toEqual([]);
+    finishUpload();
+    await settle();
+    expect(sentNames()).toEqual(['CreateRoom', 'UpdateRoom']);
+  });
+});

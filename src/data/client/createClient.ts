@@ -1,0 +1,96 @@
+import {
+  Client,
+  type CombinedError,
+  type Operation,
+  fetchExchange,
+  subscriptionExchange,
+} from '@urql/core';
+import { awsconfig } from '../../core/awsconfig';
+import { Auth } from '../../core/auth/Auth';
+import type { OptimisticStore } from '../optimisticStore';
+import { makeStorage } from '../storage/makeStorage';
+import { type CacheExchangeFactory, makeClientCache } from './clientCache';
+import { createSubscriptionClient } from './createSubscriptionClient';
+import { errorExchange } from './errorExchange';
+import { clearFailedCreation } from './failedCreation';
+import { s3UploadExchange } from './s3UploadExchange';
+import { tokenAuthExchange } from './tokenAuthExchange';
+
+export { FetchBlobError, FileNotFoundError } from './uploadErrors';
+
+export type ClientBundle = {
+  client: Client;
+  /** Closes the realtime client, then removes the persisted cache and queue. */
+  destoryClient: () => Promise<void>;
+  /** Whether the persisted queue of offline mutations holds at least one mutation. */
+  existsOptimisticMutations: () => Promise<boolean>;
+  /** Drops the cached data and keeps the queue. */
+  resetCache: () => Promise<void>;
+  /** Replays the queue now when the internet is reachable. */
+  runOnOnlineCallback: () => Promise<void>;
+  /**
+   * Lets go of a client that another one replaces (after a cache reset): closes its realtime
+   * client and stops its storage from writing or replaying, keeping the persisted entries.
+   */
+  disposeClient: () => void;
+};
+
+export type CreateClientOptions = {
+  onError: (error: CombinedError, operation: Operation) => void;
+  onStorageFull: () => void;
+  store: OptimisticStore;
+  /** The cache stage; the app's own unless a test names another. */
+  makeCache?: CacheExchangeFactory;
+};
+
+/** The access token of the current session, or nothing without one. */
+const accessToken = () =>
+  Auth.currentSession().then(
+    (session) => session.getAccessToken().getJwtToken(),
+    () => undefined,
+  );
+
+/** Builds the main GraphQL client with its offline storage and realtime transport. */
+export function createClient({
+  onError,
+  onStorageFull,
+  store,
+  makeCache = makeClientCache,
+}: CreateClientOptions): ClientBundle {
+  const storage = makeStorage({ onStorageFull });
+  const realtime = createSubscriptionClient();
+  const client = new Client({
+    url: awsconfig.APPSYNC_URL ?? '',
+    // The client itself shares one request among identical operations in flight, which is the
+    // deduplication stage's work, so no stage of its own stands between errors and the cache.
+    exchanges: [
+      errorExchange({
+        onError,
+        onRefusedMutation: (refused) => clearFailedCreation(store, refused),
+      }),
+      makeCache(store, storage),
+      s3UploadExchange({ currentCredentials: () => Auth.currentCredentials() }),
+      tokenAuthExchange(accessToken),
+      subscriptionExchange({ forwardSubscription: (request) => realtime.request(request) }),
+      fetchExchange,
+    ],
+  });
+
+  return {
+    client,
+    async destoryClient() {
+      realtime.close();
+      await storage.destory();
+    },
+    async existsOptimisticMutations() {
+      const queue = await storage.readMetadata();
+      return !!queue && queue.length > 0;
+    },
+    resetCache: () => storage.resetCache(),
+    runOnOnlineCallback: () => storage.runOnOnlineCallback(),
+    disposeClient() {
+      realtime.close();
+      storage.detach();
+    },
+  };
+}
