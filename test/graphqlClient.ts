@@ -25,20 +25,34 @@ export const networkFailure = Symbol('networkFailure');
 
 export const TEST_API_URL = 'http://localhost:4100/graphql';
 
-export function createFakeFetch(respond: Responder) {
-  const requests: FakeRequest[] = [];
-  const fakeFetch = async (_input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
-    const body = JSON.parse(typeof init?.body === 'string' ? init.body : '{}') as {
-      operationName?: string;
-      query: string;
-      variables?: Record<string, unknown>;
-    };
-    const request: FakeRequest = {
+type RequestBody = { operationName?: string; query: string; variables?: Record<string, unknown> };
+
+/** Queries short enough travel as GET with the request in the URL; the rest as a POST body. */
+function readRequest(input: RequestInfo | URL, init?: RequestInit): FakeRequest {
+  const headers = new Headers(init?.headers);
+  if (typeof init?.body === 'string') {
+    const body = JSON.parse(init.body) as RequestBody;
+    return {
       operationName: body.operationName,
       query: body.query,
       variables: body.variables ?? {},
-      headers: new Headers(init?.headers),
+      headers,
     };
+  }
+  const url = new URL(input instanceof Request ? input.url : String(input));
+  const variables = url.searchParams.get('variables');
+  return {
+    operationName: url.searchParams.get('operationName') ?? undefined,
+    query: url.searchParams.get('query') ?? '',
+    variables: variables ? (JSON.parse(variables) as Record<string, unknown>) : {},
+    headers,
+  };
+}
+
+export function createFakeFetch(respond: Responder) {
+  const requests: FakeRequest[] = [];
+  const fakeFetch = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
+    const request = readRequest(input, init);
     requests.push(request);
     const reply = await respond(request);
     if (reply === networkFailure) throw new TypeError('Network request failed');

@@ -1,4 +1,4 @@
-import type { Cache, ResolveInfo, Variables } from '@urql/exchange-graphcache';
+import type { Cache, ResolveInfo, UpdateResolver, Variables } from '@urql/exchange-graphcache';
 import { keyOfField } from './cacheKeyRules';
 import { mutationCacheUnits, type MutationCacheUnit } from './mutationCacheUnits';
 import { clearRefusedMutation, makeCacheUpdates, makeOptimisticUpdates } from './mutationMaps';
@@ -77,10 +77,11 @@ describe('mutation maps', () => {
     expect(store.getState().optimisticOperations).toEqual({ [id]: [{ fieldKey }] });
 
     const updates = makeCacheUpdates(store);
-    updates[field]?.({ [field]: result }, args, cache, optimisticPass);
+    const data = { [field]: result } as Parameters<UpdateResolver>[0];
+    updates[field]?.(data, args, cache, optimisticPass);
     expect(store.getState().optimisticOperations).toEqual({ [id]: [{ fieldKey }] });
 
-    updates[field]?.({ [field]: result }, args, cache, serverPass);
+    updates[field]?.(data, args, cache, serverPass);
     expect(store.getState().optimisticOperations).toEqual({});
     expect(unitUpdater.mock.calls.map((call) => (call[3] as ResolveInfo).optimistic)).toEqual([
       true,

@@ -2,7 +2,11 @@
  * The two maps that the cache is given for mutation fields: cache updaters and optimistic
  * functions, each entry wrapped so that the store's pending operations follow every mutation.
  */
-import type { OptimisticMutationConfig, UpdatesConfig, Variables } from '@urql/exchange-graphcache';
+import type {
+  OptimisticMutationResolver,
+  UpdateResolver,
+  Variables,
+} from '@urql/exchange-graphcache';
 import { keyOfField } from './cacheKeyRules';
 import { mutationCacheUnits } from './mutationCacheUnits';
 import {
@@ -21,7 +25,9 @@ export const isOptimisticMutationField = (name: string): name is OptimisticMutat
   Object.prototype.hasOwnProperty.call(mutationCacheUnits, name);
 
 /** Mutation field name to cache updater, for every field with an entity id rule. */
-export function makeCacheUpdates(store: OptimisticStore): NonNullable<UpdatesConfig['Mutation']> {
+export function makeCacheUpdates(
+  store: OptimisticStore,
+): Record<OptimisticMutationField, UpdateResolver> {
   return Object.fromEntries(
     fields.map((fieldName) => {
       const resolver = mutationCacheUnits[fieldName].updater?.(store);
@@ -34,11 +40,13 @@ export function makeCacheUpdates(store: OptimisticStore): NonNullable<UpdatesCon
           ),
       ];
     }),
-  );
+  ) as Record<OptimisticMutationField, UpdateResolver>; // one entry per field, built just above
 }
 
 /** Mutation field name to optimistic function, for every field whose unit offers one. */
-export function makeOptimisticUpdates(store: OptimisticStore): OptimisticMutationConfig {
+export function makeOptimisticUpdates(
+  store: OptimisticStore,
+): Partial<Record<OptimisticMutationField, OptimisticMutationResolver>> {
   return Object.fromEntries(
     fields.flatMap((fieldName) => {
       const resolver = mutationCacheUnits[fieldName].optimisticUpdater?.(store);
