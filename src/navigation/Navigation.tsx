@@ -1,12 +1,40 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import {
+  NavigationContainer,
+  type ParamListBase,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
+import React, { useRef } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { logScreenView } from '../core/analytics';
+import { useForegroundUpgradeCheck } from '../core/forced-upgrade/useForegroundUpgradeCheck';
+import { AppNavigation } from './AppNavigation';
 
-/** The navigation frame of the app. */
+/** The navigation container: logs a screen view per change of route name, checks upgrades in the foreground. */
 export function Navigation() {
+  useForegroundUpgradeCheck();
+  const navigationRef = useNavigationContainerRef<ParamListBase>();
+  const lastRouteName = useRef<string | undefined>(undefined);
+
+  // The first screen after launch is remembered without a screen view.
+  const rememberFirstRoute = () => {
+    lastRouteName.current = navigationRef.getCurrentRoute()?.name;
+  };
+  const logRouteChange = () => {
+    const name = navigationRef.getCurrentRoute()?.name;
+    if (name && name !== lastRouteName.current) void logScreenView(name);
+    lastRouteName.current = name;
+  };
+
   return (
-    <View testID="app.root">
-      <Text>Panvora Tours</Text>
-    </View>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={rememberFirstRoute}
+        onStateChange={logRouteChange}
+      >
+        <AppNavigation />
+      </NavigationContainer>
+    </GestureHandlerRootView>
   );
 }
 Navigation.displayName = 'Navigation';

@@ -1,0 +1,94 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import BootSplash from 'react-native-bootsplash';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Auth } from '../core/auth/Auth';
+import { AuthFailure } from '../core/auth/AuthFailure';
+import { CognitoUser } from '../core/auth/CognitoUser';
+import { checkForcedUpgrade } from '../core/forced-upgrade/checkForcedUpgrade';
+import { initializeLanguage } from '../core/translations';
+import { Theme } from '../core/ui/UIKit';
+import { AppNavigation } from './AppNavigation';
+import { SPLASH_HIDE_DELAY_MS } from './AuthLoadingScreen';
+
+jest.mock('../core/auth/Auth', () => ({
+  Auth: { currentSession: jest.fn(), currentAuthenticatedUser: jest.fn() },
+}));
+jest.mock('../core/forced-upgrade/checkForcedUpgrade', () => ({
+  ...jest.requireActual('../core/forced-upgrade/checkForcedUpgrade'),
+  checkForcedUpgrade: jest.fn(),
+}));
+
+const auth = Auth as jest.Mocked<typeof Auth>;
+const check = checkForcedUpgrade as jest.MockedFunction<typeof checkForcedUpgrade>;
+
+function renderApp() {
+  return render(
+    <SafeAreaProvider>
+      <Theme>
+        <NavigationContainer>
+          <AppNavigation />
+        </NavigationContainer>
+      </Theme>
+    </SafeAreaProvider>,
+  );
+}
+
+const signedInSession = () => {
+  auth.currentSession.mockResolvedValue({ isValid: () => true } as never);
+  auth.currentAuthenticatedUser.mockResolvedValue(new CognitoUser('user-1'));
+};
+
+beforeAll(() => initializeLanguage());
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  auth.currentSession.mockRejectedValue(new AuthFailure('No current user'));
+});
+afterEach(() => jest.useRealTimers());
+
+test('the start screen checks with the 2000 ms limit while the splash stays up', async () => {
+  check.mockReturnValue(new Promise(() => undefined));
+  renderApp();
+  expect(await screen.findByTestId('uiKit.loading')).toBeOnTheScreen();
+  expect(check).toHaveBeenCalledWith(2000);
+  expect(auth.currentSession).not.toHaveBeenCalled();
+  await act(() => jest.advanceTimersByTimeAsync(5000));
+  expect(BootSplash.hide).not.toHaveBeenCalled();
+});
+
+test('a due upgrade opens the forced-upgrade screen without validating the session', async () => {
+  check.mockResolvedValue(true);
+  renderApp();
+  expect(await screen.findByText('Update required!')).toBeOnTheScreen();
+  expect(
+    screen.getByText('Please update your Panvora Tours app for continued service.'),
+  ).toBeOnTheScreen();
+  expect(auth.currentSession).not.toHaveBeenCalled();
+  await act(() => jest.advanceTimersByTimeAsync(SPLASH_HIDE_DELAY_MS - 1));
+  expect(BootSplash.hide).not.toHaveBeenCalled();
+  await act(() => jest.advanceTimersByTimeAsync(1));
+  expect(BootSplash.hide).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['finds no upgrade due', () => check.mockResolvedValue(false)],
+  ['fails', () => check.mockRejectedValue(new Error('No forced-upgrade answer within 2000 ms'))],
+])('a check that %s goes on to the session: signed out shows the login', async (_case, arrange) => {
+  arrange();
+  renderApp();
+  expect(await screen.findByTestId('login.stub')).toBeOnTheScreen();
+  expect(screen.queryByTestId('forcedUpgrade')).toBeNull();
+  await act(() => jest.advanceTimersByTimeAsync(SPLASH_HIDE_DELAY_MS));
+  expect(BootSplash.hide).toHaveBeenCalledTimes(1);
+});
+
+test('a valid stored session shows the signed-in app', async () => {
+  check.mockResolvedValue(false);
+  signedInSession();
+  renderApp();
+  expect(await screen.findByTestId('main.stub')).toBeOnTheScreen();
+  expect(screen.getByText('Main')).toBeOnTheScreen();
+  expect(screen.queryByTestId('login.stub')).toBeNull();
+});
