@@ -168,6 +168,14 @@ export function matchArguments({ payload, args }) {
 // The simulator's own start() listens on every interface; it must stay on loopback.
 async function listenSimulator(simulator) {
   const { _server: server } = simulator;
+  // The simulator starts the keep-alive timer twice per connection and clears only one, which
+  // keeps the process alive for ever once a client has connected.
+  const realtime = server._realTimeSubscriptionServer.realtimeServer;
+  const setupPing = realtime.setupPing;
+  realtime.setupPing = (connection) => {
+    if (connection.pingIntervalHandle) clearInterval(connection.pingIntervalHandle);
+    setupPing(connection);
+  };
   await server._realTimeSubscriptionServer.start();
   const httpServer = server._httpServer;
   await new Promise((resolve, reject) => {

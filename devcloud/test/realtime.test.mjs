@@ -1,0 +1,131 @@
+import assert from 'node:assert/strict';
+import { once } from 'node:events';
+import { after, before, test } from 'node:test';
+import WebSocket from 'ws';
+import {
+  DEMO_TEAM_ID,
+  DEMO_USER,
+  OTHER_USER,
+  graphql,
+  picture,
+  randomId,
+  signIn,
+  startTestCloud,
+} from './helpers.mjs';
+
+const ON_CREATE_ROOM = `subscription OnCreateRoom($teamId: ID!) {
+  onCreateRoom(teamId: $teamId) { id name teamId tour { id } }
+}`;
+
+let cloud;
+let demo;
+let other;
+
+before(async () => {
+  cloud = await startTestCloud();
+  demo = (await signIn(cloud, DEMO_USER)).AccessToken;
+  other = (await signIn(cloud, OTHER_USER)).AccessToken;
+});
+after(() => cloud.stop());
+
+/** A client of the AppSync realtime protocol, connected and acknowledged. */
+async function connect(token) {
+  const host = new URL(cloud.urls.api).host;
+  const header = Buffer.from(JSON.stringify({ Authorization: token, host })).toString('base64');
+  const socket = new WebSocket(
+    `${cloud.urls.realtime}?header=${header}&payload=e30=`,
+    'graphql-ws',
+  );
+  const messages = [];
+  const waiters = [];
+  socket.on('message', (raw) => {
+    messages.push(JSON.parse(raw));
+    for (const waiter of waiters.splice(0)) waiter();
+  });
+  const next = async (match) => {
+    for (;;) {
+      const found = messages.find(match);
+      if (found) {
+        messages.splice(messages.indexOf(found), 1);
+        return found;
+      }
+      await new Promise((resolve) => waiters.push(resolve));
+    }
+  };
+  await once(socket, 'open');
+  socket.send(JSON.stringify({ type: 'connection_init' }));
+  const ack = await next((message) => message.type === 'connection_ack');
+  const start = (id, query, variables) =>
+    socket.send(
+      JSON.stringify({
+        id,
+        type: 'start',
+        payload: {
+          data: JSON.stringify({ query, variables }),
+          extensions: { authorization: { Authorization: token, host } },
+        },
+      }),
+    );
+  return { socket, ack, next, start, messages };
+}
+
+test('a created room reaches the subscribers of its team, and only them', async () => {
+  const demoClient = await connect(demo);
+  assert.equal(demoClient.ack.payload.connectionTimeout, 300000);
+  demoClient.start('rooms', ON_CREATE_ROOM, { teamId: DEMO_TEAM_ID });
+  await demoClient.next((message) => message.type === 'start_ack' && message.id === 'rooms');
+
+  const otherClient = await connect(other);
+  otherClient.start('spy', ON_CREATE_ROOM, { teamId: DEMO_TEAM_ID });
+  const refusal = await otherClient.next((message) => message.id === 'spy');
+  assert.equal(refusal.type, 'error');
+
+  const tours = await graphql(
+    cloud,
+    demo,
+    '{ t: getTours(teamId: "' + DEMO_TEAM_ID + '") { items { id } } }',
+  );
+  const tourId = tours.data.t.items[0].id;
+  const id = randomId();
+  await graphql(
+    cloud,
+    demo,
+    `
+      mutation CreateRoom($file: S3ObjectInput!, $id: ID!, $name: String!, $tourId: ID!) {
+        createRoom(file: $file, id: $id, name: $name, tourId: $tourId) {
+          id
+          teamId
+        }
+      }
+    `,
+    { file: picture(`android/${id}`), id, name: 'Attic', tourId },
+  );
+  const data = await demoClient.next((message) => message.type === 'data');
+  assert.equal(data.id, 'rooms');
+  assert.deepEqual(data.payload.data.onCreateRoom, {
+    id,
+    name: 'Attic',
+    teamId: DEMO_TEAM_ID,
+    tour: { id: tourId },
+  });
+  assert.ok(!otherClient.messages.some((message) => message.type === 'data'));
+  demoClient.socket.close();
+  otherClient.socket.close();
+});
+
+test('a connection without a valid token is refused, and a cut closes live sockets', async () => {
+  const host = new URL(cloud.urls.api).host;
+  const header = Buffer.from(JSON.stringify({ Authorization: 'nope', host })).toString('base64');
+  const refused = new WebSocket(
+    `${cloud.urls.realtime}?header=${header}&payload=e30=`,
+    'graphql-ws',
+  );
+  const [, response] = await once(refused, 'unexpected-response');
+  assert.equal(response.statusCode, 401);
+
+  const client = await connect(demo);
+  const closed = once(client.socket, 'close');
+  const cut = await fetch(`${cloud.urls.misc}/faults/cut-realtime`, { method: 'POST' });
+  assert.equal(cut.status, 200);
+  await closed;
+});

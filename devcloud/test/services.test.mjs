@@ -1,0 +1,177 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { GetObjectCommand, PutObjectCommand, S3Client } from '@aws-sdk/client-s3';
+import { IDENTITY_POOL_ID, ISSUER, APP_CLIENT_ID } from '../src/config.mjs';
+import { DEMO_USER, graphql, signIn, startTestCloud, userPoolCall } from './helpers.mjs';
+
+let cloud;
+let tokens;
+
+before(async () => {
+  cloud = await startTestCloud();
+  tokens = await signIn(cloud, DEMO_USER);
+});
+after(() => cloud.stop());
+
+async function identityCall(target, body) {
+  const response = await fetch(cloud.urls.identity, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/x-amz-json-1.1',
+      'x-amz-target': `AWSCognitoIdentityService.${target}`,
+    },
+    body: JSON.stringify(body),
+  });
+  return { status: response.status, body: await response.json() };
+}
+
+async function identityCredentials(idToken) {
+  const Logins = { [ISSUER.replace('https://', '')]: idToken };
+  const id = await identityCall('GetId', { IdentityPoolId: IDENTITY_POOL_ID, Logins });
+  assert.equal(id.status, 200);
+  const answer = await identityCall('GetCredentialsForIdentity', {
+    IdentityId: id.body.IdentityId,
+    Logins,
+  });
+  assert.equal(answer.status, 200);
+  const { AccessKeyId, SecretKey, SessionToken } = answer.body.Credentials;
+  return { accessKeyId: AccessKeyId, secretAccessKey: SecretKey, sessionToken: SessionToken };
+}
+
+const s3 = (credentials) =>
+  new S3Client({
+    region: 'us-east-1',
+    endpoint: cloud.urls.s3,
+    forcePathStyle: true,
+    credentials,
+  });
+
+describe('uploads to the bucket', () => {
+  const key = 'android/5e1f9d4a-7b9e-4c1a-8d61-2f0a7c3e9b11';
+  const body = Buffer.from('not really a jpeg, but bytes all the same');
+
+  test('are refused without credentials and with made-up ones', async () => {
+    const anonymous = await fetch(`${cloud.urls.s3}/panvora-uploads/${key}`, {
+      method: 'PUT',
+      body,
+    });
+    assert.equal(anonymous.status, 403);
+    const forged = s3({ accessKeyId: 'ASIAFAKE', secretAccessKey: 'x', sessionToken: 'y' });
+    await assert.rejects(
+      forged.send(new PutObjectCommand({ Bucket: 'panvora-uploads', Key: key, Body: body })),
+      (error) => error.name === 'InvalidAccessKeyId',
+    );
+    const read = await fetch(`${cloud.urls.s3}/panvora-uploads/${key}`);
+    assert.equal(read.status, 404);
+  });
+
+  test("are accepted with the identity stand-in's credentials and read back as sent", async () => {
+    const client = s3(await identityCredentials(tokens.IdToken));
+    await client.send(
+      new PutObjectCommand({
+        Bucket: 'panvora-uploads',
+        Key: key,
+        Body: body,
+        ContentType: 'image/jpeg',
+      }),
+    );
+    const read = await fetch(`${cloud.urls.s3}/panvora-uploads/${key}`, {
+      headers: { origin: 'http://localhost:4200' },
+    });
+    assert.equal(read.status, 200);
+    assert.equal(read.headers.get('content-type'), 'image/jpeg');
+    assert.equal(read.headers.get('access-control-allow-origin'), 'http://localhost:4200');
+    assert.deepEqual(Buffer.from(await read.arrayBuffer()), body);
+    const signedRead = await client.send(
+      new GetObjectCommand({ Bucket: 'panvora-uploads', Key: key }),
+    );
+    assert.equal(await signedRead.Body.transformToString(), body.toString());
+  });
+
+  test('the identity stand-in wants a valid id token', async () => {
+    const cases = [
+      [{}, 'NotAuthorizedException'],
+      [{ [ISSUER.replace('https://', '')]: 'forged' }, 'NotAuthorizedException'],
+    ];
+    for (const [Logins, type] of cases) {
+      const answer = await identityCall('GetId', { IdentityPoolId: IDENTITY_POOL_ID, Logins });
+      assert.equal(answer.status, 400);
+      assert.equal(answer.body.__type, type);
+    }
+  });
+});
+
+describe('misc services', () => {
+  test('the forced-upgrade documents ask for no upgrade by default', async () => {
+    for (const platform of ['ios', 'android']) {
+      const response = await fetch(`${cloud.urls.misc}/forced-upgrade/${platform}.json`);
+      assert.deepEqual(await response.json(), { latestUpgradeVersion: '0.0.0' });
+    }
+  });
+
+  test('the place search knows the demo addresses and nothing else', async () => {
+    const find = async (input) => {
+      const query = new URLSearchParams({
+        fields: 'geometry',
+        input,
+        inputtype: 'textquery',
+        key: 'k',
+      });
+      return (
+        await fetch(`${cloud.urls.misc}/maps/api/place/findplacefromtext/json?${query}`)
+      ).json();
+    };
+    const found = await find('48 Maple Lane Portland OR 97205');
+    assert.equal(found.status, 'OK');
+    assert.deepEqual(found.candidates[0].geometry.location, { lat: 45.5202, lng: -122.6742 });
+    assert.deepEqual(await find('1 Nowhere Street'), { candidates: [], status: 'ZERO_RESULTS' });
+  });
+
+  test('a sign-up code can be read back to confirm the account', async () => {
+    const email = 'new.agent@panvora.test';
+    const signUp = await userPoolCall(cloud, 'SignUp', {
+      ClientId: APP_CLIENT_ID,
+      Username: email,
+      Password: 'Brand-new-1',
+      UserAttributes: [{ Name: 'name', Value: 'New Agent' }],
+    });
+    assert.equal(signUp.status, 200);
+    const { code } = await (await fetch(`${cloud.urls.misc}/codes/${email}`)).json();
+    const confirmed = await userPoolCall(cloud, 'ConfirmSignUp', {
+      ClientId: APP_CLIENT_ID,
+      Username: email,
+      ConfirmationCode: code,
+    });
+    assert.equal(confirmed.status, 200);
+    const { AccessToken } = await signIn(cloud, { email, password: 'Brand-new-1' });
+    const { data } = await graphql(
+      cloud,
+      AccessToken,
+      '{ getUser { email name } getTeams { userRole } }',
+    );
+    assert.deepEqual(data, {
+      getUser: { email, name: 'New Agent' },
+      getTeams: [{ userRole: 'OWNER' }],
+    });
+  });
+
+  test('faults refuse, drop and then let requests through', async () => {
+    const demo = tokens.AccessToken;
+    const addFault = (fault) =>
+      fetch(`${cloud.urls.misc}/faults`, { method: 'POST', body: JSON.stringify(fault) });
+    assert.equal((await addFault({ target: 'api', mode: 'explode' })).status, 400);
+    await addFault({ target: 'api', mode: 'refuse', count: 1, operation: 'GetUser' });
+    const other = await graphql(cloud, demo, 'query Other { getTeams { teamId } }');
+    assert.equal(other.errors, undefined);
+    const refused = await graphql(cloud, demo, 'query GetUser { getUser { id } }');
+    assert.equal(refused.errors[0].errorType, 'ServiceUnavailable');
+    await addFault({ target: 'api', mode: 'drop', count: 1 });
+    await assert.rejects(graphql(cloud, demo, 'query GetUser { getUser { id } }'));
+    const passed = await graphql(cloud, demo, 'query GetUser { getUser { id } }');
+    assert.equal(passed.data.getUser.id, DEMO_USER.id);
+
+    await addFault({ target: 's3', mode: 'refuse', count: 2 });
+    await fetch(`${cloud.urls.misc}/faults/reset`, { method: 'POST' });
+    assert.equal((await fetch(`${cloud.urls.s3}/panvora-uploads/seed/pano-1`)).status, 200);
+  });
+});
