@@ -7,10 +7,11 @@ import {
   type FakeReply,
   type Responder,
 } from '../../test/graphqlClient';
-import { cacheExchange, keyOfField } from './cacheRules';
+import { keyOfField } from './cacheKeyRules';
+import { cacheExchange } from './cacheRules';
 import { PartialTourFragment } from './fragments';
 import { mutationCacheUnits } from './mutationCacheUnits';
-import { createStore, optimisticImagesActions } from './optimisticStore';
+import { createStore } from './optimisticStore';
 import { GetTours } from './queries/GetTours';
 
 const address = (street: string) => ({
@@ -197,20 +198,13 @@ describe('pending operations of a mutation', () => {
     ['a null field', { data: { updateTour: null }, errors: [{ message: 'Tour not found' }] }],
   ])('are cleared when the server refuses it with %s', async (_name, reply) => {
     stubUpdateTourUnit();
-    const onFailure = jest.fn();
-    jest.replaceProperty(mutationCacheUnits, 'updateTour', {
-      ...mutationCacheUnits.updateTour,
-      onFailure,
-    });
     const { client, store } = setUp({ UpdateTourAddress: reply });
-    store.dispatch(optimisticImagesActions.set({ id: 'r1', localUri: 'file:///r1.jpg' }));
 
     const result = await client
       .mutation(UpdateTourName, { id: 't1', name: 'Villa Rose' })
       .toPromise();
     expect(result.error).toBeDefined();
     expect(store.getState().optimisticOperations).toEqual({});
-    expect(onFailure).toHaveBeenCalledWith(store, { id: 't1', name: 'Villa Rose' });
   });
 
   test('stay while the mutation waits offline, and go with the answer to its replay', async () => {

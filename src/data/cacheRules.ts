@@ -16,8 +16,6 @@ import { clearRefusedMutation, makeCacheUpdates, makeOptimisticUpdates } from '.
 import { operationRootFields } from './operationFieldArguments';
 import type { OptimisticStore } from './optimisticStore';
 
-export { keyOfField } from './cacheKeyRules';
-
 /**
  * One room or one tour is answered from whatever earlier result put that entity in the cache,
  * for instance a tour known only from a page of the tours list.

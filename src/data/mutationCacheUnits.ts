@@ -10,22 +10,13 @@
  *   addTourpath: { updater: () => AddTourpath.updater, optimisticUpdater: () => AddTourpath.optimisticUpdater },
  *   deleteFloor: { updater: () => DeleteFloor.updater(), optimisticUpdater: () => DeleteFloor.optimisticUpdater },
  */
-import type {
-  OptimisticMutationResolver,
-  UpdateResolver,
-  Variables,
-} from '@urql/exchange-graphcache';
+import type { OptimisticMutationResolver, UpdateResolver } from '@urql/exchange-graphcache';
 import type { OptimisticMutationField } from './optimisticOperationIdRules';
 import type { OptimisticStore } from './optimisticStore';
 
 export type MutationCacheUnit = {
   updater: ((store: OptimisticStore) => UpdateResolver) | null;
   optimisticUpdater: ((store: OptimisticStore) => OptimisticMutationResolver) | null;
-  /**
-   * Undoes what the unit itself filed in the store (local pictures, records under another id)
-   * when the server refuses the mutation, since no updater runs for an answer without data.
-   */
-  onFailure?: (store: OptimisticStore, args: Variables) => void;
 };
 
 export const mutationCacheUnits: Record<OptimisticMutationField, MutationCacheUnit> = {

@@ -3,7 +3,7 @@ import { keyOfField } from './cacheKeyRules';
 import { mutationCacheUnits, type MutationCacheUnit } from './mutationCacheUnits';
 import { clearRefusedMutation, makeCacheUpdates, makeOptimisticUpdates } from './mutationMaps';
 import type { OptimisticMutationField } from './optimisticOperationIdRules';
-import { createStore, optimisticImagesActions } from './optimisticStore';
+import { createStore } from './optimisticStore';
 import { MUTATION_ID } from './userMutationId';
 
 const fields = [
@@ -120,21 +120,18 @@ describe('mutation maps', () => {
 });
 
 describe('clearRefusedMutation', () => {
-  test('removes the pending record and lets the unit undo its own records', () => {
-    const onFailure = jest.fn((store: ReturnType<typeof createStore>, args: Variables) => {
-      store.dispatch(optimisticImagesActions.delete({ id: args.id as string }));
-    });
-    plugInStubUnits({
-      createRoom: { updater: null, optimisticUpdater: () => optimisticResult, onFailure },
-    });
+  test('removes the pending record of the refused mutation only', () => {
+    plugInStubUnits();
     const store = createStore();
-    const args = { id: 'r1', tourId: 't1', name: 'Hall' };
-    store.dispatch(optimisticImagesActions.set({ id: 'r1', localUri: 'file:///r1.jpg' }));
-    makeOptimisticUpdates(store).createRoom?.(args, cache, optimisticPass);
+    const optimistic = makeOptimisticUpdates(store);
+    const refused = { id: 't1', name: 'Villa' };
+    optimistic.updateTour?.(refused, cache, optimisticPass);
+    optimistic.deleteRoom?.({ id: 'r1' }, cache, optimisticPass);
 
-    clearRefusedMutation(store, 'createRoom', args);
-    expect(store.getState()).toEqual({ optimisticImages: {}, optimisticOperations: {} });
-    expect(onFailure).toHaveBeenCalledWith(store, args);
+    clearRefusedMutation(store, 'updateTour', refused);
+    expect(store.getState().optimisticOperations).toEqual({
+      r1: [{ fieldKey: keyOfField('deleteRoom', { id: 'r1' }) }],
+    });
   });
 
   test('ignores fields that file no pending operation', () => {

@@ -66,9 +66,10 @@ export function makeOptimisticUpdates(
 }
 
 /**
- * Clears what a mutation filed in the store when the server refused it: the answer carries no
- * data for the field, so no updater runs and the records would otherwise stay for good (the
- * entity would look pending and sign-out would be refused).
+ * Clears the pending operation of a mutation that the server refused: the answer carries no data
+ * for the field, so no updater runs and the record would otherwise stay for good (the entity
+ * would look pending and sign-out would be refused). The local pictures and tour records of a
+ * refused creation are cleared by the client's error stage.
  */
 export function clearRefusedMutation(
   store: OptimisticStore,
@@ -82,5 +83,4 @@ export function clearRefusedMutation(
       fieldKey: keyOfField(fieldName, args),
     }),
   );
-  mutationCacheUnits[fieldName].onFailure?.(store, args);
 }

@@ -3,36 +3,13 @@
  * way the normalised cache works them out (arguments that come out null or absent are left out),
  * so that keys made from them match the cache's.
  */
-import { Kind, type DocumentNode, type FieldNode, type ValueNode } from '@0no-co/graphql.web';
+import { Kind, valueFromASTUntyped, type DocumentNode, type FieldNode } from '@0no-co/graphql.web';
 import type { Variables } from '@urql/exchange-graphcache';
-
-function valueOf(node: ValueNode, variables: Record<string, unknown>): unknown {
-  switch (node.kind) {
-    case Kind.VARIABLE:
-      return variables[node.name.value];
-    case Kind.INT:
-    case Kind.FLOAT:
-      return Number(node.value);
-    case Kind.STRING:
-    case Kind.ENUM:
-      return node.value;
-    case Kind.BOOLEAN:
-      return node.value;
-    case Kind.NULL:
-      return null;
-    case Kind.LIST:
-      return node.values.map((item) => valueOf(item, variables));
-    case Kind.OBJECT:
-      return Object.fromEntries(
-        node.fields.map((field) => [field.name.value, valueOf(field.value, variables)]),
-      );
-  }
-}
 
 function fieldArguments(field: FieldNode, variables: Record<string, unknown>): Variables {
   const args: Record<string, unknown> = {};
   for (const argument of field.arguments ?? []) {
-    const value = valueOf(argument.value, variables);
+    const value: unknown = valueFromASTUntyped(argument.value, variables);
     if (value !== null && value !== undefined) args[argument.name.value] = value;
   }
   // Every value is a variable's JSON value or a literal, so the map is a variables object.
@@ -54,7 +31,7 @@ export function operationRootFields(
   for (const definition of operation.variableDefinitions ?? []) {
     const name = definition.variable.name.value;
     if (withDefaults[name] === undefined && definition.defaultValue) {
-      withDefaults[name] = valueOf(definition.defaultValue, {});
+      withDefaults[name] = valueFromASTUntyped(definition.defaultValue);
     }
   }
   return operation.selectionSet.selections.flatMap((selection) =>
