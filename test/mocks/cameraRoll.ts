@@ -1,0 +1,4 @@
+jest.mock('@react-native-camera-roll/camera-roll', () => ({
+  __esModule: true,
+  CameraRoll: { saveAsset: jest.fn(async () => ({ node: { image: { uri: 'ph://saved' } } })) },
+}));

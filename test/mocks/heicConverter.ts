@@ -1,0 +1,4 @@
+jest.mock('react-native-heic-converter', () => ({
+  __esModule: true,
+  default: { convert: jest.fn(async () => ({ success: true, path: '/tmp/converted.jpg' })) },
+}));

@@ -1,0 +1,1 @@
+jest.mock('react-native-permissions', () => jest.requireActual('react-native-permissions/mock'));
