@@ -2,36 +2,50 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 /**
- * Reports a modal layer's `onShow` once it has appeared and `onDismiss` once it has gone, each
- * once per showing, and never a dismissal of a layer that was not shown. Callers rely on the order:
- * a dialog opened from `onDismiss` must not meet the layer still on screen.
+ * Reports a modal layer's `onShow` once it has appeared and `onDismiss` once it has gone after
+ * `visible` turned false: each once per showing, `onShow` first when both come, and no dismissal
+ * of a layer that was never asked to show. Callers rely on the order: a dialog opened from
+ * `onDismiss` must not meet the layer still on screen.
  */
 export function useModalLifecycle(
   visible: boolean,
   onShow: (() => void) | undefined,
   onDismiss: (() => void) | undefined,
 ) {
-  const isShown = useRef(false);
   const callbacks = useRef({ onShow, onDismiss });
+  const isVisible = useRef(visible);
+  // Set from the moment `visible` turns true until the dismissal has been reported.
+  const isShowing = useRef(false);
+  const hasReportedShow = useRef(false);
+
   useEffect(() => {
     callbacks.current = { onShow, onDismiss };
   }, [onShow, onDismiss]);
 
   // Stable identities: the browser's modal reports a showing again whenever its handler changes.
   const handleShow = useCallback(() => {
-    if (isShown.current) return;
-    isShown.current = true;
+    if (!isVisible.current || hasReportedShow.current) return;
+    hasReportedShow.current = true;
     callbacks.current.onShow?.();
   }, []);
+
+  // A layer hidden before it had fully appeared still reports its dismissal, so that a flow
+  // waiting for it is never left hanging.
   const handleDismiss = useCallback(() => {
-    if (!isShown.current) return;
-    isShown.current = false;
+    if (isVisible.current || !isShowing.current) return;
+    isShowing.current = false;
+    hasReportedShow.current = false;
     callbacks.current.onDismiss?.();
   }, []);
 
-  // Android's modal reports no dismissal; its layer is gone once the hiding has been committed.
   useEffect(() => {
-    if (!visible && Platform.OS === 'android') handleDismiss();
+    isVisible.current = visible;
+    if (visible) {
+      isShowing.current = true;
+    } else if (Platform.OS === 'android') {
+      // Android's modal reports no dismissal; its layer is gone once the hiding is committed.
+      handleDismiss();
+    }
   }, [visible, handleDismiss]);
 
   return { handleShow, handleDismiss };

@@ -5,13 +5,14 @@ import type { ColorValue } from 'react-native';
 /** A square side, or a frame of its own proportions (the tripod cover's logo is 13 x 20). */
 export type DrawingSize = number | { height: number; width: number };
 
+/** Callers give both, except to `Empty`, which sets them itself. */
 export type DrawingProps = {
-  color: ColorValue;
-  size: DrawingSize;
+  color?: ColorValue;
+  size?: DrawingSize;
 };
 
 export type SvgIconProps = {
-  size: DrawingSize;
+  size?: DrawingSize;
   viewBox: string;
   /** Handed to the surface so shapes may draw in `currentColor`. */
   color?: ColorValue;
@@ -23,7 +24,7 @@ export type SvgIconProps = {
  * `size` wide and high.
  */
 export function SvgIcon({ size, viewBox, color, children }: SvgIconProps) {
-  const { width, height } = typeof size === 'number' ? { width: size, height: size } : size;
+  const { width, height } = typeof size === 'object' ? size : { width: size, height: size };
   return (
     <Svg
       width={width}

@@ -24,7 +24,7 @@ export function Wordmark({
       <Path
         fillRule="evenodd"
         fill={color}
-        d="M20 0h28a20 20 0 0 1 0 40H20A20 20 0 0 1 20 0zM22 10v20h5v-6h7a7 7 0 0 0 0-14zM27 14.5v5h6.5a2.5 2.5 0 0 0 0-5zM44 10v20h5V10z"
+        d="M20 0h28a20 20 0 0 1 0 40H20A20 20 0 0 1 20 0zM22 10v20h5v-6h7a7 7 0 0 0 0-14zM27 14.5v5h6.5a2.5 2.5 0 0 0 0-5zM41 23.5h5v4.5h-5z"
       />
     </Svg>
   );

@@ -18,13 +18,19 @@ export type IconProps = {
   style?: StyleProp<ImageStyle>;
 };
 
-export type ImageIconProps = IconProps & { source: ImageSourcePropType };
+/** A bundled image: an asset of the phone build, or the address the browser build gives it. */
+export type IconImage = ImageSourcePropType | string;
+
+export type ImageIconProps = IconProps & { source: IconImage };
+
+const toImageSource = (image: IconImage): ImageSourcePropType =>
+  typeof image === 'string' ? { uri: image } : image;
 
 /** Draws one raster icon `size` by `size`, tinted with `color` when one is given. */
 export function ImageIcon({ source, size = DEFAULT_SIZE, color, style }: ImageIconProps) {
   return (
     <Image
-      source={source}
+      source={toImageSource(source)}
       style={[
         { width: size, height: size },
         color === undefined ? null : { tintColor: color },

@@ -1,5 +1,4 @@
 import React from 'react';
-import type { ImageSourcePropType } from 'react-native';
 import alert from './assets/alert/alert.png';
 import analytics from './assets/analytics/analytics.png';
 import camera from './assets/camera/camera.png';
@@ -22,9 +21,9 @@ import plus from './assets/plus/plus.png';
 import share from './assets/share/share.png';
 import sync from './assets/sync/sync.png';
 import user from './assets/user/user.png';
-import { ImageIcon, RotatedImageIcon, type IconProps } from './ImageIcon';
+import { ImageIcon, RotatedImageIcon, type IconImage, type IconProps } from './ImageIcon';
 
-function makeIcon(name: string, source: ImageSourcePropType, Draw = ImageIcon) {
+function makeIcon(name: string, source: IconImage, Draw = ImageIcon) {
   function Icon(props: IconProps) {
     return <Draw {...props} source={source} />;
   }
