@@ -6,7 +6,7 @@ import {
   optimisticOperationsActions,
 } from '../src/data/optimisticStore';
 import type { Storage } from '../src/data/storage/makeStorage';
-import { fieldKeyOf } from '../src/data/client/failedCreation';
+import { keyOfField } from '../src/data/cacheKeyRules';
 
 export const CREATE_ROOM = `mutation CreateRoom($file: S3ObjectInput!, $id: ID!, $name: String!, $tourId: ID!) {
   createRoom(file: $file, id: $id, name: $name, tourId: $tourId) { id name }
@@ -33,7 +33,7 @@ export const testCache = (store: OptimisticStore, storage: Storage) =>
     storage,
     optimistic: {
       createRoom: (args) => {
-        const fieldKey = fieldKeyOf({ fieldName: 'createRoom', args });
+        const fieldKey = keyOfField('createRoom', args);
         const id = args.id as string;
         const file = args.file as { localUri?: string };
         if (file.localUri)

@@ -1,6 +1,5 @@
 import type { Exchange } from '@urql/core';
-import { offlineExchange } from '@urql/exchange-graphcache';
-import { graphqlSchema } from '../graphqlSchema';
+import { cacheExchange } from '../cacheRules';
 import type { OptimisticStore } from '../optimisticStore';
 import type { Storage } from '../storage/makeStorage';
 
@@ -8,5 +7,5 @@ import type { Storage } from '../storage/makeStorage';
 export type CacheExchangeFactory = (store: OptimisticStore, storage: Storage) => Exchange;
 
 /** The normalised, offline-capable cache stage of the main client. */
-export const makeClientCache: CacheExchangeFactory = (_store, storage) =>
-  offlineExchange({ schema: graphqlSchema, storage });
+export const makeClientCache: CacheExchangeFactory = (store, storage) =>
+  cacheExchange(store, storage);

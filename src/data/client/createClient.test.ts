@@ -95,8 +95,9 @@ beforeEach(async () => {
       headers: (init?.headers ?? {}) as Record<string, string>,
     };
     sent.push(body);
-    return new Response(JSON.stringify(await answer(body)), {
-      status: 200,
+    const { __status: status = 200, ...json } = (await answer(body)) as { __status?: number };
+    return new Response(JSON.stringify(json), {
+      status,
       headers: { 'content-type': 'application/json' },
     });
   }) as typeof fetch;
@@ -104,6 +105,23 @@ beforeEach(async () => {
 afterEach(() => bundles.splice(0).forEach((bundle) => bundle.disposeClient()));
 
 describe('pipeline', () => {
+  test("with the app's own cache a query is answered by the API, then from the cache", async () => {
+    const bundle = createClient({
+      onError: jest.fn(),
+      onStorageFull: jest.fn(),
+      store: createStore(),
+    });
+    bundles.push(bundle);
+    answer = () => ({ data: { getRoom: { __typename: 'Room', id: 'r1', name: 'Hall' } } });
+    const query = 'query GetRoom($id: ID!) { getRoom(id: $id) { id name } }';
+    const first = await bundle.client.query(query, { id: 'r1' }).toPromise();
+    const second = await bundle.client.query(query, { id: 'r1' }).toPromise();
+    expect(first.data).toEqual(second.data);
+    expect(second.data).toEqual({ getRoom: { id: 'r1', name: 'Hall' } });
+    expect(sentNames()).toEqual(['GetRoom']);
+    expect(jest.mocked(global.fetch).mock.calls[0][1]?.method).toBe('POST');
+  });
+
   test('uploads the picture, then sends the mutation with the access token', async () => {
     const bundle = makeBundle();
     const result = await mutate(bundle.client, CREATE_ROOM, createRoomVariables(PHOTO));
@@ -172,8 +190,7 @@ describe('error reports', () => {
   test('a failure of the network alone reaches the handler and is not reported', async () => {
     const onError = jest.fn();
     const bundle = makeBundle(createStore(), onError);
-    answer = networkDown;
-    // Without an optimistic result the cache does not queue it, so the failure comes back.
+    answer = () => ({ __status: 502, message: 'Bad gateway' });
     const result = await bundle.client
       .query(
         'query GetRoom($id: ID!) { getRoom(id: $id) { id } }',

@@ -61,6 +61,8 @@ export function createClient({
   const realtime = createSubscriptionClient();
   const client = new Client({
     url: awsconfig.APPSYNC_URL ?? '',
+    // AppSync answers GraphQL over POST only.
+    preferGetMethod: false,
     // The client itself shares one request among identical operations in flight, which is the
     // deduplication stage's work, so no stage of its own stands between errors and the cache.
     exchanges: [

@@ -1,5 +1,5 @@
 import { type CombinedError, type Exchange, type Operation, mapExchange } from '@urql/core';
-import { type RefusedMutation, refusedMutationOf } from './failedCreation';
+import { type RefusedMutation, refusedMutationsOf } from './failedCreation';
 import { reportFailedResult } from './reportFailedResult';
 
 export type ErrorExchangeOptions = {
@@ -19,8 +19,7 @@ export const errorExchange = ({ onError, onRefusedMutation }: ErrorExchangeOptio
     onResult(result) {
       if (!result.error) return;
       onError(result.error, result.operation);
-      const refused = refusedMutationOf(result);
-      if (refused) onRefusedMutation(refused);
+      refusedMutationsOf(result).forEach(onRefusedMutation);
       reportFailedResult(result.error, result.operation);
     },
   });
