@@ -1,8 +1,10 @@
 // Builds the web app, serves it on loopback and runs the browser tests against it.
 import { spawn } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { build, preview } from 'vite';
+import { startDevcloud } from '../devcloud/bin/devcloud.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const only = process.argv.slice(2);
@@ -26,12 +28,19 @@ const files = readdirSync(testsDir)
   .filter((file) => only.length === 0 || only.some((name) => file.includes(name)))
   .map((file) => path.join(testsDir, file));
 
+// The local cloud on its usual ports (the web build points at them), over a data folder of its
+// own so that every run starts from the same demo data.
+const cloudData = mkdtempSync(path.join(tmpdir(), 'panvora-e2e-cloud-'));
+const cloud = await startDevcloud({ dataDir: cloudData });
+
 const code = await new Promise((resolve) => {
   const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
     stdio: 'inherit',
-    env: { ...process.env, E2E_BASE_URL: baseUrl },
+    env: { ...process.env, E2E_BASE_URL: baseUrl, E2E_DEVCLOUD_MISC_URL: cloud.urls.misc },
   });
   child.on('exit', (status) => resolve(status ?? 1));
 });
 await server.close();
+await cloud.stop();
+rmSync(cloudData, { recursive: true, force: true });
 process.exit(code);
