@@ -227,8 +227,9 @@ function Controls() {
           variant="secondary"
         />
         <Button
+          style={wide}
           testID="gallery.button.secondaryDisabled"
-          title="Off"
+          title="Secondary, disabled"
           variant="secondary"
           disabled
         />

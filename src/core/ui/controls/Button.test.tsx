@@ -64,8 +64,18 @@ describe('TextButton', () => {
         Delete
       </TextButton>,
     );
-    expect(screen.getByTestId('link')).toBeDisabled();
-    expect(screen.getByText('Delete')).toHaveStyle({ color: palette.danger.main });
-    expect(screen.getByText('Delete').props.numberOfLines).toBe(1);
+    const label = screen.getByTestId('link');
+    expect(label).toHaveTextContent('Delete');
+    expect(label).toBeDisabled();
+    expect(label).toHaveStyle({ color: palette.danger.main });
+    expect(label.props.numberOfLines).toBe(1);
+  });
+
+  it('reports presses while it has onPress', () => {
+    const onPress = jest.fn();
+    renderWithTheme(<TextButton onPress={onPress}>Sign up</TextButton>);
+    expect(screen.getByText('Sign up')).not.toBeDisabled();
+    fireEvent.press(screen.getByText('Sign up'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

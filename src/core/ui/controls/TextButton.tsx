@@ -25,10 +25,9 @@ const Label = styled(Text)<{ $variant?: string }>`
 `;
 
 /** A label that acts as a button; every other property reaches the label text. */
-export function TextButton({ onPress, variant, testID, ...labelProps }: TextButtonProps) {
+export function TextButton({ onPress, variant, ...labelProps }: TextButtonProps) {
   return (
     <TouchableOpacity
-      testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: !onPress }}
       disabled={!onPress}

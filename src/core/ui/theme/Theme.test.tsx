@@ -96,6 +96,16 @@ describe('defaultTheme', () => {
     );
   });
 
+  it('holds every leaf of the tree, each a number or a text', () => {
+    const leaves = (record: object): unknown[] =>
+      Object.values(record).flatMap((value: unknown) =>
+        value !== null && typeof value === 'object' ? leaves(value) : [value],
+      );
+    const all = leaves(defaultTheme);
+    expect(all).toHaveLength(793);
+    expect(all.every((leaf) => typeof leaf === 'number' || typeof leaf === 'string')).toBe(true);
+  });
+
   it.each([
     ['toolBar/height', defaultTheme.toolBar.height, 51],
     ['toolBar/fontSize', defaultTheme.toolBar.fontSize, 14],
