@@ -30,8 +30,9 @@ const files = readdirSync(testsDir)
 
 // The local cloud on its usual ports (the web build points at them), over a data folder of its
 // own so that every run starts from the same demo data.
+// Another run on this machine may hold the ports for a while: wait for it rather than fail.
 const cloudData = mkdtempSync(path.join(tmpdir(), 'panvora-e2e-cloud-'));
-const cloud = await startDevcloud({ dataDir: cloudData });
+const cloud = await startCloudWhenFree(cloudData);
 
 const code = await new Promise((resolve) => {
   const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
@@ -44,3 +45,16 @@ await server.close();
 await cloud.stop();
 rmSync(cloudData, { recursive: true, force: true });
 process.exit(code);
+
+async function startCloudWhenFree(dataDir) {
+  const deadline = Date.now() + 10 * 60 * 1000;
+  for (;;) {
+    try {
+      return await startDevcloud({ dataDir });
+    } catch (error) {
+      if (error.code !== 'EADDRINUSE' || Date.now() > deadline) throw error;
+      console.log('The local cloud ports (4100-4103) are in use; waiting for them to be free.');
+      await new Promise((resolve) => setTimeout(resolve, 3000));
+    }
+  }
+}
