@@ -13,7 +13,7 @@ export type CardProps = {
   children?: ReactNode;
 };
 
-const Surface = styled.TouchableOpacity`
+const Surface = styled.TouchableOpacity.withConfig({ displayName: 'CardSurface' })`
   background-color: ${({ theme }) => theme.background.primary};
   border-radius: ${({ theme }) => theme.uiCard.borderRadius}px;
   shadow-color: ${({ theme }) => theme.uiCard.shadow.color};

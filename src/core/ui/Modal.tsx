@@ -10,7 +10,7 @@ export type ModalProps = {
   children?: ReactNode;
 };
 
-const Overlay = styled.View`
+const Overlay = styled.View.withConfig({ displayName: 'ModalOverlay' })`
   flex: 1;
   align-items: center;
   justify-content: center;

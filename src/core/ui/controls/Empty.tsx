@@ -17,25 +17,25 @@ export type EmptyProps = {
 };
 
 // Insets are stored as length texts ("10px 51px"), which the styled declarations read as they are.
-const Frame = styled.View`
+const Frame = styled.View.withConfig({ displayName: 'EmptyFrame' })`
   flex: 1;
   align-items: center;
   justify-content: center;
   padding: ${({ theme }) => theme.empty.padding};
 `;
 
-const TextArea = styled.View`
+const TextArea = styled.View.withConfig({ displayName: 'EmptyTextArea' })`
   align-items: center;
   padding-top: ${({ theme }) => theme.empty.textArea.paddingTop}px;
 `;
 
-const Title = styled(LightText)`
+const Title = styled(LightText).withConfig({ displayName: 'EmptyTitle' })`
   text-align: center;
   color: ${({ theme }) => theme.empty.title.color};
   font-size: ${({ theme }) => theme.empty.title.fontSize}px;
 `;
 
-const Explanation = styled(LightText)`
+const Explanation = styled(LightText).withConfig({ displayName: 'EmptyText' })`
   text-align: center;
   color: ${({ theme }) => theme.empty.text.color};
   font-size: ${({ theme }) => theme.empty.text.fontSize}px;

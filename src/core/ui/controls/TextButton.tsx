@@ -18,7 +18,9 @@ function labelColor(theme: ThemeType, variant: string | undefined) {
 }
 
 // The stored size is a length text ("16px"), which only a styled declaration reads as is.
-const Label = styled(Text)<{ $variant?: string }>`
+const Label = styled(Text).withConfig({ displayName: 'TextButtonLabel' })<{
+  $variant?: string;
+}>`
   font-family: ${({ theme }) => theme.typography.light.fontFamily};
   font-size: ${({ theme }) => theme.button.text.fontSize};
   color: ${({ theme, $variant }) => labelColor(theme, $variant)};
