@@ -23,9 +23,14 @@ export const baseUrl = () => {
 
 /**
  * Opens the web app in a fresh browser context and collects what the console reports.
+ * `beforeGoto(page)` runs before the first load, for instance to answer requests with `page.route()`.
  * `close()` must be called at the end of the test.
  */
-export async function openApp({ path = '/', viewport = { width: 420, height: 860 } } = {}) {
+export async function openApp({
+  path = '/',
+  viewport = { width: 420, height: 860 },
+  beforeGoto = async () => {},
+} = {}) {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -45,6 +50,7 @@ export async function openApp({ path = '/', viewport = { width: 420, height: 860
     if (message.type() === 'error') consoleErrors.push(message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(String(error)));
+  await beforeGoto(page);
   await page.goto(new URL(path, baseUrl()).toString());
   return {
     browser,

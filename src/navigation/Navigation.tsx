@@ -26,7 +26,7 @@ export function Navigation() {
   };
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureHandlerRootView testID="app.root" style={{ flex: 1 }}>
       <NavigationContainer
         ref={navigationRef}
         onReady={rememberFirstRoute}

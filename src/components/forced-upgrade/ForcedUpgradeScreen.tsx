@@ -1,17 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback } from 'react';
-import { BackHandler } from 'react-native';
+import React from 'react';
 import { CenteredAuthLayout } from './CenteredAuthLayout';
 import { ForcedUpgrade } from './ForcedUpgrade';
+import { useBlockHardwareBack } from './useBlockHardwareBack';
 
 /** The screen that stops an outdated app: nothing leaves it. */
 export function ForcedUpgradeScreen() {
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
-    }, []),
-  );
+  useBlockHardwareBack();
   return (
     <CenteredAuthLayout>
       <ForcedUpgrade />

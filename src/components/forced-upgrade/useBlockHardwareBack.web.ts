@@ -1,0 +1,2 @@
+/** A browser has no hardware back button to block. */
+export function useBlockHardwareBack(): void {}
