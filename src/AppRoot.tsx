@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LAUNCHDARKLY_MOBILE_KEY } from './core/awsconfig';
 import { configureFeatureFlags } from './core/featureFlags';
 import { GlobalContextProvider } from './core/GlobalContext';
+import { Theme } from './core/ui/UIKit';
 import { WithAppSyncClient } from './data/WithAppSyncClient';
 import { WithS3Storage } from './data/WithS3Storage';
 import { Navigation } from './navigation/Navigation';
@@ -12,9 +13,11 @@ function InnerRoot() {
   useEffect(() => configureFeatureFlags(LAUNCHDARKLY_MOBILE_KEY), []);
   return (
     <SafeAreaProvider>
-      <GlobalContextProvider>
-        <Navigation />
-      </GlobalContextProvider>
+      <Theme>
+        <GlobalContextProvider>
+          <Navigation />
+        </GlobalContextProvider>
+      </Theme>
     </SafeAreaProvider>
   );
 }
