@@ -6,8 +6,10 @@ import {
   createSubscriptionClient,
 } from './createSubscriptionClient';
 import { realtimeSubscriptionUrl } from './realtimeConnection';
+import { captureException } from '../../core/errorReporting';
 
 jest.mock('../../core/auth/Auth', () => ({ Auth: {} }));
+jest.mock('../../core/errorReporting', () => ({ captureException: jest.fn() }));
 
 class FakeSocket {
   static all: FakeSocket[] = [];
@@ -171,6 +173,22 @@ describe('createSubscriptionClient', () => {
     watchers.forEach((w) => expect(w.complete).toHaveBeenCalled());
     await jest.advanceTimersByTimeAsync(60000);
     expect(FakeSocket.all).toHaveLength(1);
+  });
+
+  test('neither logs nor reports the address that carries the token', async () => {
+    const logged = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation(() => undefined),
+    );
+    const client = makeClient();
+    client.request({ query: 'subscription S { s }' }).subscribe(observer());
+    await flush();
+    last().onerror?.({ message: `failed to open ${last().url}` });
+    await jest.advanceTimersByTimeAsync(1000);
+    last().onclose?.({});
+    await jest.advanceTimersByTimeAsync(2000);
+    logged.forEach((spy) => expect(spy).not.toHaveBeenCalled());
+    expect(captureException).not.toHaveBeenCalled();
+    client.close();
   });
 
   test('a start without a session fails that subscription only', async () => {
