@@ -12,6 +12,23 @@
  */
 import type { OptimisticMutationResolver, UpdateResolver } from '@urql/exchange-graphcache';
 import type { OptimisticMutationField } from './optimisticOperationIdRules';
+import * as AddFloorMarker from './mutations/AddFloorMarker';
+import * as AddTourpath from './mutations/AddTourpath';
+import * as CreateTour from './mutations/CreateTour';
+import * as DeleteTour from './mutations/DeleteTour';
+import * as RemoveFloorMarker from './mutations/RemoveFloorMarker';
+import * as RemoveHotspot from './mutations/RemoveHotspot';
+import * as RemoveTeamTripodCover from './mutations/RemoveTeamTripodCover';
+import * as UpdateFloor from './mutations/UpdateFloor';
+import * as UpdateRoom from './mutations/UpdateRoom';
+import * as UpdateTeamTripodCover from './mutations/UpdateTeamTripodCover';
+import * as UpdateTour from './mutations/UpdateTour';
+import * as UpdateUser from './mutations/UpdateUser';
+import * as CreateFloor from './mutations/CreateFloor';
+import * as CreateRoom from './mutations/CreateRoom';
+import * as DeleteFloor from './mutations/DeleteFloor';
+import * as DeleteRoom from './mutations/DeleteRoom';
+import * as ReorderRoom from './mutations/ReorderRoom';
 import type { OptimisticStore } from './optimisticStore';
 
 export type MutationCacheUnit = {
@@ -20,21 +37,54 @@ export type MutationCacheUnit = {
 };
 
 export const mutationCacheUnits: Record<OptimisticMutationField, MutationCacheUnit> = {
-  addFloorMarker: { updater: null, optimisticUpdater: null },
-  addTourpath: { updater: null, optimisticUpdater: null },
-  createFloor: { updater: null, optimisticUpdater: null },
-  createRoom: { updater: null, optimisticUpdater: null },
-  createTour: { updater: null, optimisticUpdater: null },
-  deleteFloor: { updater: null, optimisticUpdater: null },
-  deleteRoom: { updater: null, optimisticUpdater: null },
-  deleteTour: { updater: null, optimisticUpdater: null },
-  removeFloorMarker: { updater: null, optimisticUpdater: null },
-  removeHotspot: { updater: null, optimisticUpdater: null },
-  removeTeamTripodCover: { updater: null, optimisticUpdater: null },
-  reorderRoom: { updater: null, optimisticUpdater: null },
-  updateFloor: { updater: null, optimisticUpdater: null },
-  updateRoom: { updater: null, optimisticUpdater: null },
-  updateTeam: { updater: null, optimisticUpdater: null },
-  updateTour: { updater: null, optimisticUpdater: null },
-  updateUser: { updater: null, optimisticUpdater: null },
+  addFloorMarker: {
+    updater: () => AddFloorMarker.updater,
+    optimisticUpdater: () => AddFloorMarker.optimisticUpdater,
+  },
+  addTourpath: {
+    updater: () => AddTourpath.updater,
+    optimisticUpdater: () => AddTourpath.optimisticUpdater,
+  },
+  createFloor: { updater: CreateFloor.updater, optimisticUpdater: CreateFloor.optimisticUpdater },
+  createRoom: { updater: CreateRoom.updater, optimisticUpdater: CreateRoom.optimisticUpdater },
+  createTour: {
+    updater: () => CreateTour.updater,
+    optimisticUpdater: () => CreateTour.optimisticUpdater,
+  },
+  deleteFloor: {
+    updater: () => DeleteFloor.updater(),
+    optimisticUpdater: () => DeleteFloor.optimisticUpdater,
+  },
+  deleteRoom: {
+    updater: DeleteRoom.updater,
+    optimisticUpdater: () => DeleteRoom.optimisticUpdater,
+  },
+  deleteTour: {
+    updater: () => DeleteTour.updater,
+    optimisticUpdater: () => DeleteTour.optimisticUpdater,
+  },
+  removeFloorMarker: {
+    updater: () => RemoveFloorMarker.updater,
+    optimisticUpdater: () => RemoveFloorMarker.optimisticUpdater,
+  },
+  removeHotspot: {
+    updater: () => RemoveHotspot.updater,
+    optimisticUpdater: () => RemoveHotspot.optimisticUpdater,
+  },
+  removeTeamTripodCover: {
+    updater: null,
+    optimisticUpdater: () => RemoveTeamTripodCover.optimisticUpdater,
+  },
+  reorderRoom: {
+    updater: () => ReorderRoom.updater,
+    optimisticUpdater: () => ReorderRoom.optimisticUpdater,
+  },
+  updateFloor: { updater: null, optimisticUpdater: () => UpdateFloor.optimisticUpdater },
+  updateRoom: { updater: null, optimisticUpdater: () => UpdateRoom.optimisticUpdater },
+  updateTeam: { updater: null, optimisticUpdater: () => UpdateTeamTripodCover.optimisticUpdater },
+  updateTour: { updater: null, optimisticUpdater: () => UpdateTour.optimisticUpdater },
+  updateUser: {
+    updater: () => UpdateUser.updater,
+    optimisticUpdater: () => UpdateUser.optimisticUpdater,
+  },
 };

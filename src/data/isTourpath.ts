@@ -1,0 +1,6 @@
+import type { Hotspot, Tourpath } from './apiTypes';
+
+/** A walk-through link to another room, as opposed to an annotation. */
+export function isTourpath(hotspot: Hotspot): hotspot is Tourpath {
+  return 'toRoom' in hotspot && hotspot.toRoom !== null && hotspot.toRoom !== undefined;
+}

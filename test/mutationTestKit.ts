@@ -1,0 +1,237 @@
+/**
+ * Mutation units run through a real client with the app's cache stage; only the transport is
+ * stubbed. Fixtures build tours, rooms and floor plans in the shapes the API answers with.
+ */
+import { gql, type Client } from '@urql/core';
+import type { StorageAdapter } from '@urql/exchange-graphcache';
+import type { Floor, Hotspot, Room, Tour } from '../src/data/apiTypes';
+import { cacheExchange } from '../src/data/cacheRules';
+import { PartialTourFragment, TourFragment } from '../src/data/fragments';
+import { createStore } from '../src/data/optimisticStore';
+import { GetUser } from '../src/data/queries/GetUser';
+import { GetTours } from '../src/data/queries/GetTours';
+import { GetUserTours } from '../src/data/queries/GetUserTours';
+import { createTestClient, type FakeReply, type Responder } from './graphqlClient';
+
+/** The tour with its floor plans and first rooms page, as the tour screen loads it. */
+export const GetTourForTest = gql<{ getTour: Tour | null }, { id: string }>`
+  query GetTour($id: ID!, $roomsCursor: String) {
+    getTour(id: $id) {
+      ...TourFragment
+    }
+  }
+  ${TourFragment}
+`;
+
+export const GetPartialTourForTest = gql<{ getTour: Tour | null }, { id: string }>`
+  query PartialGetTourQuery($id: ID!) {
+    getTour(id: $id) {
+      ...PartialTourFragment
+    }
+  }
+  ${PartialTourFragment}
+`;
+
+const s3Object = (key: string) => ({
+  __typename: 'S3Object' as const,
+  bucket: 'panvora-uploads',
+  key,
+  mimeType: 'image/jpeg',
+  region: 'us-east-1',
+});
+
+export const imageOf = (key: string) => ({
+  __typename: 'Image' as const,
+  file: s3Object(key),
+  projectionType: 'EQUIRECT' as const,
+});
+
+export const tourpath = (id: string, toRoomId: string, toRoomName = 'Room'): Hotspot => ({
+  __typename: 'Tourpath',
+  id,
+  position: { __typename: 'NormalPosition', x: 50, y: 50 },
+  toRoom: { __typename: 'Room', id: toRoomId, name: toRoomName },
+});
+
+export const roomOf = (
+  id: string,
+  sequenceNo: number,
+  { tourId = 't1', ...rest }: Partial<Room> & { tourId?: string } = {},
+): Room => ({
+  __typename: 'Room',
+  hotspots: [],
+  id,
+  image: imageOf(`rooms/${id}`),
+  name: `Room ${id}`,
+  sequenceNo,
+  startingView: null,
+  teamId: 'team1',
+  tour: { __typename: 'Tour', id: tourId },
+  ...rest,
+});
+
+export const floorOf = (id: string, markedRoomIds: string[] = []): Floor => ({
+  __typename: 'Floor',
+  id,
+  image: { ...imageOf(`floors/${id}`), projectionType: null },
+  markers: markedRoomIds.map((roomId, index) => ({
+    __typename: 'FloorMarker',
+    room: { __typename: 'Room', id: roomId, name: `Room ${roomId}` },
+    x: 10 * (index + 1),
+    y: 20,
+  })),
+  name: `Floor ${id}`,
+});
+
+export const partialTourOf = (id: string, rest: Partial<Tour> = {}) => ({
+  __typename: 'Tour' as const,
+  address: null,
+  details: null,
+  id,
+  name: `Tour ${id}`,
+  privacy: 'PUBLISHED' as const,
+  coverImage: null,
+  teamId: 'team1',
+  updatedAt: '2026-12-01T10:00:00.000Z',
+  userId: 'u1',
+  ...rest,
+});
+
+export const tourOf = (
+  id: string,
+  rooms: Room[],
+  { floorplan = [], ...rest }: Partial<Tour> = {},
+): Tour => ({
+  ...partialTourOf(id, { coverImage: rooms[0]?.image ?? null }),
+  floorplan,
+  rooms: { __typename: 'RoomsPage', count: rooms.length, cursor: null, items: rooms },
+  ...rest,
+});
+
+export const userOf = (rest: Record<string, unknown> = {}) => ({
+  __typename: 'User',
+  email: 'demo@panvora.test',
+  id: 'u1',
+  locale: 'en',
+  name: 'Demo Agent',
+  developerMode: false,
+  picture: s3Object('users/u1'),
+  profile: null,
+  ...rest,
+});
+
+export type Replies = Record<string, FakeReply | Responder>;
+
+/**
+ * A client with the app's cache stage and a transport that answers each operation by its name;
+ * `replies` may be changed by the test between requests.
+ */
+export function setUpMutationClient(replies: Replies = {}, storage?: StorageAdapter) {
+  const store = createStore();
+  const respond: Responder = (request) => {
+    const reply = replies[request.operationName ?? ''];
+    if (reply === undefined) throw new Error(`No reply for ${request.operationName}`);
+    return typeof reply === 'function' ? reply(request) : reply;
+  };
+  const { client, requests } = createTestClient({
+    exchanges: [cacheExchange(store, storage)],
+    respond,
+  });
+  return { client, store, requests, replies };
+}
+
+/** Puts answers into the cache as the screens' queries would. */
+export const seed = {
+  tour: (client: Client, tour: Tour) =>
+    client
+      .query(
+        GetTourForTest,
+        { id: tour.id },
+        { requestPolicy: 'network-only', fetch: answer({ getTour: tour }) },
+      )
+      .toPromise(),
+  tours: (
+    client: Client,
+    teamId: string,
+    items: unknown[],
+    page: { toursCursor?: string; toursLimit?: number } = { toursLimit: 10 },
+  ) =>
+    client
+      .query(
+        GetTours,
+        { teamId, ...page },
+        {
+          requestPolicy: 'network-only',
+          fetch: answer({ getTours: { __typename: 'ToursPage', cursor: null, items } }),
+        },
+      )
+      .toPromise(),
+  userTours: (
+    client: Client,
+    teamId: string,
+    items: unknown[],
+    page: { toursCursor?: string; toursLimit?: number } = { toursLimit: 10 },
+  ) =>
+    client
+      .query(
+        GetUserTours,
+        { teamId, ...page },
+        {
+          requestPolicy: 'network-only',
+          fetch: answer({ getUserTours: { __typename: 'UserToursPage', cursor: null, items } }),
+        },
+      )
+      .toPromise(),
+  user: (client: Client, user = userOf()) =>
+    client
+      .query(GetUser, {}, { requestPolicy: 'network-only', fetch: answer({ getUser: user }) })
+      .toPromise(),
+};
+
+/** A `fetch` for one operation's context, answering with the given data. */
+function answer(data: unknown): typeof fetch {
+  return () =>
+    Promise.resolve(
+      new Response(JSON.stringify({ data }), {
+        status: 200,
+        headers: { 'Content-Type': 'application/json' },
+      }),
+    );
+}
+
+/** What the cache holds now, without asking the transport. */
+export const cached = {
+  tour: async (client: Client, id: string) =>
+    (await client.query(GetTourForTest, { id }, { requestPolicy: 'cache-only' }).toPromise()).data
+      ?.getTour ?? null,
+  partialTour: async (client: Client, id: string) =>
+    (await client.query(GetPartialTourForTest, { id }, { requestPolicy: 'cache-only' }).toPromise())
+      .data?.getTour ?? null,
+  tours: async (
+    client: Client,
+    teamId: string,
+    page: { toursCursor?: string; toursLimit?: number } = { toursLimit: 10 },
+  ) =>
+    (
+      await client.query(GetTours, { teamId, ...page }, { requestPolicy: 'cache-only' }).toPromise()
+    ).data?.getTours.items.map((tour) => tour.id) ?? null,
+  userTours: async (
+    client: Client,
+    teamId: string,
+    page: { toursCursor?: string; toursLimit?: number } = { toursLimit: 10 },
+  ) =>
+    (
+      await client
+        .query(GetUserTours, { teamId, ...page }, { requestPolicy: 'cache-only' })
+        .toPromise()
+    ).data?.getUserTours.items.map((tour) => tour.id) ?? null,
+  user: async (client: Client) =>
+    (await client.query(GetUser, {}, { requestPolicy: 'cache-only' }).toPromise()).data?.getUser ??
+    null,
+};
+
+/** The value as the app reads it: type names that a document does not select are hidden. */
+export const withoutTypenames = <T>(value: T): T =>
+  JSON.parse(
+    JSON.stringify(value, (key, field: unknown) => (key === '__typename' ? undefined : field)),
+  ) as T;
