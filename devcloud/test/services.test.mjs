@@ -127,7 +127,7 @@ describe('misc services', () => {
     assert.deepEqual(await find('1 Nowhere Street'), { candidates: [], status: 'ZERO_RESULTS' });
   });
 
-  test('a sign-up code can be read back to confirm the account', async () => {
+  test('codes sent by the user pool can be read back to confirm an account and reset a password', async () => {
     const email = 'new.agent@panvora.test';
     const signUp = await userPoolCall(cloud, 'SignUp', {
       ClientId: APP_CLIENT_ID,
@@ -153,6 +153,21 @@ describe('misc services', () => {
       getUser: { email, name: 'New Agent' },
       getTeams: [{ userRole: 'OWNER' }],
     });
+
+    const forgot = await userPoolCall(cloud, 'ForgotPassword', {
+      ClientId: APP_CLIENT_ID,
+      Username: email,
+    });
+    assert.equal(forgot.status, 200);
+    const reset = await (await fetch(`${cloud.urls.misc}/codes/${email}`)).json();
+    const changed = await userPoolCall(cloud, 'ConfirmForgotPassword', {
+      ClientId: APP_CLIENT_ID,
+      Username: email,
+      ConfirmationCode: reset.code,
+      Password: 'Second-pass-2',
+    });
+    assert.equal(changed.status, 200);
+    await signIn(cloud, { email, password: 'Second-pass-2' });
   });
 
   test('faults refuse, drop and then let requests through', async () => {

@@ -73,6 +73,10 @@ async function handle({ req, res, storePort, lookupCredentials, faults }) {
     res.end();
     return;
   }
+  if (!isSafePath(req.url)) {
+    sendError(res, 400, 'InvalidObjectName', 'The object name is not allowed here.', cors);
+    return;
+  }
   const fault = faults?.take('s3');
   if (fault?.mode === 'drop') {
     req.socket.destroy();
@@ -131,6 +135,19 @@ async function handle({ req, res, storePort, lookupCredentials, faults }) {
   });
   upstream.on('error', () => res.destroy());
   upstream.end(reading ? undefined : body);
+}
+
+// s3rver files objects by their key on disk: a key must never climb out of the bucket folder.
+function isSafePath(url) {
+  let pathname;
+  try {
+    pathname = decodeURIComponent(url.split('?')[0]);
+  } catch {
+    return false;
+  }
+  return (
+    !pathname.split('/').some((part) => part === '..' || part === '.') && !/[\\\0]/.test(pathname)
+  );
 }
 
 function stripSignature(url) {
