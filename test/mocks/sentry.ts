@@ -5,6 +5,7 @@ jest.mock('@sentry/react-native', () => {
     init: jest.fn(),
     captureException: jest.fn(),
     addBreadcrumb: jest.fn(),
+    getGlobalScope: jest.fn(() => ({ addEventProcessor: jest.fn() })),
     setTag: jest.fn(),
     withScope: jest.fn((callback: (s: typeof scope) => void) => callback(scope)),
     wrap: jest.fn((component: unknown) => component),

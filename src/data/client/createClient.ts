@@ -14,6 +14,7 @@ import { createSubscriptionClient } from './createSubscriptionClient';
 import { errorExchange } from './errorExchange';
 import { clearFailedCreation } from './failedCreation';
 import { s3UploadExchange } from './s3UploadExchange';
+import { installTokenBreadcrumbFilter } from './tokenBreadcrumbs';
 import { tokenAuthExchange } from './tokenAuthExchange';
 
 export { FetchBlobError, FileNotFoundError } from './uploadErrors';
@@ -57,6 +58,7 @@ export function createClient({
   store,
   makeCache = makeClientCache,
 }: CreateClientOptions): ClientBundle {
+  installTokenBreadcrumbFilter();
   const storage = makeStorage({ onStorageFull });
   const realtime = createSubscriptionClient();
   const client = new Client({
