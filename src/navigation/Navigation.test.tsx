@@ -1,0 +1,38 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { logScreenView } from '../core/analytics';
+import { Auth } from '../core/auth/Auth';
+import { AuthFailure } from '../core/auth/AuthFailure';
+import { checkForcedUpgrade } from '../core/forced-upgrade/checkForcedUpgrade';
+import { initializeLanguage } from '../core/translations';
+import { Theme } from '../core/ui/UIKit';
+import { Navigation } from './Navigation';
+
+jest.mock('../core/analytics', () => ({
+  logScreenView: jest.fn(),
+  logEvent: jest.fn(),
+  setUserId: jest.fn(),
+}));
+jest.mock('../core/auth/Auth', () => ({ Auth: { currentSession: jest.fn() } }));
+jest.mock('../core/forced-upgrade/checkForcedUpgrade', () => ({
+  ...jest.requireActual('../core/forced-upgrade/checkForcedUpgrade'),
+  checkForcedUpgrade: jest.fn(),
+}));
+
+beforeAll(() => initializeLanguage());
+
+test('the first screen is not logged as a screen view; the next one with another name is', async () => {
+  (checkForcedUpgrade as jest.Mock).mockResolvedValue(false);
+  (Auth.currentSession as jest.Mock).mockRejectedValue(new AuthFailure('No current user'));
+  render(
+    <SafeAreaProvider>
+      <Theme>
+        <Navigation />
+      </Theme>
+    </SafeAreaProvider>,
+  );
+  expect(await screen.findByTestId('login.stub')).toBeOnTheScreen();
+  expect(logScreenView).toHaveBeenCalledTimes(1);
+  expect(logScreenView).toHaveBeenCalledWith('Login');
+});
