@@ -37,42 +37,89 @@ export async function startDevcloud({
   log = () => {},
 } = {}) {
   const port = { ...DEFAULT_PORTS, ...ports };
-  const stops = [];
+  const running = [];
+  const started = (service) => {
+    running.push(service);
+    return service;
+  };
   const stop = async () => {
-    for (const step of stops.reverse()) await step().catch(() => {});
-    stops.length = 0;
+    for (const service of running.reverse()) await service.stop().catch(() => {});
+    running.length = 0;
   };
   try {
     const schema = readFileSync(schemaPath, 'utf8');
     const faults = createFaults();
-    const userPool = await startUserPool({
-      dataDir,
-      port: port.cognito,
-      issuerDomain: ISSUER.slice(0, -USER_POOL_ID.length - 1),
-      users: [DEMO_USER, OTHER_USER],
-      log,
-    });
-    stops.push(userPool.stop);
+    const userPool = started(
+      await startUserPool({
+        dataDir,
+        port: port.cognito,
+        issuerDomain: ISSUER.slice(0, -USER_POOL_ID.length - 1),
+        users: [DEMO_USER, OTHER_USER],
+        log,
+      }),
+    );
     const verifyToken = createTokenVerifier({
       jwksUrl: `${userPool.url}/${USER_POOL_ID}/.well-known/jwks.json`,
       issuer: ISSUER,
       clientId: APP_CLIENT_ID,
     });
     const identity = createIdentityPool({ verifyToken });
-    const bucket = await startBucket({
-      dataDir,
-      port: port.s3,
-      lookupCredentials: identity.lookup,
+    const bucket = started(
+      await startBucket({
+        dataDir,
+        port: port.s3,
+        lookupCredentials: identity.lookup,
+        faults,
+        log,
+      }),
+    );
+    const api = started(
+      await startApi({
+        dataDir,
+        port: port.api,
+        schema,
+        verifyToken,
+        userPool,
+        bucket,
+        faults,
+        log,
+      }),
+    );
+    const misc = started(
+      await startMisc({
+        port: port.misc,
+        identity,
+        userPool,
+        faults,
+        cutRealtime: api.cutSockets,
+        log,
+      }),
+    );
+    return {
+      urls: {
+        api: api.url,
+        realtime: api.realtimeUrl,
+        cognito: userPool.url,
+        s3: bucket.url,
+        misc: misc.url,
+        identity: `${misc.url}/identity`,
+      },
       faults,
-      log,
-    });
-    stops.push(bucket.stop);
+      cutRealtime: api.cutSockets,
+      stop,
+    };
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+}
 
-    const db = openDatabase(dataDir);
-    stops.push(async () => db.close());
+/** The database (seeded when empty) and the AppSync simulator serving the app's schema over it. */
+async function startApi({ dataDir, port, schema, verifyToken, userPool, bucket, faults, log }) {
+  const db = openDatabase(dataDir);
+  try {
     if (seedDatabase(db)) log('seeded the demo team');
     await seedPictures(bucket);
-
     const api = createApi({
       db,
       schema,
@@ -82,7 +129,7 @@ export async function startDevcloud({
       bucket: BUCKET,
     });
     const appsync = await startAppSync({
-      port: port.api,
+      port,
       schema,
       resolvers: api.resolvers,
       subscriptionFilter: api.subscriptionFilter,
@@ -90,33 +137,15 @@ export async function startDevcloud({
         (await apiFault(faults, body)) ?? (await refuseUnsigned(verifyToken, req)),
       authorizeConnection: (header) => verifyToken(authorizationOf(header)),
     });
-    stops.push(appsync.stop);
-
-    const misc = await startMisc({
-      port: port.misc,
-      identity,
-      userPool,
-      faults,
-      cutRealtime: appsync.cutSockets,
-      log,
-    });
-    stops.push(misc.stop);
-
     return {
-      urls: {
-        api: appsync.url,
-        realtime: appsync.realtimeUrl,
-        cognito: userPool.url,
-        s3: bucket.url,
-        misc: misc.url,
-        identity: `${misc.url}/identity`,
+      ...appsync,
+      async stop() {
+        await appsync.stop();
+        db.close();
       },
-      faults,
-      cutRealtime: appsync.cutSockets,
-      stop,
     };
   } catch (error) {
-    await stop();
+    db.close();
     throw error;
   }
 }

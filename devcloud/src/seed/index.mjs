@@ -12,6 +12,8 @@ const AGENT = {
   email: 'agent@panvora.test',
   name: 'Sam Agent',
 };
+// Rooms per demo tour, newest first; the last tour has none, to show the empty state.
+const ROOM_COUNTS = [4, 6, 5, 3, 2, 1, 4, 3, 2, 5, 1, 0];
 const ROOM_NAMES = [
   'Living Room',
   'Kitchen',
@@ -85,51 +87,9 @@ export async function seedPictures(bucket) {
 
 export function seedDatabase(db) {
   if (db.prepare('SELECT count(*) AS n FROM teams').get().n > 0) return false;
-  const insert = {
-    user: db.prepare(`INSERT INTO users (id, email, name, locale, developer_mode, created_at,
-      updated_at) VALUES (@id, @email, @name, NULL, @dev, @at, @at)`),
-    team: db.prepare(`INSERT INTO teams (id, name, email, state, expires_at, created_at, updated_at)
-      VALUES (@id, @name, @email, @state, NULL, @at, @at)`),
-    member: db.prepare(`INSERT INTO members (team_id, user_id, role, created_at, updated_at)
-      VALUES (@team, @user, @role, @at, @at)`),
-    tour: db.prepare(`INSERT INTO tours (id, team_id, user_id, name, privacy, address, details,
-      created_at, updated_at) VALUES (@id, @team, @user, @name, @privacy, @address, @details,
-      @at, @at)`),
-    room: db.prepare(`INSERT INTO rooms (id, tour_id, team_id, name, sequence_no, image,
-      starting_view, created_at, updated_at) VALUES (@id, @tour, @team, @name, @seq, @image,
-      @view, @at, @at)`),
-    hotspot: db.prepare(`INSERT INTO hotspots (id, room_id, to_room_id, position, created_at)
-      VALUES (?, ?, ?, ?, ?)`),
-    floor: db.prepare(`INSERT INTO floors (id, tour_id, team_id, name, image, created_at)
-      VALUES (?, ?, ?, ?, ?, ?)`),
-    marker: db.prepare(
-      'INSERT INTO markers (floor_id, room_id, x, y, placed_at) VALUES (?, ?, ?, ?, ?)',
-    ),
-  };
-
+  const insert = prepareInserts(db);
   db.transaction(() => {
-    const at = new Date().toISOString();
-    for (const user of [DEMO_USER, OTHER_USER, AGENT]) {
-      insert.user.run({ ...user, dev: user === DEMO_USER ? 1 : 0, at });
-    }
-    insert.team.run({
-      id: DEMO_TEAM_ID,
-      name: 'Panvora Demo Realty',
-      email: DEMO_USER.email,
-      state: 'ACTIVE_SUBSCRIBER',
-      at,
-    });
-    insert.team.run({
-      id: OTHER_TEAM_ID,
-      name: 'Other Brokerage',
-      email: OTHER_USER.email,
-      state: 'FREE_TRIAL',
-      at,
-    });
-    insert.member.run({ team: DEMO_TEAM_ID, user: DEMO_USER.id, role: 'OWNER', at });
-    insert.member.run({ team: DEMO_TEAM_ID, user: AGENT.id, role: 'AGENT', at });
-    insert.member.run({ team: OTHER_TEAM_ID, user: OTHER_USER.id, role: 'OWNER', at });
-
+    seedPeople(insert);
     const addresses = [
       ...PLACES.map(({ street, locality, region, postalCode, country }) => ({
         street: [street],
@@ -155,7 +115,7 @@ export function seedDatabase(db) {
           price: `$${(350 + index * 45) * 1000}`,
           year: 1960 + index * 5,
         },
-        rooms: index === 11 ? 0 : 1 + ((index * 5) % 6),
+        rooms: ROOM_COUNTS[index],
         floorPlan: index < 3,
         daysAgo: index,
       });
@@ -181,6 +141,54 @@ export function seedDatabase(db) {
     });
   })();
   return true;
+}
+
+function prepareInserts(db) {
+  return {
+    user: db.prepare(`INSERT INTO users (id, email, name, locale, developer_mode, created_at,
+      updated_at) VALUES (@id, @email, @name, NULL, @dev, @at, @at)`),
+    team: db.prepare(`INSERT INTO teams (id, name, email, state, expires_at, created_at, updated_at)
+      VALUES (@id, @name, @email, @state, NULL, @at, @at)`),
+    member: db.prepare(`INSERT INTO members (team_id, user_id, role, created_at, updated_at)
+      VALUES (@team, @user, @role, @at, @at)`),
+    tour: db.prepare(`INSERT INTO tours (id, team_id, user_id, name, privacy, address, details,
+      created_at, updated_at) VALUES (@id, @team, @user, @name, @privacy, @address, @details,
+      @at, @at)`),
+    room: db.prepare(`INSERT INTO rooms (id, tour_id, team_id, name, sequence_no, image,
+      starting_view, created_at, updated_at) VALUES (@id, @tour, @team, @name, @seq, @image,
+      @view, @at, @at)`),
+    hotspot: db.prepare(`INSERT INTO hotspots (id, room_id, to_room_id, position, created_at)
+      VALUES (?, ?, ?, ?, ?)`),
+    floor: db.prepare(`INSERT INTO floors (id, tour_id, team_id, name, image, created_at)
+      VALUES (?, ?, ?, ?, ?, ?)`),
+    marker: db.prepare(
+      'INSERT INTO markers (floor_id, room_id, x, y, placed_at) VALUES (?, ?, ?, ?, ?)',
+    ),
+  };
+}
+
+function seedPeople(insert) {
+  const at = new Date().toISOString();
+  for (const user of [DEMO_USER, OTHER_USER, AGENT]) {
+    insert.user.run({ ...user, dev: user === DEMO_USER ? 1 : 0, at });
+  }
+  insert.team.run({
+    id: DEMO_TEAM_ID,
+    name: 'Panvora Demo Realty',
+    email: DEMO_USER.email,
+    state: 'ACTIVE_SUBSCRIBER',
+    at,
+  });
+  insert.team.run({
+    id: OTHER_TEAM_ID,
+    name: 'Other Brokerage',
+    email: OTHER_USER.email,
+    state: 'FREE_TRIAL',
+    at,
+  });
+  insert.member.run({ team: DEMO_TEAM_ID, user: DEMO_USER.id, role: 'OWNER', at });
+  insert.member.run({ team: DEMO_TEAM_ID, user: AGENT.id, role: 'AGENT', at });
+  insert.member.run({ team: OTHER_TEAM_ID, user: OTHER_USER.id, role: 'OWNER', at });
 }
 
 function seedTour(insert, spec) {

@@ -49,46 +49,35 @@ function parseAuthorization(header) {
   };
 }
 
-/**
- * The verdict on one request: `{ ok: true, credentials }` or `{ ok: false, code, message }`.
- * `lookup(accessKeyId)` gives `{ SecretKey, SessionToken }` for live credentials.
- */
-export function verifySignature(req, { lookup, now = Date.now() }) {
-  const [rawPath, rawQuery = ''] = req.url.split('?');
-  const query = parseQuery(rawQuery);
+/** Where the request carries its signature: the Authorization header or the query. */
+function readSignature(req, query) {
   const queryValue = (name) => query.find(([key]) => key === name)?.[1];
-  const presigned = queryValue('X-Amz-Algorithm') === ALGORITHM;
-  const auth = presigned
-    ? {
-        credential: queryValue('X-Amz-Credential'),
-        signedHeaders: queryValue('X-Amz-SignedHeaders'),
-        signature: queryValue('X-Amz-Signature'),
-      }
-    : parseAuthorization(req.headers.authorization);
-  if (!auth?.credential) return refuse('AccessDenied', 'Anonymous users cannot write here.');
-
-  const [accessKeyId, day, region, service, terminator] = auth.credential.split('/');
-  const credentials = lookup(accessKeyId);
-  if (!credentials)
-    return refuse('InvalidAccessKeyId', 'The access key id is not known or expired.');
-  const token = presigned
-    ? queryValue('X-Amz-Security-Token')
-    : req.headers['x-amz-security-token'];
-  if (token !== credentials.SessionToken)
-    return refuse('InvalidToken', 'The session token is wrong.');
-
-  const amzDate = presigned ? queryValue('X-Amz-Date') : req.headers['x-amz-date'];
-  const signedAt = Date.parse(
-    String(amzDate).replace(/^(\d{4})(\d{2})(\d{2})T(\d{2})(\d{2})(\d{2})Z$/, '$1-$2-$3T$4:$5:$6Z'),
+  if (queryValue('X-Amz-Algorithm') === ALGORITHM) {
+    return {
+      presigned: true,
+      credential: queryValue('X-Amz-Credential'),
+      signedHeaders: queryValue('X-Amz-SignedHeaders'),
+      signature: queryValue('X-Amz-Signature'),
+      token: queryValue('X-Amz-Security-Token'),
+      amzDate: queryValue('X-Amz-Date'),
+      lateMs: Number(queryValue('X-Amz-Expires')) * 1000,
+      payloadHash: 'UNSIGNED-PAYLOAD',
+    };
+  }
+  const auth = parseAuthorization(req.headers.authorization);
+  return (
+    auth && {
+      presigned: false,
+      ...auth,
+      token: req.headers['x-amz-security-token'],
+      amzDate: req.headers['x-amz-date'],
+      lateMs: MAX_SKEW_MS,
+      payloadHash: req.headers['x-amz-content-sha256'] ?? '',
+    }
   );
-  if (!signedAt || !amzDate.startsWith(day) || terminator !== 'aws4_request') {
-    return refuse('AccessDenied', 'The signature scope is malformed.');
-  }
-  const late = presigned ? Number(queryValue('X-Amz-Expires')) * 1000 : MAX_SKEW_MS;
-  if (now < signedAt - MAX_SKEW_MS || now > signedAt + late) {
-    return refuse('AccessDenied', 'The request is not valid at this time.');
-  }
-  const signedHeaders = auth.signedHeaders.split(';');
+}
+
+function canonicalRequest(req, rawPath, query, { signedHeaders, payloadHash }) {
   const canonicalQuery = query
     .filter(([key]) => key !== 'X-Amz-Signature')
     .map(([key, value]) => [encode(key), encode(value)])
@@ -96,6 +85,7 @@ export function verifySignature(req, { lookup, now = Date.now() }) {
     .map(([key, value]) => `${key}=${value}`)
     .join('&');
   const canonicalHeaders = signedHeaders
+    .split(';')
     .map(
       (name) =>
         `${name}:${String(req.headers[name] ?? '')
@@ -103,25 +93,52 @@ export function verifySignature(req, { lookup, now = Date.now() }) {
           .replace(/\s+/g, ' ')}\n`,
     )
     .join('');
-  const payloadHash = presigned ? 'UNSIGNED-PAYLOAD' : (req.headers['x-amz-content-sha256'] ?? '');
-  const canonicalRequest = [
-    req.method,
-    rawPath,
-    canonicalQuery,
-    canonicalHeaders,
-    auth.signedHeaders,
-    payloadHash,
-  ].join('\n');
+  return [req.method, rawPath, canonicalQuery, canonicalHeaders, signedHeaders, payloadHash].join(
+    '\n',
+  );
+}
+
+/**
+ * The verdict on one request: `{ ok: true, credentials, payloadHash }` or `{ ok: false, code,
+ * message }`. `lookup(accessKeyId)` gives `{ SecretKey, SessionToken }` of live credentials.
+ */
+export function verifySignature(req, { lookup, now = Date.now() }) {
+  const [rawPath, rawQuery = ''] = req.url.split('?');
+  const query = parseQuery(rawQuery);
+  const signed = readSignature(req, query);
+  if (!signed?.credential) return refuse('AccessDenied', 'Anonymous users cannot write here.');
+
+  const [accessKeyId, day, region, service, terminator] = signed.credential.split('/');
+  const credentials = lookup(accessKeyId);
+  if (!credentials)
+    return refuse('InvalidAccessKeyId', 'The access key id is not known or expired.');
+  if (signed.token !== credentials.SessionToken) {
+    return refuse('InvalidToken', 'The session token is wrong.');
+  }
+  const signedAt = Date.parse(
+    String(signed.amzDate).replace(
+      /^(\d{4})(\d{2})(\d{2})T(\d{2})(\d{2})(\d{2})Z$/,
+      '$1-$2-$3T$4:$5:$6Z',
+    ),
+  );
+  if (!signedAt || !signed.amzDate.startsWith(day) || terminator !== 'aws4_request') {
+    return refuse('AccessDenied', 'The signature scope is malformed.');
+  }
+  if (now < signedAt - MAX_SKEW_MS || now > signedAt + signed.lateMs) {
+    return refuse('AccessDenied', 'The request is not valid at this time.');
+  }
+
   const scope = `${day}/${region}/${service}/${terminator}`;
-  const stringToSign = [ALGORITHM, amzDate, scope, sha256(canonicalRequest)].join('\n');
+  const request = canonicalRequest(req, rawPath, query, signed);
+  const stringToSign = [ALGORITHM, signed.amzDate, scope, sha256(request)].join('\n');
   let key = hmac(`AWS4${credentials.SecretKey}`, day);
   for (const part of [region, service, terminator]) key = hmac(key, part);
   const expected = Buffer.from(createHmac('sha256', key).update(stringToSign).digest('hex'));
-  const given = Buffer.from(String(auth.signature));
+  const given = Buffer.from(String(signed.signature));
   if (expected.length !== given.length || !timingSafeEqual(expected, given)) {
     return refuse('SignatureDoesNotMatch', 'The request signature does not match.');
   }
-  return { ok: true, credentials, payloadHash };
+  return { ok: true, credentials, payloadHash: signed.payloadHash };
 }
 
 function refuse(code, message) {
