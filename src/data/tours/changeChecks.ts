@@ -1,0 +1,104 @@
+/**
+ * Whether the server holds anything newer than a list or a tour on screen. The checks ask the
+ * uncached client for ids and change times only, so a full reload happens only on a real change.
+ */
+import { type Client, CombinedError, type OperationResult } from '@urql/core';
+import { GetTour } from '../queries/GetTour';
+import type { GetToursQuery } from '../queries/GetTours';
+import { GetToursUpdatedAt, type TourUpdatedAt } from '../queries/GetToursUpdatedAt';
+import { GetTourUpdatedAt } from '../queries/GetTourUpdatedAt';
+import type { GetUserToursQuery } from '../queries/GetUserTours';
+import { GetUserToursUpdatedAt } from '../queries/GetUserToursUpdatedAt';
+
+/** A check failed because the server could not be reached (the caller may show a notice). */
+export const isNetworkFailure = (error: unknown): error is CombinedError =>
+  error instanceof CombinedError && !!error.networkError;
+
+const NETWORK_ONLY = { requestPolicy: 'network-only' } as const;
+
+/** An answer without data fails when the network failed, and otherwise counts as no change. */
+function hasNoData(result: OperationResult): boolean {
+  if (result.data) return false;
+  if (result.error?.networkError) throw result.error;
+  return true;
+}
+
+const instant = (value: string) => Date.parse(value);
+
+/** True when `server` is a later instant than `loaded`; unreadable values never count as later. */
+export function isLaterUpdate(
+  server: string | null | undefined,
+  loaded: string | null | undefined,
+): boolean {
+  if (!server) return false;
+  if (!loaded) return true;
+  const serverTime = instant(server);
+  const loadedTime = instant(loaded);
+  return !Number.isNaN(serverTime) && !Number.isNaN(loadedTime) && serverTime > loadedTime;
+}
+
+/** One tour: its cached change time against the server's. Not cached counts as changed. */
+export async function isUpdatedTourAsync(
+  client: Client,
+  tourId: string,
+  uncachedClient: Client,
+): Promise<boolean> {
+  const cached = client.readQuery(GetTour, { id: tourId }, { requestPolicy: 'cache-only' });
+  if (!cached?.data) return true;
+  const result = await uncachedClient.query(GetTourUpdatedAt, { id: tourId }, NETWORK_ONLY);
+  if (hasNoData(result)) return false;
+  const serverUpdatedAt = result.data?.getTour?.updatedAt;
+  if (!serverUpdatedAt) return false;
+  return isLaterUpdate(serverUpdatedAt, cached.data.getTour?.updatedAt);
+}
+
+/** Another count, another id at some position, or a later change time means changed. */
+export function differsFromLoaded(
+  loaded: readonly TourUpdatedAt[],
+  server: readonly TourUpdatedAt[],
+): boolean {
+  if (server.length !== loaded.length) return true;
+  return server.some(
+    (item, index) =>
+      item.id !== loaded[index].id || isLaterUpdate(item.updatedAt, loaded[index].updatedAt),
+  );
+}
+
+/** The number of items the check asks for: as many as are loaded, at least one. */
+const limitFor = (loaded: readonly unknown[]) => Math.max(loaded.length, 1);
+
+/** The team's loaded tours (every merged page) against the server's first as many. */
+export async function isUpdatedToursAsync(
+  data: GetToursQuery | undefined,
+  teamId: string,
+  uncachedClient: Client,
+): Promise<boolean> {
+  if (!data) return true;
+  const loaded = data.getTours.items;
+  const result = await uncachedClient.query(
+    GetToursUpdatedAt,
+    { page: { limit: limitFor(loaded) }, teamId },
+    NETWORK_ONLY,
+  );
+  if (hasNoData(result)) return false;
+  const server = result.data?.getTours?.items;
+  return server ? differsFromLoaded(loaded, server) : false;
+}
+
+/** The user's loaded tours against the server's first as many. */
+export async function isUpdatedUserToursAsync(
+  data: GetUserToursQuery | undefined,
+  teamId: string,
+  uncachedClient: Client,
+): Promise<boolean> {
+  if (!data) return true;
+  const loaded = data.getUserTours.items;
+  const result = await uncachedClient.query(
+    GetUserToursUpdatedAt,
+    { page: { limit: limitFor(loaded) }, teamId },
+    NETWORK_ONLY,
+  );
+  if (hasNoData(result)) return false;
+  const server = result.data?.getUserTours?.items;
+  return server ? differsFromLoaded(loaded, server) : false;
+}

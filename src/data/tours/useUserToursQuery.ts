@@ -1,0 +1,6 @@
+import { GetUserTours, type GetUserToursQuery } from '../queries/GetUserTours';
+import { usePagedToursQuery } from './usePagedToursQuery';
+
+/** The signed-in user's own tours in the team, page by page (the my-tours tab). */
+export const useUserToursQuery = ({ teamId }: { teamId?: string }) =>
+  usePagedToursQuery<GetUserToursQuery>(GetUserTours, teamId);
