@@ -2,7 +2,8 @@
  * Mutation units run through a real client with the app's cache stage; only the transport is
  * stubbed. Fixtures build tours, rooms and floor plans in the shapes the API answers with.
  */
-import { gql, type Client } from '@urql/core';
+import { gql, type AnyVariables, type Client, type TypedDocumentNode } from '@urql/core';
+import { Kind, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 import type { StorageAdapter } from '@urql/exchange-graphcache';
 import type { Floor, Hotspot, Room, Tour } from '../src/data/apiTypes';
 import { cacheExchange } from '../src/data/cacheRules';
@@ -11,7 +12,7 @@ import { createStore } from '../src/data/optimisticStore';
 import { GetUser } from '../src/data/queries/GetUser';
 import { GetTours } from '../src/data/queries/GetTours';
 import { GetUserTours } from '../src/data/queries/GetUserTours';
-import { createTestClient, type FakeReply, type Responder } from './graphqlClient';
+import { createTestClient, deferredReply, type FakeReply, type Responder } from './graphqlClient';
 
 /** The tour with its floor plans and first rooms page, as the tour screen loads it. */
 export const GetTourForTest = gql<{ getTour: Tour | null }, { id: string }>`
@@ -235,3 +236,32 @@ export const withoutTypenames = <T>(value: T): T =>
   JSON.parse(
     JSON.stringify(value, (key, field: unknown) => (key === '__typename' ? undefined : field)),
   ) as T;
+
+const operationNameOf = (document: DocumentNode) => {
+  const operation = document.definitions.find(
+    (definition): definition is OperationDefinitionNode =>
+      definition.kind === Kind.OPERATION_DEFINITION,
+  );
+  return operation?.name?.value ?? '';
+};
+
+/**
+ * Sends a mutation whose answer waits until the test gives it, so that the optimistic state can
+ * be looked at first. `answer` sends a reply and resolves with the mutation's result.
+ */
+export function holdMutation<Data, Vars extends AnyVariables>(
+  { client, replies }: ReturnType<typeof setUpMutationClient>,
+  document: TypedDocumentNode<Data, Vars>,
+  variables: Vars,
+) {
+  const reply = deferredReply();
+  replies[operationNameOf(document)] = () => reply.reply;
+  const sent = client.mutation(document, variables).toPromise();
+  return {
+    sent,
+    answer: async (answer: FakeReply) => {
+      reply.send(answer);
+      return sent;
+    },
+  };
+}
