@@ -12,9 +12,17 @@ export type PutObject = (
   credentials: () => Promise<AuthCredentials>,
 ) => Promise<void>;
 
-const clients = new Map<string, S3Client>();
+type CredentialsGetter = () => Promise<AuthCredentials>;
 
-const clientFor = (region: string, credentials: () => Promise<AuthCredentials>) => {
+/**
+ * One S3 client per credentials getter and region: the SDK keeps the credentials it fetched, so
+ * a client must not outlive the signed-in session whose getter it was given.
+ */
+const clientsByGetter = new WeakMap<CredentialsGetter, Map<string, S3Client>>();
+
+const clientFor = (region: string, credentials: CredentialsGetter) => {
+  const clients = clientsByGetter.get(credentials) ?? new Map<string, S3Client>();
+  clientsByGetter.set(credentials, clients);
   const known = clients.get(region);
   if (known) return known;
   const endpoint = DEV_S3_ENDPOINT ? DEV_S3_ENDPOINT : undefined;

@@ -116,4 +116,19 @@ describe('putObject', () => {
       },
     ]);
   });
+
+  test('a new session gets an S3 client of its own, not the credentials of the one before', async () => {
+    const clients = new Set<S3Client>();
+    jest.spyOn(S3Client.prototype, 'send').mockImplementation(async function (this: S3Client) {
+      clients.add(this);
+      return {};
+    } as never);
+    const target = { bucket: 'panvora-uploads', key: 'ios/k2', region: 'us-east-1' };
+    const firstSession = jest.fn(async () => ({ accessKeyId: 'A1', secretAccessKey: 'S1' }));
+    const nextSession = jest.fn(async () => ({ accessKeyId: 'A2', secretAccessKey: 'S2' }));
+    await putObject(target, {} as Blob, firstSession);
+    await putObject(target, {} as Blob, firstSession);
+    await putObject(target, {} as Blob, nextSession);
+    expect(clients.size).toBe(2);
+  });
 });
