@@ -3,9 +3,9 @@
 // and routes WebSocket upgrades on /graphql (where the app's realtime client connects, as it does
 // on AWS's realtime host) to the simulator's realtime endpoint /graphql/realtime.
 import http from 'node:http';
-import net from 'node:net';
 import { createRequire } from 'node:module';
-import { corsHeaders } from './services/http.mjs';
+import { handleHttp, handleUpgrade } from './appsyncFront.mjs';
+import { sendJson } from './services/http.mjs';
 
 const require = createRequire(import.meta.url);
 const { AmplifyAppSyncSimulator } = require('@aws-amplify/amplify-appsync-simulator');
@@ -22,9 +22,6 @@ export const RESPONSE_TEMPLATE = [
   '$util.error($ctx.result.__error.message, $ctx.result.__error.type)#end',
   '$util.toJson($ctx.result)',
 ].join('');
-
-const MAX_BODY_BYTES = 10 * 1024 * 1024;
-const REALTIME_PATH = '/graphql/realtime';
 
 /**
  * Starts the simulator on a loopback port of its own and the front server on `port`.
@@ -183,114 +180,4 @@ async function listenSimulator(simulator) {
     httpServer.listen(0, '127.0.0.1', resolve);
   });
   return { server: httpServer, port: httpServer.address().port };
-}
-
-async function handleHttp({ req, res, inner, onHttpRequest }) {
-  // CORS is answered here, for the web app's origins only (the simulator would allow any).
-  const cors = corsHeaders(req);
-  if (req.method === 'OPTIONS') {
-    res.writeHead(cors['access-control-allow-origin'] ? 204 : 403, cors);
-    res.end();
-    return;
-  }
-  const body = await readBody(req);
-  if (onHttpRequest) {
-    const answer = await onHttpRequest({ req, body });
-    if (answer?.drop) {
-      req.socket.destroy();
-      return;
-    }
-    if (answer) {
-      sendJson(res, answer.status ?? 200, answer.json, cors);
-      return;
-    }
-  }
-  const upstream = http.request({
-    host: '127.0.0.1',
-    port: inner.port,
-    method: req.method,
-    path: req.url,
-    headers: { ...req.headers, 'content-length': body.length },
-  });
-  upstream.on('response', (answer) => {
-    const headers = { ...answer.headers };
-    for (const name of Object.keys(headers)) {
-      if (name.startsWith('access-control-')) delete headers[name];
-    }
-    res.writeHead(answer.statusCode ?? 502, { ...headers, ...cors });
-    answer.pipe(res);
-  });
-  upstream.on('error', () => res.destroy());
-  upstream.end(body);
-}
-
-function readBody(req) {
-  return new Promise((resolve, reject) => {
-    const chunks = [];
-    let size = 0;
-    req.on('data', (chunk) => {
-      size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new Error('Request body too large'));
-        req.destroy();
-      } else chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
-  });
-}
-
-export function sendJson(res, status, json) {
-  const text = JSON.stringify(json ?? null);
-  res.writeHead(status, {
-    'content-type': 'application/json',
-    'content-length': Buffer.byteLength(text),
-  });
-  res.end(text);
-}
-
-/** The `header` query parameter of a realtime connection, decoded; null when unreadable. */
-export function decodeConnectionHeader(url) {
-  try {
-    const encoded = new URL(url, 'http://localhost').searchParams.get('header');
-    return encoded ? JSON.parse(Buffer.from(encoded, 'base64').toString('utf8')) : null;
-  } catch {
-    return null;
-  }
-}
-
-async function handleUpgrade({ req, socket, head, inner, sockets, authorizeConnection }) {
-  const url = new URL(req.url, 'http://localhost');
-  if (url.pathname !== '/graphql' && url.pathname !== REALTIME_PATH) {
-    socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
-    return;
-  }
-  if (authorizeConnection) {
-    try {
-      await authorizeConnection(decodeConnectionHeader(req.url));
-    } catch {
-      socket.end('HTTP/1.1 401 Unauthorized\r\nConnection: close\r\n\r\n');
-      return;
-    }
-  }
-  // The handshake is passed on byte for byte with only the path changed, so the simulator
-  // speaks the realtime protocol to the client directly.
-  const upstream = net.connect(inner.port, '127.0.0.1');
-  const lines = [`GET ${REALTIME_PATH}${url.search} HTTP/1.1`];
-  for (let i = 0; i < req.rawHeaders.length; i += 2) {
-    lines.push(`${req.rawHeaders[i]}: ${req.rawHeaders[i + 1]}`);
-  }
-  upstream.write(`${lines.join('\r\n')}\r\n\r\n`);
-  if (head?.length) upstream.write(head);
-  const pair = new Set([socket, upstream]);
-  for (const end of pair) {
-    sockets.add(end);
-    end.on('error', () => end.destroy());
-    end.on('close', () => {
-      sockets.delete(end);
-      for (const other of pair) other.destroy();
-    });
-  }
-  socket.pipe(upstream);
-  upstream.pipe(socket);
 }

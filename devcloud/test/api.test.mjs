@@ -96,7 +96,7 @@ describe("another team's records", () => {
     for (const [query, variables] of attempts) {
       const answer = await graphql(cloud, demo, query, variables);
       const types = (answer.errors ?? []).map((error) => error.errorType);
-      assert.ok(types.includes('Unauthorized'), `${query}: ${types}`);
+      assert.deepEqual(types, ['Unauthorized'], query);
     }
     const afterwards = await graphql(cloud, other, TOUR_QUERY, { id: foreign.id });
     assert.deepEqual(afterwards.data, before.data);
