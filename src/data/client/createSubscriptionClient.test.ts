@@ -148,6 +148,25 @@ describe('createSubscriptionClient', () => {
     },
   );
 
+  test('a session answer that comes after the open limit opens no socket of its own', async () => {
+    const answers: ((record: { Authorization: string; host: string }) => void)[] = [];
+    const client = createSubscriptionClient({
+      apiUrl: 'http://localhost:4100/graphql',
+      getAuthorization: () => new Promise((resolve) => answers.push(resolve)),
+      WebSocket: FakeSocket as unknown as SubscriptionClientOptions['WebSocket'],
+    });
+    client.request({ query: 'subscription S { s }' }).subscribe(observer());
+    await jest.advanceTimersByTimeAsync(MIN_TIMEOUT_MS + 1000);
+    expect(answers).toHaveLength(2);
+    answers[0]({ Authorization: 'old', host: 'localhost:4100' });
+    await flush();
+    expect(FakeSocket.all).toHaveLength(0);
+    answers[1]({ Authorization: 'new', host: 'localhost:4100' });
+    await flush();
+    expect(FakeSocket.all).toHaveLength(1);
+    client.close();
+  });
+
   test('a keep-alive keeps the connection', async () => {
     const client = makeClient();
     client.request({ query: 'subscription S { s }' }).subscribe(observer());

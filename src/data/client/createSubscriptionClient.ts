@@ -79,6 +79,8 @@ export function createSubscriptionClient({
   let isReady = false;
   let isClosed = false;
   let attempts = 0;
+  /** Names the current connection attempt, so a late answer of an earlier one is ignored. */
+  let attemptId = 0;
   let openTimer: ReturnType<typeof setTimeout> | undefined;
   let aliveTimer: ReturnType<typeof setTimeout> | undefined;
   let retryTimer: ReturnType<typeof setTimeout> | undefined;
@@ -113,6 +115,7 @@ export function createSubscriptionClient({
   };
 
   const lose = () => {
+    attemptId += 1;
     if (socket) drop(socket);
     socket = undefined;
     isReady = false;
@@ -195,11 +198,13 @@ export function createSubscriptionClient({
 
   function connect() {
     if (isClosed || socket || running.size === 0) return;
+    attemptId += 1;
+    const attempt = attemptId;
     clearTimeout(openTimer);
     openTimer = setTimeout(lose, MIN_TIMEOUT_MS);
     getAuthorization().then(
       (authorization) => {
-        if (isClosed || socket || running.size === 0 || !openTimer) return;
+        if (attempt !== attemptId || isClosed || socket || running.size === 0) return;
         const current = new Socket(realtimeSubscriptionUrl(apiUrl, authorization), [PROTOCOL]);
         socket = current;
         current.onopen = () => send({ type: 'connection_init' });
@@ -208,12 +213,17 @@ export function createSubscriptionClient({
         current.onerror = () => socket === current && lose();
       },
       // No session: this attempt fails, a later one may find a refreshed session.
-      () => lose(),
+      () => attempt === attemptId && lose(),
     );
   }
 
   const disconnectWhenIdle = () => {
-    if (running.size > 0 || !socket) return;
+    if (running.size > 0) return;
+    attemptId += 1;
+    if (!socket) {
+      clearTimers();
+      return;
+    }
     const current = socket;
     socket = undefined;
     isReady = false;
@@ -244,6 +254,7 @@ export function createSubscriptionClient({
     }),
     close() {
       isClosed = true;
+      attemptId += 1;
       clearTimers();
       if (socket) drop(socket);
       socket = undefined;
