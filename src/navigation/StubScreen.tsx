@@ -1,23 +1,17 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useContext } from 'react';
+import React from 'react';
 import { View } from 'react-native';
-import { Text, ThemeContext } from '../core/ui/UIKit';
+import { Text } from '../core/ui/UIKit';
 
 const lowerFirst = (name: string) => name.charAt(0).toLowerCase() + name.slice(1);
 
 /** Holds the place of a screen that is not drawn yet: it shows its route name. */
 export function StubScreen() {
   const { name } = useRoute();
-  const theme = useContext(ThemeContext);
   return (
     <View
       testID={`${lowerFirst(name)}.stub`}
-      style={{
-        flex: 1,
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: theme.background.primary,
-      }}
+      style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
     >
       <Text>{name}</Text>
     </View>

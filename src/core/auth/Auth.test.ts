@@ -1,7 +1,10 @@
 import { Amplify } from 'aws-amplify';
 import * as amplifyAuth from 'aws-amplify/auth';
 import { AuthError, decodeJWT } from 'aws-amplify/auth';
-import { Auth } from './Auth';
+// The mark of the library's own events on its protected channel.
+import { AMPLIFY_SYMBOL } from '@aws-amplify/core/internals/utils';
+import { Hub } from 'aws-amplify/utils';
+import { Auth, setSentry } from './Auth';
 import { AuthFailure, toAuthFailure } from './AuthFailure';
 import { buildAuthConfig, signInFlowOf } from './authConfig';
 import { CognitoUser } from './CognitoUser';
@@ -162,5 +165,25 @@ describe('Auth', () => {
       ...credentials,
       identityId: 'us-east-1:id',
     });
+  });
+});
+
+describe('setSentry', () => {
+  test('a failed token refresh in the background is reported through the given module', () => {
+    const reporter = { captureException: jest.fn() };
+    setSentry(reporter);
+    const failure = new AuthError({
+      name: 'NotAuthorizedException',
+      message: 'Refresh Token has expired',
+    });
+    Hub.dispatch(
+      'auth',
+      { event: 'tokenRefresh_failure', data: { error: failure } },
+      'Auth',
+      AMPLIFY_SYMBOL,
+    );
+    Hub.dispatch('auth', { event: 'signedOut' }, 'Auth', AMPLIFY_SYMBOL);
+    expect(reporter.captureException).toHaveBeenCalledTimes(1);
+    expect(reporter.captureException).toHaveBeenCalledWith(failure);
   });
 });
