@@ -85,11 +85,17 @@ describe("another team's records", () => {
     const foreign = await firstTour(other, OTHER_TEAM_ID);
     const before = await graphql(cloud, other, TOUR_QUERY, { id: foreign.id });
     const roomId = before.data.getTour.rooms.items[0].id;
+    const floorId = before.data.getTour.floorplan[0].id;
     const attempts = [
       [TOURS, { teamId: OTHER_TEAM_ID, toursLimit: 10 }],
       [TOUR_QUERY, { id: foreign.id }],
       [CREATE_ROOM, { file: picture('x'), id: randomId(), name: 'Intruder', tourId: foreign.id }],
       ['mutation($id: ID!) { deleteRoom(id: $id) { id } }', { id: roomId }],
+      [
+        'mutation($id: ID!, $t: ID!) { deleteFloor(id: $id, tourId: $t) { id } }',
+        { id: floorId, t: foreign.id },
+      ],
+      ['query($id: ID!) { getRoom(id: $id) { id } }', { id: roomId }],
       ['mutation($id: ID!) { deleteTour(id: $id) { id } }', { id: foreign.id }],
       ['mutation($id: ID!) { updateTour(id: $id, name: "Mine now") { id } }', { id: foreign.id }],
     ];
