@@ -97,11 +97,11 @@ export const deleteAccount = {
 };
 
 export const forcedUpgrade = {
-  button: { borderRadius: 26, height: 54 },
+  button: { borderRadius: 27, height: 54 },
   container: { paddingBottom: 24, paddingLeft: 24, paddingRight: 24, paddingTop: 24 },
   icon: { paddingTop: 48, size: 90 },
   logo: { color: colors.tours, fontSize: 24, height: 40, lineHeight: 32, width: 188 },
-  message: { color: colors.darkGray, fontSize: 16, lineHeight: 24, paddingTop: 16, width: 300 },
+  message: { color: colors.darkGray, fontSize: 16, lineHeight: 24, paddingTop: 16, width: 270 },
   title: { color: colors.black, fontSize: 24, paddingTop: 24 },
 };
 
