@@ -32,7 +32,12 @@ export function ForcedUpgrade() {
         variant="secondary"
         title={t('forcedUpgrade.update')}
         onPress={openStorePage}
-        style={{ height: section.button.height, borderRadius: section.button.borderRadius }}
+        // The kit draws its own box; clipping it gives the notice's own rounder corners.
+        style={{
+          height: section.button.height,
+          borderRadius: section.button.borderRadius,
+          overflow: 'hidden',
+        }}
       />
     </View>
   );
