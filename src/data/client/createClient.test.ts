@@ -3,6 +3,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import * as fs from '@dr.pogodin/react-native-fs';
 import type { Client, OperationResult } from '@urql/core';
 import { CREATE_ROOM, UPDATE_ROOM, roomFile, testCache } from '../../../test/clientTestKit';
+import { Auth } from '../../core/auth/Auth';
 import { captureException } from '../../core/errorReporting';
 import { createStore } from '../optimisticStore';
 import { METADATA_KEY } from '../storage/makeStorage';
@@ -165,6 +166,25 @@ describe('pipeline', () => {
     await pending;
     expect(store.getState()).toEqual({ optimisticImages: {}, optimisticOperations: {} });
   });
+});
+
+test('without a session the operation goes on without a token', async () => {
+  jest.mocked(Auth.currentSession).mockRejectedValueOnce(new Error('No current user'));
+  const bundle = makeBundle();
+  await mutate(bundle.client, UPDATE_ROOM, { id: 'r1', name: 'Hall' });
+  expect(sentNames()).toEqual(['UpdateRoom']);
+  expect(sent[0].headers.authorization).toBeUndefined();
+});
+
+test.each([
+  ['a missing queue entry', undefined, false],
+  ['an empty queue', [], false],
+  ['a queue of one', [{ query: UPDATE_ROOM, variables: { id: 'r1' } }], true],
+])('existsOptimisticMutations with %s is %s', async (_case, queue, exists) => {
+  if (queue) await AsyncStorage.setItem(METADATA_KEY, JSON.stringify(queue));
+  // Offline, so the replay at start puts the queue back as it was.
+  answer = networkDown;
+  expect(await makeBundle().existsOptimisticMutations()).toBe(exists);
 });
 
 describe('error reports', () => {
