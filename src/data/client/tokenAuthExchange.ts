@@ -4,15 +4,21 @@ import { orderedPreparationExchange } from './orderedPreparation';
 /** Gives the access token of the current session, or nothing without one. */
 export type TokenGetter = () => Promise<string | undefined>;
 
-const withAuthorization = (operation: Operation, token: string): Operation => {
+/**
+ * The operation with the current token, or without any: a mutation replayed from the queue still
+ * carries the header of its first try, which must not outlive its session.
+ */
+const withAuthorization = (operation: Operation, token: string | undefined): Operation => {
   const { fetchOptions } = operation.context;
   const options = typeof fetchOptions === 'function' ? fetchOptions() : (fetchOptions ?? {});
+  const headers = { ...(options.headers as Record<string, string> | undefined) };
+  for (const name of Object.keys(headers)) {
+    if (name.toLowerCase() === 'authorization') delete headers[name];
+  }
+  if (token) headers.Authorization = token;
   return makeOperation(operation.kind, operation, {
     ...operation.context,
-    fetchOptions: {
-      ...options,
-      headers: { ...(options.headers as Record<string, string> | undefined), Authorization: token },
-    },
+    fetchOptions: { ...options, headers },
   });
 };
 
@@ -25,7 +31,7 @@ export const tokenAuthExchange = (getToken: TokenGetter): Exchange =>
   orderedPreparationExchange((operation) => {
     if (operation.kind === 'subscription') return undefined;
     return getToken().then(
-      (token) => (token ? withAuthorization(operation, token) : operation),
-      () => operation,
+      (token) => withAuthorization(operation, token),
+      () => withAuthorization(operation, undefined),
     );
   });
