@@ -15,6 +15,11 @@ export async function handleHttp({ req, res, inner, onHttpRequest }) {
     res.end();
     return;
   }
+  // AppSync has one endpoint; the simulator's own pages and data-clearing routes stay closed.
+  if (req.method !== 'POST' || new URL(req.url, 'http://localhost').pathname !== '/graphql') {
+    sendJson(res, 404, { errors: [{ message: 'Only POST /graphql is served here' }] }, cors);
+    return;
+  }
   const body = await readBody(req, MAX_BODY_BYTES);
   if (onHttpRequest) {
     const answer = await onHttpRequest({ req, body });
