@@ -185,8 +185,13 @@ describe('misc services', () => {
     const passed = await graphql(cloud, demo, 'query GetUser { getUser { id } }');
     assert.equal(passed.data.getUser.id, DEMO_USER.id);
 
-    await addFault({ target: 's3', mode: 'refuse', count: 2 });
+    const seedPicture = `${cloud.urls.s3}/panvora-uploads/seed/pano-1`;
+    await addFault({ target: 's3', mode: 'refuse', count: 1 });
+    assert.equal((await fetch(seedPicture)).status, 500);
+    assert.equal((await fetch(seedPicture)).status, 200);
+    await addFault({ target: 's3', mode: 'drop', count: 5 });
+    await assert.rejects(fetch(seedPicture));
     await fetch(`${cloud.urls.misc}/faults/reset`, { method: 'POST' });
-    assert.equal((await fetch(`${cloud.urls.s3}/panvora-uploads/seed/pano-1`)).status, 200);
+    assert.equal((await fetch(seedPicture)).status, 200);
   });
 });
