@@ -9,6 +9,7 @@ import type { Floor, Hotspot, Room, Tour } from '../src/data/apiTypes';
 import { cacheExchange } from '../src/data/cacheRules';
 import { PartialTourFragment, TourFragment } from '../src/data/fragments';
 import { createStore } from '../src/data/optimisticStore';
+import { GetTeam } from '../src/data/queries/GetTeam';
 import { GetUser } from '../src/data/queries/GetUser';
 import { GetTours } from '../src/data/queries/GetTours';
 import { GetUserTours } from '../src/data/queries/GetUserTours';
@@ -121,6 +122,18 @@ export const userOf = (rest: Record<string, unknown> = {}) => ({
   ...rest,
 });
 
+export const teamOf = (rest: Record<string, unknown> = {}) => ({
+  __typename: 'Team' as const,
+  expiresAt: null,
+  id: 'team1',
+  picture: null,
+  tripodCover: s3Object('covers/tripod-1'),
+  name: 'Demo Realty',
+  state: 'ACTIVE_SUBSCRIBER' as const,
+  members: [],
+  ...rest,
+});
+
 export type Replies = Record<string, FakeReply | Responder>;
 
 /**
@@ -183,6 +196,14 @@ export const seed = {
         },
       )
       .toPromise(),
+  team: (client: Client, team = teamOf()) =>
+    client
+      .query(
+        GetTeam,
+        { id: team.id },
+        { requestPolicy: 'network-only', fetch: answer({ getTeam: team }) },
+      )
+      .toPromise(),
   user: (client: Client, user = userOf()) =>
     client
       .query(GetUser, {}, { requestPolicy: 'network-only', fetch: answer({ getUser: user }) })
@@ -226,6 +247,9 @@ export const cached = {
         .query(GetUserTours, { teamId, ...page }, { requestPolicy: 'cache-only' })
         .toPromise()
     ).data?.getUserTours.items.map((tour) => tour.id) ?? null,
+  team: async (client: Client, id = 'team1') =>
+    (await client.query(GetTeam, { id }, { requestPolicy: 'cache-only' }).toPromise()).data
+      ?.getTeam ?? null,
   user: async (client: Client) =>
     (await client.query(GetUser, {}, { requestPolicy: 'cache-only' }).toPromise()).data?.getUser ??
     null,

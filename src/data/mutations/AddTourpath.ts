@@ -43,7 +43,9 @@ export const optimisticUpdater = (args: Variables, cache: Cache): Tourpath | nul
     __typename: 'Tourpath',
     id: textArgument(args.id),
     position,
-    toRoom: { __typename: 'Room', id: toRoomId, ...(toRoom ? { name: toRoom.name } : {}) },
+    // A target that is not cached shows no name; the name is left empty rather than out, since a
+    // room's name is required and a link without one would hide the whole tour from the cache.
+    toRoom: { __typename: 'Room', id: toRoomId, name: toRoom?.name ?? '' },
   };
 };
 
