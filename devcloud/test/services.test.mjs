@@ -127,7 +127,7 @@ describe('misc services', () => {
     assert.deepEqual(await find('1 Nowhere Street'), { candidates: [], status: 'ZERO_RESULTS' });
   });
 
-  test('codes sent by the user pool can be read back to confirm an account and reset a password', async () => {
+  test('a new account is confirmed and reset with codes read back, then deleted', async () => {
     const email = 'new.agent@panvora.test';
     const signUp = await userPoolCall(cloud, 'SignUp', {
       ClientId: APP_CLIENT_ID,
@@ -167,7 +167,13 @@ describe('misc services', () => {
       Password: 'Second-pass-2',
     });
     assert.equal(changed.status, 200);
-    await signIn(cloud, { email, password: 'Second-pass-2' });
+    const { AccessToken: fresh } = await signIn(cloud, { email, password: 'Second-pass-2' });
+
+    const deleted = await graphql(cloud, fresh, 'mutation DeleteUser { deleteUser { email } }');
+    assert.deepEqual(deleted.data, { deleteUser: { email } });
+    await assert.rejects(signIn(cloud, { email, password: 'Second-pass-2' }));
+    const afterwards = await graphql(cloud, fresh, '{ getUser { id } }');
+    assert.equal(afterwards.data, null);
   });
 
   test('faults refuse, drop and then let requests through', async () => {

@@ -40,7 +40,8 @@ class CodeKeeper {
 }
 
 export async function startUserPool({ dataDir, port, issuerDomain, users, log = () => {} }) {
-  const logger = pino({ level: process.env.DEVCLOUD_DEBUG ? 'debug' : 'warn' });
+  // Refused sign-ins are warnings to cognito-local; they are everyday answers here.
+  const logger = pino({ level: process.env.DEVCLOUD_DEBUG ? 'debug' : 'error' });
   const ctx = { logger };
   const dataDirectory = path.join(dataDir, 'cognito');
   const stores = new StormDBDataStoreFactory(dataDirectory);
