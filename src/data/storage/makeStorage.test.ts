@@ -53,6 +53,18 @@ describe('persisted data', () => {
     });
   });
 
+  test('an unreadable data entry is reported and the cache starts empty', async () => {
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('I/O error'));
+    const storage = makeStorage({ onStorageFull: jest.fn() });
+    expect(await storage.readData()).toEqual({});
+    expect(captureException).toHaveBeenCalledWith(expect.any(Error), { functionName: 'readData' });
+  });
+
+  test('an unreadable queue entry reaches the caller, so the queue is not written over', async () => {
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('I/O error'));
+    await expect(makeStorage({ onStorageFull: jest.fn() }).readMetadata()).rejects.toThrow();
+  });
+
   test.each([
     ['database or disk is full (code 13)', 1],
     ['quota exceeded', 0],

@@ -122,7 +122,15 @@ export function makeStorage({ onStorageFull }: StorageOptions): Storage {
 
   return {
     async readData() {
-      const text = await AsyncStorage.getItem(DATA_KEY);
+      let text: string | null;
+      try {
+        text = await AsyncStorage.getItem(DATA_KEY);
+      } catch (error) {
+        // The cache can start empty; a failure here would keep it from starting at all, and the
+        // queue from being read back.
+        captureException(error, { functionName: 'readData' });
+        return data;
+      }
       const stored = text ? parseEntry<SerializedEntries>(text, DATA_KEY) : null;
       if (stored && typeof stored === 'object') Object.assign(data, stored);
       return data;
