@@ -89,10 +89,14 @@ export function tidyErrors(text) {
   return errors.length === answer.errors.length ? text : JSON.stringify({ ...answer, errors });
 }
 
+// Clients put standard base64 into the query unescaped, as AppSync accepts it: a "+" there is a
+// plus, not a space, for our decoding and for the simulator's.
+const plusKept = (text) => text.replace(/\+/g, '%2B');
+
 /** The `header` query parameter of a realtime connection, decoded; null when unreadable. */
 export function decodeConnectionHeader(url) {
   try {
-    const encoded = new URL(url, 'http://localhost').searchParams.get('header');
+    const encoded = new URL(plusKept(url), 'http://localhost').searchParams.get('header');
     return encoded ? JSON.parse(Buffer.from(encoded, 'base64').toString('utf8')) : null;
   } catch {
     return null;
@@ -116,7 +120,7 @@ export async function handleUpgrade({ req, socket, head, inner, sockets, authori
   // The handshake is passed on byte for byte with only the path changed, so the simulator
   // speaks the realtime protocol to the client directly.
   const upstream = net.connect(inner.port, '127.0.0.1');
-  const lines = [`GET ${REALTIME_PATH}${url.search} HTTP/1.1`];
+  const lines = [`GET ${REALTIME_PATH}${plusKept(url.search)} HTTP/1.1`];
   for (let i = 0; i < req.rawHeaders.length; i += 2) {
     lines.push(`${req.rawHeaders[i]}: ${req.rawHeaders[i + 1]}`);
   }

@@ -29,8 +29,7 @@ before(async () => {
 after(() => cloud.stop());
 
 /** A client of the AppSync realtime protocol, connected and acknowledged. */
-async function connect(token) {
-  const host = new URL(cloud.urls.api).host;
+async function connect(token, host = new URL(cloud.urls.api).host) {
   const header = Buffer.from(JSON.stringify({ Authorization: token, host })).toString('base64');
   const socket = new WebSocket(
     `${cloud.urls.realtime}?header=${header}&payload=e30=`,
@@ -111,6 +110,17 @@ test('a created room reaches the subscribers of its team, and only them', async 
   assert.ok(!otherClient.messages.some((message) => message.type === 'data'));
   demoClient.socket.close();
   otherClient.socket.close();
+});
+
+test('a header whose base64 holds "+" is read as sent, unescaped in the query', async () => {
+  const base = new URL(cloud.urls.api).host;
+  const encode = (host) =>
+    Buffer.from(JSON.stringify({ Authorization: demo, host })).toString('base64');
+  let host = base;
+  while (!encode(host).includes('+')) host = `${host}~`;
+  const client = await connect(demo, host);
+  assert.equal(client.ack.type, 'connection_ack');
+  client.socket.close();
 });
 
 test('a connection without a valid token is refused, and a cut closes live sockets', async () => {
