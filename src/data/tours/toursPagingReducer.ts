@@ -13,6 +13,8 @@ export type BaseQueryState<D extends PagedData> = {
   data?: D;
   error?: CombinedError;
   fetching: boolean;
+  /** The first page's operation, whose variables name the team. */
+  operation?: Operation;
 };
 
 export type FetchMoreQueryState<D extends PagedData> = {
@@ -55,20 +57,28 @@ const cursorOf = (data: PagedData | undefined) => (data ? pageOf(data)?.[1].curs
 export const toursCursorOf = (state: FetchMoreQueryState<PagedData>): unknown =>
   (state.result.operation.variables as { toursCursor?: unknown } | undefined)?.toursCursor;
 
+const teamIdOf = (operation: Operation | undefined): unknown =>
+  (operation?.variables as { teamId?: unknown } | undefined)?.teamId;
+
 export const requestKeyOf = (state: FetchMoreQueryState<PagedData>): number =>
   state.result.operation.key;
 
-/** The further pages that follow the first page cursor by cursor, in order; the rest drop out. */
+/**
+ * The further pages that follow the first page cursor by cursor, in order; the rest drop out.
+ * A page of another team never follows, even where the server's cursors happen to match.
+ */
 export function rebuildChain<D extends PagedData>(
   base: BaseQueryState<D>,
   candidates: readonly FetchMoreQueryState<D>[],
 ): FetchMoreQueryState<D>[] {
   if (!base.data) return [];
   const chain: FetchMoreQueryState<D>[] = [];
+  const teamId = base.operation ? teamIdOf(base.operation) : undefined;
   let expected = cursorOf(base.data);
   for (const candidate of candidates) {
     const last = chain[chain.length - 1];
     if (last && !last.result.data) continue;
+    if (base.operation && teamIdOf(candidate.result.operation) !== teamId) continue;
     if (typeof expected === 'string' && toursCursorOf(candidate) === expected) {
       chain.push(candidate);
       expected = cursorOf(candidate.result.data);
@@ -134,6 +144,7 @@ export function toursPagingReducer<D extends PagedData>(
       if (
         next.fetching === stored.fetching &&
         next.error === stored.error &&
+        next.operation?.key === stored.operation?.key &&
         isDeepEqual(next.data, stored.data)
       ) {
         return { ...state, baseQueryState: next };

@@ -45,8 +45,13 @@ export function usePagedToursQuery<D extends PagedData>(
     pause: !teamId,
   });
   const baseQueryState = useMemo<BaseQueryState<D>>(
-    () => ({ data: result.data, error: result.error, fetching: result.fetching }),
-    [result.data, result.error, result.fetching],
+    () => ({
+      data: result.data,
+      error: result.error,
+      fetching: result.fetching,
+      operation: result.operation,
+    }),
+    [result.data, result.error, result.fetching, result.operation],
   );
   const [state, dispatch] = useReducer(toursPagingReducer<D>, baseQueryState, initToursPaging);
 
