@@ -41,7 +41,6 @@ export const RESPONSE_TEMPLATE = [
  */
 export async function startAppSync({
   port = 0,
-  host = '127.0.0.1',
   schema,
   resolvers = {},
   dataSources = [],
@@ -70,10 +69,10 @@ export async function startAppSync({
   });
   await new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, host, resolve);
+    server.listen(port, '127.0.0.1', resolve);
   });
   const address = server.address();
-  const base = `${host}:${address.port}`;
+  const base = `127.0.0.1:${address.port}`;
 
   return {
     url: `http://${base}/graphql`,
