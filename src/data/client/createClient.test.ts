@@ -20,6 +20,18 @@ jest.mock('../../core/auth/Auth', () => ({
   },
 }));
 jest.mock('./s3Upload', () => ({ putObject: jest.fn(async () => undefined) }));
+jest.mock('./createSubscriptionClient', () => {
+  const realtime = {
+    request: jest.fn(() => ({
+      subscribe: (observer: { next: (result: object) => void }) => {
+        observer.next({ data: { onCreateTour: { __typename: 'Tour', id: 't9' } } });
+        return { unsubscribe: jest.fn() };
+      },
+    })),
+    close: jest.fn(),
+  };
+  return { createSubscriptionClient: () => realtime, __realtime: realtime };
+});
 
 type FsMock = { __files: Map<string, string>; __reset: () => void };
 type Sent = {
@@ -166,6 +178,35 @@ describe('pipeline', () => {
     await pending;
     expect(store.getState()).toEqual({ optimisticImages: {}, optimisticOperations: {} });
   });
+});
+
+test('subscriptions travel over the realtime client, which sign-out closes before the entries go', async () => {
+  const { __realtime: realtime } = jest.requireMock<{
+    __realtime: { request: jest.Mock; close: jest.Mock };
+  }>('./createSubscriptionClient');
+  const bundle = makeBundle();
+  const subscription =
+    'subscription OnCreateTour($teamId: ID!) { onCreateTour(teamId: $teamId) { id } }';
+  const results: unknown[] = [];
+  const watching = bundle.client
+    .subscription(subscription, { teamId: 'team-1' })
+    .subscribe((result) => results.push(result.data));
+  await settle();
+  watching.unsubscribe();
+  expect(results[0]).toEqual({ onCreateTour: { id: 't9' } });
+  expect(realtime.request).toHaveBeenCalledWith(
+    expect.objectContaining({
+      query: expect.stringContaining('OnCreateTour'),
+      variables: { teamId: 'team-1' },
+    }),
+  );
+  expect(sent).toEqual([]);
+  const removeItem = jest.mocked(AsyncStorage.removeItem);
+  await bundle.destoryClient();
+  expect(realtime.close.mock.invocationCallOrder[0]).toBeLessThan(
+    removeItem.mock.invocationCallOrder[0],
+  );
+  expect(await AsyncStorage.getItem(METADATA_KEY)).toBeNull();
 });
 
 test('without a session the operation goes on without a token', async () => {
