@@ -5,6 +5,7 @@ import {
   StyleSheet,
   View,
   type ColorValue,
+  type ImageProps,
   type ImageResizeMode,
   type StyleProp,
   type ViewStyle,
@@ -21,6 +22,10 @@ export type ImageWithIndicatorProps = {
   /** False switches the indicator off. */
   useIndicator?: boolean;
   testID?: string;
+  /** Told by the image view as the picture starts loading, has loaded or has failed. */
+  onLoadStart?: ImageProps['onLoadStart'];
+  onLoad?: ImageProps['onLoad'];
+  onError?: ImageProps['onError'];
   /** Drawn over the picture in every state. */
   children?: ReactNode;
 };
@@ -33,6 +38,9 @@ export function ImageWithIndicator({
   indicatorColor,
   useIndicator = true,
   testID,
+  onLoadStart,
+  onLoad,
+  onError,
   children,
 }: ImageWithIndicatorProps) {
   const theme = useTheme();
@@ -48,6 +56,9 @@ export function ImageWithIndicator({
           testID={testID && `${testID}.image`}
           source={{ uri }}
           resizeMode={resizeMode}
+          onLoadStart={onLoadStart}
+          onLoad={onLoad}
+          onError={onError}
           onLoadEnd={endLoading}
           style={StyleSheet.absoluteFill}
         />

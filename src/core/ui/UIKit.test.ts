@@ -80,6 +80,21 @@ describe('UIKit', () => {
       'UserIcon',
       'WebSvg',
       'Wordmark',
+      'AutoCompleteTextInputCell',
+      'BackHeaderButton',
+      'CancelHeaderButton',
+      'CardCaption',
+      'CardMedia',
+      'DoneHeaderButton',
+      'EditHeaderButton',
+      'HomeHeaderButton',
+      'LabelTextInput',
+      'MenuHeaderButton',
+      'TabMenu',
+      'TabMenuContext',
+      'TextField',
+      'TextInput',
+      'TextInputCell',
     ];
     const components = UIKit as unknown as Record<string, { displayName?: string }>;
     for (const name of members) {

@@ -80,3 +80,28 @@ export { Checkbox } from './controls/Checkbox';
 export { Empty } from './controls/Empty';
 export { Switch } from './controls/Switch';
 export { TextButton } from './controls/TextButton';
+
+export { CardCaption } from './cards/CardCaption';
+export { CardMedia } from './cards/CardMedia';
+export type { CardMediaState } from './cards/CardMedia';
+
+export { TabMenu } from './tabMenu/TabMenu';
+export type { TabMenuRoute } from './tabMenu/TabMenu';
+export { TabMenuContext } from './tabMenu/TabMenuContext';
+
+export { AutoCompleteTextInputCell } from './textField/AutoCompleteTextInputCell';
+export { LabelTextInput } from './textField/LabelTextInput';
+export { Field as TextField } from './textField/Field';
+export type { FieldHandle as TextFieldHandle } from './textField/Field';
+export { TextInput } from './textField/TextInput';
+export { TextInputCell } from './textField/TextInputCell';
+
+export {
+  BackHeaderButton,
+  CancelHeaderButton,
+  DoneHeaderButton,
+  EditHeaderButton,
+  HomeHeaderButton,
+} from './headerButtons/HeaderButtons';
+export { MenuHeaderButton } from './headerButtons/MenuHeaderButton';
+export type { MenuOption } from './headerButtons/MenuHeaderButton';
