@@ -27,6 +27,8 @@ export const OTHER_USER = {
 };
 export const DEMO_TEAM_ID = '5a0e7c2d-8b3f-4e61-a9d2-1c4b3a2f0001';
 export const OTHER_TEAM_ID = '5a0e7c2d-8b3f-4e61-a9d2-1c4b3a2f0002';
+// A second team of the demo user (as ADMIN), so that the team selector has a choice.
+export const COAST_TEAM_ID = '5a0e7c2d-8b3f-4e61-a9d2-1c4b3a2f0003';
 
 /** Origins of the web app: any port on the loopback names. */
 export function isAllowedOrigin(origin) {

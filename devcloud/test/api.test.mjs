@@ -60,6 +60,15 @@ describe('reading tours', () => {
     );
   });
 
+  test("the demo user's teams list the demo team first, as the default team", async () => {
+    const { data } = await graphql(cloud, demo, '{ getTeams { teamId userRole } }');
+    assert.deepEqual(
+      data.getTeams.map((member) => member.userRole),
+      ['OWNER', 'ADMIN'],
+    );
+    assert.equal(data.getTeams[0].teamId, DEMO_TEAM_ID);
+  });
+
   test('a whole tour comes with its rooms, links and floor plan; an unknown id gives null', async () => {
     const { id } = await firstTour(demo, DEMO_TEAM_ID);
     const { data } = await graphql(cloud, demo, TOUR_QUERY, { id });

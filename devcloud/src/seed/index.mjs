@@ -2,7 +2,15 @@
 // team with a dozen tours, rooms with 360° and flat pictures, floor plans with markers and
 // walk-through links, and a second team that the demo user may not see.
 import { randomUUID } from 'node:crypto';
-import { BUCKET, DEMO_TEAM_ID, DEMO_USER, OTHER_TEAM_ID, OTHER_USER, REGION } from '../config.mjs';
+import {
+  BUCKET,
+  COAST_TEAM_ID,
+  DEMO_TEAM_ID,
+  DEMO_USER,
+  OTHER_TEAM_ID,
+  OTHER_USER,
+  REGION,
+} from '../config.mjs';
 import { toJson } from '../db.mjs';
 import { PLACES } from '../services/places.mjs';
 import { floorPlan, panorama, photo } from './pictures.mjs';
@@ -120,6 +128,25 @@ export function seedDatabase(db) {
         daysAgo: index,
       });
     });
+    ['21 Dune Road', '4 Lighthouse Point'].forEach((name, index) => {
+      seedTour(insert, {
+        team: COAST_TEAM_ID,
+        user: index ? AGENT.id : DEMO_USER.id,
+        name,
+        privacy: 'PUBLISHED',
+        address: {
+          street: [name],
+          locality: 'Montauk',
+          region: 'NY',
+          postalCode: '11954',
+          country: 'US',
+        },
+        details: null,
+        rooms: 3,
+        floorPlan: false,
+        daysAgo: index + 2,
+      });
+    });
     ['14 Hidden Way', '700 Private Road'].forEach((name, index) => {
       seedTour(insert, {
         team: OTHER_TEAM_ID,
@@ -189,6 +216,17 @@ function seedPeople(insert) {
   insert.member.run({ team: DEMO_TEAM_ID, user: DEMO_USER.id, role: 'OWNER', at });
   insert.member.run({ team: DEMO_TEAM_ID, user: AGENT.id, role: 'AGENT', at });
   insert.member.run({ team: OTHER_TEAM_ID, user: OTHER_USER.id, role: 'OWNER', at });
+  // Joined later, so the demo team stays the demo user's first (default) team.
+  const later = new Date(Date.parse(at) + 1000).toISOString();
+  insert.team.run({
+    id: COAST_TEAM_ID,
+    name: 'Panvora Coast Office',
+    email: DEMO_USER.email,
+    state: 'EXPIRING_SUBSCRIBER',
+    at: later,
+  });
+  insert.member.run({ team: COAST_TEAM_ID, user: DEMO_USER.id, role: 'ADMIN', at: later });
+  insert.member.run({ team: COAST_TEAM_ID, user: AGENT.id, role: 'OWNER', at: later });
 }
 
 function seedTour(insert, spec) {
