@@ -7,6 +7,11 @@ import { Kind, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 import type { StorageAdapter } from '@urql/exchange-graphcache';
 import type { Floor, Hotspot, Room, Tour } from '../src/data/apiTypes';
 import { cacheExchange } from '../src/data/cacheRules';
+import { errorExchange } from '../src/data/client/errorExchange';
+import { clearFailedCreation } from '../src/data/client/failedCreation';
+import type { PutObject } from '../src/data/client/s3Upload';
+import { s3UploadExchange } from '../src/data/client/s3UploadExchange';
+import type { AuthCredentials } from '../src/core/auth/Auth';
 import { PartialTourFragment, TourFragment } from '../src/data/fragments';
 import { createStore } from '../src/data/optimisticStore';
 import { GetTeam } from '../src/data/queries/GetTeam';
@@ -137,10 +142,14 @@ export const teamOf = (rest: Record<string, unknown> = {}) => ({
 export type Replies = Record<string, FakeReply | Responder>;
 
 /**
- * A client with the app's cache stage and a transport that answers each operation by its name;
+ * A client with the app's error and cache stages and a transport that answers each operation by its name;
  * `replies` may be changed by the test between requests.
  */
-export function setUpMutationClient(replies: Replies = {}, storage?: StorageAdapter) {
+export function setUpMutationClient(
+  replies: Replies = {},
+  storage?: StorageAdapter,
+  { putObject }: { putObject?: PutObject } = {},
+) {
   const store = createStore();
   const respond: Responder = (request) => {
     const reply = replies[request.operationName ?? ''];
@@ -148,7 +157,24 @@ export function setUpMutationClient(replies: Replies = {}, storage?: StorageAdap
     return typeof reply === 'function' ? reply(request) : reply;
   };
   const { client, requests } = createTestClient({
-    exchanges: [cacheExchange(store, storage)],
+    // The app's error stage undoes what a refused creation filed beside its pending entry.
+    exchanges: [
+      errorExchange({
+        onError: () => undefined,
+        onRefusedMutation: (refused) => clearFailedCreation(store, refused),
+      }),
+      cacheExchange(store, storage),
+      // The upload stage, when the test names the put that stands in for the bucket.
+      ...(putObject
+        ? [
+            s3UploadExchange({
+              currentCredentials: () =>
+                Promise.resolve<AuthCredentials>({ accessKeyId: 'AK', secretAccessKey: 'SK' }),
+              putObject,
+            }),
+          ]
+        : []),
+    ],
     respond,
   });
   return { client, store, requests, replies };

@@ -40,7 +40,8 @@ export const optimisticUpdater = (args: Variables, cache: Cache): DeletedRoom =>
     __typename: 'Room',
     id,
     teamId: cachedRoom?.teamId ?? null,
-    tour: { __typename: 'Tour', id: cachedRoom?.tour.id ?? null },
+    // Without a known tour none is named: a tour without an id would be stored as a made-up one.
+    tour: cachedRoom ? { __typename: 'Tour', id: cachedRoom.tour.id } : null,
   };
 };
 
