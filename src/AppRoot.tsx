@@ -1,15 +1,18 @@
 import { TouchEventBoundary } from '@sentry/react-native';
 import React, { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { configureAuth } from './core/auth/Auth';
 import { LAUNCHDARKLY_MOBILE_KEY } from './core/awsconfig';
 import { configureFeatureFlags } from './core/featureFlags';
 import { GlobalContextProvider } from './core/GlobalContext';
+import { useBindToInternetNetwork } from './core/networkBinding';
 import { Theme } from './core/ui/UIKit';
 import { WithAppSyncClient } from './data/WithAppSyncClient';
 import { WithS3Storage } from './data/WithS3Storage';
 import { Navigation } from './navigation/Navigation';
 
 function InnerRoot() {
+  useBindToInternetNetwork();
   useEffect(() => configureFeatureFlags(LAUNCHDARKLY_MOBILE_KEY), []);
   return (
     <SafeAreaProvider>
@@ -23,8 +26,9 @@ function InnerRoot() {
 }
 InnerRoot.displayName = 'InnerRoot';
 
-/** Renders what it wraps; the authentication client is configured before that, once. */
+/** Renders what it wraps; the authentication client is configured when the root is built. */
 function withAuthentication<P extends object>(Component: React.ComponentType<P>) {
+  configureAuth();
   function Authentication(props: P) {
     return <Component {...props} />;
   }
