@@ -1,9 +1,13 @@
-import {
-  cleanS3UploadDirectory,
-  moveToS3UploadDirectory,
-  readUploadFile,
-  uploadFileExists,
-} from './uploadDirectory.web';
+/** The browser form of the upload folder, loaded by name: the phone's type check leaves it out. */
+type UploadFolder = {
+  moveToS3UploadDirectory: (uri: string) => Promise<string>;
+  cleanS3UploadDirectory: (urisToKeep: readonly string[]) => Promise<void>;
+  uploadFileExists: (uri: string) => Promise<boolean>;
+  readUploadFile: (uri: string) => Promise<Blob>;
+};
+const WEB_FOLDER = './uploadDirectory.web';
+const { cleanS3UploadDirectory, moveToS3UploadDirectory, readUploadFile, uploadFileExists } =
+  jest.requireActual<UploadFolder>(WEB_FOLDER);
 
 let made = 0;
 const revoked: string[] = [];
@@ -34,4 +38,59 @@ test('keeps picked pictures by the uuid of their object URL until a clean drops 
   expect(await uploadFileExists(kept)).toBe(true);
   expect(await uploadFileExists(dropped)).toBe(false);
   await expect(readUploadFile(dropped)).rejects.toThrow();
+});
+
+describe('across a page reload', () => {
+  const stored = new Map<string, unknown>();
+  const answer = <T>(result: T) => {
+    const request: { result: T; onsuccess?: () => void; onerror?: () => void } = { result };
+    queueMicrotask(() => request.onsuccess?.());
+    return request;
+  };
+  const store = {
+    put: (value: unknown, key: string) => (stored.set(key, value), answer(key)),
+    get: (key: string) => answer(stored.get(key)),
+    delete: (key: string) => (stored.delete(key), answer(undefined)),
+    getAllKeys: () => answer([...stored.keys()]),
+  };
+  const database = {
+    createObjectStore: jest.fn(),
+    transaction: () => ({ objectStore: () => store }),
+  };
+
+  beforeEach(() => {
+    stored.clear();
+    (globalThis as { indexedDB?: unknown }).indexedDB = {
+      open: () => {
+        const request: { result: unknown; onupgradeneeded?: () => void; onsuccess?: () => void } = {
+          result: database,
+        };
+        queueMicrotask(() => {
+          request.onupgradeneeded?.();
+          request.onsuccess?.();
+        });
+        return request;
+      },
+    };
+  });
+  afterEach(() => delete (globalThis as { indexedDB?: unknown }).indexedDB);
+
+  /** The upload folder as a freshly loaded page sees it. */
+  const freshPage = () => {
+    let unit: UploadFolder | undefined;
+    jest.isolateModules(() => {
+      unit = jest.requireActual<UploadFolder>(WEB_FOLDER);
+    });
+    if (!unit) throw new Error('not loaded');
+    return unit;
+  };
+
+  test('a kept picture can still be uploaded, until a clean that no queued mutation keeps it from', async () => {
+    const kept = await freshPage().moveToS3UploadDirectory('blob:http://localhost:4200/picked');
+    const reloaded = freshPage();
+    expect(await reloaded.readUploadFile(kept)).toEqual({ size: 3 });
+    await reloaded.cleanS3UploadDirectory([]);
+    expect(await reloaded.uploadFileExists(kept)).toBe(false);
+    expect(stored.size).toBe(0);
+  });
 });

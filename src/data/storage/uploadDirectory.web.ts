@@ -1,10 +1,18 @@
+import {
+  deleteStoredFile,
+  getStoredFile,
+  putStoredFile,
+  storedFileNames,
+} from './uploadFileStore.web';
+
 /**
- * The browser build's upload folder: picked pictures are Blobs behind object URLs, kept in memory
- * for the page's life and looked up by the last path segment of their URL (the browser's uuid).
+ * The browser build's upload folder: picked pictures are Blobs behind object URLs, looked up by
+ * the last path segment of their URL (the browser's uuid), kept in memory for the page and in
+ * IndexedDB across reloads.
  */
 const files = new Map<string, { blob: Blob; url: string }>();
 
-export const S3_UPLOAD_DIRECTORY = 'memory://s3upload';
+export const S3_UPLOAD_DIRECTORY = 'indexeddb://s3upload';
 
 const nameOf = (uri: string) => uri.slice(uri.lastIndexOf('/') + 1);
 
@@ -17,6 +25,7 @@ export async function moveToS3UploadDirectory(uri: string): Promise<string> {
   const blob = await response.blob();
   const url = URL.createObjectURL(blob);
   files.set(nameOf(url), { blob, url });
+  await putStoredFile(nameOf(url), blob);
   if (uri.startsWith('blob:') && uri !== url) URL.revokeObjectURL(uri);
   return url;
 }
@@ -30,14 +39,17 @@ export async function cleanS3UploadDirectory(urisToKeep: readonly string[]): Pro
       files.delete(name);
     }
   }
-  return Promise.resolve();
+  for (const name of await storedFileNames()) {
+    if (!keep.has(name)) await deleteStoredFile(name);
+  }
 }
 
-export const uploadFileExists = (uri: string): Promise<boolean> =>
-  Promise.resolve(files.has(nameOf(uri)));
+export async function uploadFileExists(uri: string): Promise<boolean> {
+  return files.has(nameOf(uri)) || (await getStoredFile(nameOf(uri))) !== undefined;
+}
 
 export async function readUploadFile(uri: string): Promise<Blob> {
-  const file = files.get(nameOf(uri));
-  if (!file) throw new Error('The picture is no longer kept');
-  return Promise.resolve(file.blob);
+  const blob = files.get(nameOf(uri))?.blob ?? (await getStoredFile(nameOf(uri)));
+  if (!blob) throw new Error('The picture is no longer kept');
+  return blob;
 }
