@@ -1,3 +1,4 @@
+import { CameraRoll } from '@react-native-camera-roll/camera-roll';
 import { NativeModules } from 'react-native';
 
 /**
@@ -8,10 +9,18 @@ type AlbumWriterAndroidModule = {
   write: (path: string, albumName: string) => Promise<{ uri: string }>;
 };
 
-/** Copies the picture at `path` into the album; fails where the module is missing. */
-export function writeToAlbumAndroid(path: string, albumName: string): Promise<{ uri: string }> {
+/**
+ * Copies the picture at `path` into the album and gives the copy's address. Where the app's own
+ * module is missing, the photo library's saver makes the same copy (Android files it under
+ * Pictures/<album>).
+ */
+export async function writeToAlbumAndroid(
+  path: string,
+  albumName: string,
+): Promise<{ uri: string }> {
   const albumWriter = (NativeModules as { AlbumWriterAndroid?: AlbumWriterAndroidModule })
     .AlbumWriterAndroid;
-  if (!albumWriter) return Promise.reject(new Error('AlbumWriterAndroid is not available'));
-  return albumWriter.write(path, albumName);
+  if (albumWriter) return albumWriter.write(path, albumName);
+  const saved = await CameraRoll.saveAsset(path, { type: 'photo', album: albumName });
+  return { uri: saved.node.image.uri };
 }

@@ -166,6 +166,16 @@ describe('launchCropper', () => {
     expect(cropped.path).toBe('file:///p.jpg');
   });
 
+  test('on Android without the album module the photo library saver makes the copy', async () => {
+    onPlatform('android');
+    delete (NativeModules as { AlbumWriterAndroid?: unknown }).AlbumWriterAndroid;
+    expect(await launchCropper(cropper)).toMatchObject({ path: 'ph://saved' });
+    expect(CameraRoll.saveAsset).toHaveBeenCalledWith('file:///p.jpg', {
+      type: 'photo',
+      album: 'Panvora Tours',
+    });
+  });
+
   test('on Android the path is the album copy', async () => {
     onPlatform('android');
     NativeModules.AlbumWriterAndroid = {
