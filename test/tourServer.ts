@@ -2,6 +2,7 @@
  * A small stand-in of the API's tour queries over a list of tours, for tests of paging and change
  * checks: pages follow opaque cursors (the offset of the next page), newest first as listed.
  */
+import type { Image, PartialTour, Tour } from '../src/data/apiTypes';
 import type { FakeReply, FakeRequest } from './graphqlClient';
 
 export type TourRecord = {
@@ -21,7 +22,7 @@ export const tourRecord = (index: number, updatedAt = '2026-12-01T10:00:00.000Z'
 export const tourRecords = (count: number): TourRecord[] =>
   Array.from({ length: count }, (_, index) => tourRecord(index + 1));
 
-const image = (key: string) => ({
+const image = (key: string): Image => ({
   __typename: 'Image',
   file: {
     __typename: 'S3Object',
@@ -34,7 +35,7 @@ const image = (key: string) => ({
 });
 
 /** A tour in the shape of the tours pages. */
-export const partialTourResult = (tour: TourRecord, teamId = 'team-1') => ({
+export const partialTourResult = (tour: TourRecord, teamId = 'team-1'): PartialTour => ({
   __typename: 'Tour',
   address: {
     __typename: 'Address',
@@ -55,7 +56,7 @@ export const partialTourResult = (tour: TourRecord, teamId = 'team-1') => ({
 });
 
 /** The whole tour, with no floor plans and an empty first page of rooms. */
-export const fullTourResult = (tour: TourRecord, teamId = 'team-1') => ({
+export const fullTourResult = (tour: TourRecord, teamId = 'team-1'): Tour => ({
   ...partialTourResult(tour, teamId),
   floorplan: [],
   rooms: { __typename: 'RoomsPage', count: 0, cursor: null, items: [] },

@@ -15,6 +15,7 @@ import { cacheExchange } from './cacheRules';
 import { FetchBlobError, FileNotFoundError } from './client/uploadErrors';
 import { createStore } from './optimisticStore';
 import { GetTour } from './queries/GetTour';
+import { GetTours } from './queries/GetTours';
 import { FLUSH_QUIET_MS, useGraphQLErrorAlert } from './useGraphQLErrorAlert';
 
 const CreateRoom = gql`
@@ -52,12 +53,13 @@ const cachedTours: TourRecord[] = [
   { id: 'tour-2', name: '', street: '5 Quai Rambaud', updatedAt: '2026-12-01T10:00:00.000Z' },
 ];
 
-async function setUp() {
+async function setUp({ isListedOnly = false } = {}) {
   const { client } = createTestClient({
     exchanges: [cacheExchange(createStore())],
     respond: tourServer(cachedTours).respond,
   });
-  for (const { id } of cachedTours) await client.query(GetTour, { id }).toPromise();
+  if (isListedOnly) await client.query(GetTours, { teamId: 'team-1', toursLimit: 10 }).toPromise();
+  else for (const { id } of cachedTours) await client.query(GetTour, { id }).toPromise();
   const hook = renderHook(() => useGraphQLErrorAlert(), { wrapper: clientWrapper(client) });
   return { collect: hook.result.current, unmount: hook.unmount };
 }
@@ -134,6 +136,14 @@ test('floor plans, a tour named by its street and an unknown tour, after 5 s of 
     'Tour:5 Quai Rambaud, Photo:Kitchen',
     'Tour:Unknown, Photo:Attic',
   ]);
+  await act(async () => alerts()[0].ok());
+});
+
+test('a tour known only from a tours page is named too', async () => {
+  const { collect } = await setUp({ isListedOnly: true });
+  act(() => collect(uploadError(), creation(CreateRoom, 'Kitchen', 'tour-2')));
+  await act(() => jest.advanceTimersByTimeAsync(FLUSH_QUIET_MS));
+  expect(alerts()[0].lines).toEqual([UPLOAD_MESSAGE, 'Tour:5 Quai Rambaud, Photo:Kitchen']);
   await act(async () => alerts()[0].ok());
 });
 

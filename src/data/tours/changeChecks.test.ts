@@ -23,7 +23,7 @@ const LATER = '2026-12-02T10:00:00.000Z';
 const EARLIER = '2026-11-30T10:00:00.000Z';
 
 const loadedTours = (tours: readonly TourRecord[]): GetToursQuery => ({
-  getTours: { cursor: null, items: tours.map((tour) => partialTourResult(tour) as never) },
+  getTours: { cursor: null, items: tours.map((tour) => partialTourResult(tour)) },
 });
 
 const withUpdatedAt = (tours: TourRecord[], index: number, updatedAt: string) =>
