@@ -6,7 +6,8 @@ import { ApiError } from './errors.mjs';
 export function createTokenVerifier({ jwksUrl, issuer, clientId }) {
   const keys = createRemoteJWKSet(new URL(jwksUrl));
   return async function verifyToken(authorization) {
-    if (!authorization) throw new ApiError('UnauthorizedException', 'Missing authorization');
+    if (!authorization)
+      throw new ApiError('UnauthorizedException', 'Valid authorization header not provided.');
     const token = String(authorization).replace(/^Bearer\s+/i, '');
     let payload;
     try {
