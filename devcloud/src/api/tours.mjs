@@ -126,7 +126,8 @@ export function tourResolvers(db, model) {
           : toJson(args.details && { ...fromJson(row.details), ...args.details });
       statements.update.run({
         id: row.id,
-        name: args.name ?? row.name,
+        // An empty name leaves the name as it was, as the app's own optimistic answer does.
+        name: args.name || row.name,
         address: args.address === undefined ? row.address : toJson(args.address),
         details,
         privacy: args.privacy ?? row.privacy,
