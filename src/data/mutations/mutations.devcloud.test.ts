@@ -1,0 +1,331 @@
+/**
+ * @jest-environment node
+ */
+/**
+ * Against the local cloud: every mutation unit, sent as the screens send it by the demo user,
+ * shows at once what the server then answers. Each step reads what the screens read right after
+ * the send (the optimistic state) and again after the answer, and the two must agree on
+ * everything the server does not own (its clock and its room numbers).
+ */
+import { Client, fetchExchange, type AnyVariables, type TypedDocumentNode } from '@urql/core';
+import { v4 as uuidv4 } from 'uuid';
+import { GetTourForTest } from '../../../test/mutationTestKit';
+import { type LocalCloud, startLocalCloud } from '../../../test/localCloud';
+import type { Room, Tour } from '../apiTypes';
+import { cacheExchange } from '../cacheRules';
+import { tokenAuthExchange } from '../client/tokenAuthExchange';
+import { createStore } from '../optimisticStore';
+import { GetTeam } from '../queries/GetTeam';
+import { GetTours, defaultVariables } from '../queries/GetTours';
+import { GetUser } from '../queries/GetUser';
+import { GetUserTours } from '../queries/GetUserTours';
+import { AddFloorMarker } from './AddFloorMarker';
+import { AddTourpath } from './AddTourpath';
+import { CreateFloor } from './CreateFloor';
+import { CreateRoom } from './CreateRoom';
+import { CreateTour } from './CreateTour';
+import { DeleteFloor } from './DeleteFloor';
+import { DeleteRoom } from './DeleteRoom';
+import { DeleteTour } from './DeleteTour';
+import { RemoveFloorMarker } from './RemoveFloorMarker';
+import { RemoveHotspot } from './RemoveHotspot';
+import { RemoveTeamTripodCover } from './RemoveTeamTripodCover';
+import { ReorderRoom } from './ReorderRoom';
+import { UpdateFloor } from './UpdateFloor';
+import { UpdateRoom } from './UpdateRoom';
+import { UpdateTeamTripodCover } from './UpdateTeamTripodCover';
+import { UpdateTourAddress } from './UpdateTourAddress';
+import { UpdateTourDetails } from './UpdateTourDetails';
+import { UpdateTourPrivacy } from './UpdateTourPrivacy';
+import { UpdateUserAccount } from './UpdateUserAccount';
+import { UpdateUserLocale } from './UpdateUserLocale';
+import { UpdateUserProfile } from './UpdateUserProfile';
+
+jest.mock('../../core/errorReporting', () => ({ captureException: jest.fn() }));
+
+let cloud: LocalCloud;
+let client: Client;
+let store: ReturnType<typeof createStore>;
+let teamId: string;
+
+beforeAll(async () => {
+  cloud = await startLocalCloud();
+  const token = await cloud.signInDemoUser();
+  teamId = cloud.demoTeamId;
+  store = createStore();
+  client = new Client({
+    url: cloud.urls.api,
+    // AppSync, and so the local cloud, takes GraphQL over POST only, as the app's client sends it.
+    preferGetMethod: false,
+    exchanges: [
+      cacheExchange(store),
+      tokenAuthExchange(() => Promise.resolve(token)),
+      fetchExchange,
+    ],
+  });
+}, 60000);
+afterAll(async () => {
+  await cloud?.stop();
+});
+
+const file = (key: string) => ({
+  bucket: 'panvora-uploads',
+  key,
+  mimeType: 'image/jpeg',
+  region: 'us-east-1',
+});
+
+const tourId = uuidv4();
+const [hall, kitchen, garden] = [uuidv4(), uuidv4(), uuidv4()];
+const floorId = uuidv4();
+const linkId = uuidv4();
+
+/** The tour as the tour screen shows it, less what the server owns. */
+function tourView() {
+  const tour = client.readQuery(GetTourForTest, { id: tourId })?.data?.getTour as Tour | undefined;
+  if (!tour) return null;
+  const roomView = (room: Room) => ({
+    id: room.id,
+    name: room.name,
+    teamId: room.teamId,
+    image: room.image?.file.key,
+    startingView: room.startingView,
+    hotspots: room.hotspots,
+  });
+  return {
+    name: tour.name,
+    privacy: tour.privacy,
+    address: tour.address,
+    details: tour.details,
+    teamId: tour.teamId,
+    userId: tour.userId,
+    cover: tour.coverImage?.file.key ?? null,
+    count: tour.rooms.count,
+    rooms: tour.rooms.items.map(roomView),
+    floorplan: tour.floorplan.map((floor) => ({
+      id: floor.id,
+      name: floor.name,
+      image: floor.image.file.key,
+      markers: floor.markers,
+    })),
+  };
+}
+
+const listsView = () => ({
+  tours: client
+    .readQuery(GetTours, { teamId, ...defaultVariables })
+    ?.data?.getTours.items.map((tour) => tour.id),
+  userTours: client
+    .readQuery(GetUserTours, { teamId, ...defaultVariables })
+    ?.data?.getUserTours.items.map((tour) => tour.id),
+});
+const teamView = () => client.readQuery(GetTeam, { id: teamId })?.data?.getTeam.tripodCover ?? null;
+const userView = () => {
+  const user = client.readQuery(GetUser, {})?.data?.getUser;
+  return user && { ...user, picture: user.picture?.key ?? null };
+};
+const allViews = () => ({
+  tour: tourView(),
+  lists: listsView(),
+  team: teamView(),
+  user: userView(),
+});
+
+/** Sends the mutation; what shows at once must be what shows after the answer. */
+async function expectAnswerAsPredicted<Data, Vars extends AnyVariables>(
+  document: TypedDocumentNode<Data, Vars>,
+  variables: Vars,
+) {
+  const before = allViews();
+  const sent = client.mutation(document, variables).toPromise();
+  const predicted = allViews();
+  const result = await sent;
+  expect(result.error).toBeUndefined();
+  expect(allViews()).toEqual(predicted);
+  expect(store.getState().optimisticOperations).toEqual({});
+  return { before, predicted };
+}
+
+test('the demo user’s data loads into the cache', async () => {
+  const loads = await Promise.all([
+    client.query(GetUser, {}).toPromise(),
+    client.query(GetTeam, { id: teamId }).toPromise(),
+    client.query(GetTours, { teamId, ...defaultVariables }).toPromise(),
+    client.query(GetUserTours, { teamId, ...defaultVariables }).toPromise(),
+  ]);
+  expect(loads.map((load) => load.error)).toEqual([undefined, undefined, undefined, undefined]);
+  expect(userView()?.email).toBe('demo@panvora.test');
+});
+
+test.each<[string, () => Promise<{ before: unknown; predicted: unknown }>]>([
+  [
+    'CreateTour',
+    () =>
+      expectAnswerAsPredicted(CreateTour, {
+        id: tourId,
+        teamId,
+        name: 'Integration Villa',
+        privacy: 'UNPUBLISHED',
+        address: {
+          country: 'PT',
+          locality: 'Lisbon',
+          postalCode: '1100-001',
+          region: 'Lisboa',
+          street: ['1 Harbour Road', 'Floor 2'],
+        },
+      }),
+  ],
+  [
+    'UpdateTourAddress',
+    () => expectAnswerAsPredicted(UpdateTourAddress, { id: tourId, name: 'Villa Mar' }),
+  ],
+  [
+    'UpdateTourDetails',
+    () =>
+      expectAnswerAsPredicted(UpdateTourDetails, {
+        id: tourId,
+        details: {
+          area: '120',
+          baths: 2,
+          beds: 3,
+          description: 'Sea view',
+          price: '450000',
+          year: 1990,
+        },
+      }),
+  ],
+  [
+    'UpdateTourPrivacy',
+    () => expectAnswerAsPredicted(UpdateTourPrivacy, { id: tourId, privacy: 'PUBLISHED' }),
+  ],
+  ...[hall, kitchen, garden].map(
+    (id, index): [string, () => Promise<{ before: unknown; predicted: unknown }>] => [
+      `CreateRoom ${index + 1}`,
+      async () => {
+        await client
+          .query(GetTourForTest, { id: tourId }, { requestPolicy: 'network-only' })
+          .toPromise();
+        return expectAnswerAsPredicted(CreateRoom, {
+          file: file(`android/${id}`),
+          image: { projectionType: index === 2 ? 'RECTILINEAR' : 'EQUIRECT' },
+          id,
+          name: ['Hall', 'Kitchen', 'Garden'][index],
+          tourId,
+        });
+      },
+    ],
+  ),
+  [
+    'ReorderRoom after a room',
+    () => expectAnswerAsPredicted(ReorderRoom, { id: garden, afterId: hall, tourId }),
+  ],
+  ['ReorderRoom to the front', () => expectAnswerAsPredicted(ReorderRoom, { id: kitchen, tourId })],
+  [
+    'UpdateRoom',
+    () =>
+      expectAnswerAsPredicted(UpdateRoom, {
+        id: hall,
+        name: 'Entrance hall',
+        startingView: { equirect: { fov: 1.2, pitch: 0.1, yaw: -0.5 } },
+      }),
+  ],
+  [
+    'AddTourpath',
+    () =>
+      expectAnswerAsPredicted(AddTourpath, {
+        id: linkId,
+        roomId: hall,
+        toRoomId: garden,
+        position: { equirect: { fov: 1, pitch: 0, yaw: 0.75 } },
+      }),
+  ],
+  [
+    'CreateFloor',
+    () =>
+      expectAnswerAsPredicted(CreateFloor, {
+        file: file(`android/${floorId}`),
+        id: floorId,
+        name: 'Ground',
+        tourId,
+      }),
+  ],
+  [
+    'UpdateFloor',
+    () => expectAnswerAsPredicted(UpdateFloor, { id: floorId, name: 'Ground floor', tourId }),
+  ],
+  [
+    'AddFloorMarker',
+    () =>
+      expectAnswerAsPredicted(AddFloorMarker, { floorId, roomId: garden, tourId, x: 40, y: 60 }),
+  ],
+  [
+    'AddFloorMarker again',
+    () => expectAnswerAsPredicted(AddFloorMarker, { floorId, roomId: hall, tourId, x: 20, y: 30 }),
+  ],
+  [
+    'RemoveFloorMarker',
+    () => expectAnswerAsPredicted(RemoveFloorMarker, { floorId, roomId: hall, tourId }),
+  ],
+  [
+    'DeleteRoom with a marker and a link',
+    () => expectAnswerAsPredicted(DeleteRoom, { id: garden }),
+  ],
+  [
+    'RemoveHotspot',
+    async () => {
+      await expectAnswerAsPredicted(AddTourpath, {
+        id: linkId,
+        roomId: hall,
+        toRoomId: kitchen,
+        position: { normal: { x: 50, y: 50 } },
+      });
+      return expectAnswerAsPredicted(RemoveHotspot, { roomId: hall, hotspotId: linkId });
+    },
+  ],
+  ['DeleteFloor', () => expectAnswerAsPredicted(DeleteFloor, { id: floorId, tourId })],
+  [
+    'UpdateTeamTripodCover',
+    () =>
+      expectAnswerAsPredicted(UpdateTeamTripodCover, {
+        id: teamId,
+        tripodCover: file('android/tripod-2'),
+      }),
+  ],
+  ['RemoveTeamTripodCover', () => expectAnswerAsPredicted(RemoveTeamTripodCover, { id: teamId })],
+  ['UpdateUserLocale', () => expectAnswerAsPredicted(UpdateUserLocale, { locale: 'fr' })],
+  [
+    'UpdateUserAccount',
+    () =>
+      expectAnswerAsPredicted(UpdateUserAccount, {
+        email: 'demo@panvora.test',
+        name: 'Demo Agent Two',
+        picture: file('android/me-2'),
+      }),
+  ],
+  [
+    'UpdateUserProfile',
+    () =>
+      expectAnswerAsPredicted(UpdateUserProfile, {
+        name: 'Demo Agent',
+        profile: {
+          address: {
+            country: 'PT',
+            locality: 'Lisbon',
+            postalCode: '1100-001',
+            region: 'Lisboa',
+            street: ['1 Harbour Road'],
+          },
+          email: 'card@panvora.test',
+          entity: 'Demo Realty',
+          localAgency: 'Lisbon',
+          phone: '+351 21 000 0000',
+          title: 'Agent',
+          website: 'https://demo.example',
+        },
+      }),
+  ],
+  ['DeleteTour', () => expectAnswerAsPredicted(DeleteTour, { id: tourId })],
+])('%s: the answer is merged as predicted', async (_name, step) => {
+  const { before, predicted } = await step();
+  expect(predicted).not.toEqual(before);
+});
