@@ -176,8 +176,11 @@ export const Field = forwardRef<FieldHandle, FieldProps>(function Field(
 
   return (
     <TouchableWithoutFeedback onPress={focus} accessible={false}>
-      <View pointerEvents={isRestricted ? 'none' : 'auto'}>
-        <View style={[styles.box, { height: boxHeight, paddingTop: FIELD_INSET.top }]}>
+      <View testID={testID && `${testID}.area`} pointerEvents={isRestricted ? 'none' : 'auto'}>
+        <View
+          testID={testID && `${testID}.box`}
+          style={[styles.box, { height: boxHeight, paddingTop: FIELD_INSET.top }]}
+        >
           <Line
             disabled={disabled}
             {...colors}

@@ -49,7 +49,11 @@ export function Label({
   ];
   const color = focusColor(focusAnimation, { baseColor, tintColor, errorColor }, disabled);
   return (
-    <Animated.View pointerEvents="none" style={[styles.container, { transform }]}>
+    <Animated.View
+      testID={testID && `${testID}.mover`}
+      pointerEvents="none"
+      style={[styles.container, { transform }]}
+    >
       <Animated.Text
         testID={testID}
         numberOfLines={1}
