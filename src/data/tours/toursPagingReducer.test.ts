@@ -106,3 +106,18 @@ test('re-executing drops every further page and shows fetching', () => {
   expect(state.queryState).toMatchObject({ fetching: true, fetchingMore: false });
   expect(idsOf(state)).toEqual(['a']);
 });
+
+test('re-executing over unchanged data shows fetching until the server has answered', () => {
+  let state = initToursPaging(base(page(['a'], null)));
+  state = toursPagingReducer(state, { type: 'reexecuteBaseQuery' });
+  state = toursPagingReducer(state, {
+    type: 'updateBaseQueryState',
+    baseQueryState: { ...base(page(['a'], null)), stale: true },
+  });
+  expect(state.queryState.fetching).toBe(true);
+  state = toursPagingReducer(state, {
+    type: 'updateBaseQueryState',
+    baseQueryState: base(page(['a'], null)),
+  });
+  expect(state.queryState.fetching).toBe(false);
+});

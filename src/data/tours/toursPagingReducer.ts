@@ -13,6 +13,8 @@ export type BaseQueryState<D extends PagedData> = {
   data?: D;
   error?: CombinedError;
   fetching: boolean;
+  /** Cached data shown while the server's answer is still on its way. */
+  stale?: boolean;
   /** The first page's operation, whose variables name the team. */
   operation?: Operation;
 };
@@ -35,6 +37,11 @@ export type ToursPagingState<D extends PagedData> = {
   baseQueryState: BaseQueryState<D>;
   fetchMoreQueryStates: readonly FetchMoreQueryState<D>[];
   queryState: ToursQueryState<D>;
+  /**
+   * A re-execution shows fetching until the server has answered it. The client refreshes a
+   * cached page without raising its own `fetching` flag, so this is kept until then.
+   */
+  isFetchingForced: boolean;
 };
 
 export type ToursPagingAction<D extends PagedData> =
@@ -127,11 +134,21 @@ function rebuilt<D extends PagedData>(
   state: ToursPagingState<D>,
   baseQueryState: BaseQueryState<D>,
   candidates: readonly FetchMoreQueryState<D>[],
+  isFetchingForced = state.isFetchingForced,
 ): ToursPagingState<D> {
   const fetchMoreQueryStates = rebuildChain(baseQueryState, candidates);
-  const queryState = combineQueryState(baseQueryState, fetchMoreQueryStates, state.queryState);
-  return { baseQueryState, fetchMoreQueryStates, queryState };
+  const queryState = combineQueryState(
+    baseQueryState,
+    fetchMoreQueryStates,
+    state.queryState,
+    isFetchingForced,
+  );
+  return { baseQueryState, fetchMoreQueryStates, queryState, isFetchingForced };
 }
+
+/** The server has answered the first page (or failed), which ends a re-execution's fetching. */
+const isSettled = (state: BaseQueryState<PagedData>) =>
+  !!state.error || (!state.fetching && !state.stale);
 
 export function toursPagingReducer<D extends PagedData>(
   state: ToursPagingState<D>,
@@ -141,7 +158,9 @@ export function toursPagingReducer<D extends PagedData>(
     case 'updateBaseQueryState': {
       const next = action.baseQueryState;
       const stored = state.baseQueryState;
+      const isFetchingForced = state.isFetchingForced && !isSettled(next);
       if (
+        isFetchingForced === state.isFetchingForced &&
         next.fetching === stored.fetching &&
         next.error === stored.error &&
         next.operation?.key === stored.operation?.key &&
@@ -149,7 +168,7 @@ export function toursPagingReducer<D extends PagedData>(
       ) {
         return { ...state, baseQueryState: next };
       }
-      return rebuilt(state, next, state.fetchMoreQueryStates);
+      return rebuilt(state, next, state.fetchMoreQueryStates, isFetchingForced);
     }
     case 'fetchMore':
       return state.queryState.fetchingMore
@@ -167,7 +186,7 @@ export function toursPagingReducer<D extends PagedData>(
     }
     case 'reexecuteBaseQuery': {
       const queryState = combineQueryState(state.baseQueryState, [], state.queryState, true);
-      return { ...state, fetchMoreQueryStates: [], queryState };
+      return { ...state, fetchMoreQueryStates: [], queryState, isFetchingForced: true };
     }
     default:
       return state;
@@ -180,5 +199,5 @@ export function initToursPaging<D extends PagedData>(
 ): ToursPagingState<D> {
   const empty: ToursQueryState<D> = { ...initialQueryState };
   const queryState = combineQueryState(baseQueryState, [], empty);
-  return { baseQueryState, fetchMoreQueryStates: [], queryState };
+  return { baseQueryState, fetchMoreQueryStates: [], queryState, isFetchingForced: false };
 }

@@ -91,6 +91,19 @@ describe('the tours list hook', () => {
     expect(pagesAsked()).toHaveLength(3);
   });
 
+  test('a page still on its way when re-executing does not join the fresh list', async () => {
+    const { client } = setUp(50);
+    const { result } = renderHook(() => useToursQuery({ teamId: 'team-1' }), {
+      wrapper: clientWrapper(client),
+    });
+    await waitFor(() => expect(result.current.data?.getTours.items).toHaveLength(10));
+    act(() => result.current.fetchMore('0:10'));
+    act(() => result.current.reexecuteQuery());
+    await act(() => jest.runAllTimersAsync());
+    expect(result.current).toMatchObject({ fetching: false, fetchingMore: false });
+    expect(result.current.data?.getTours.items).toHaveLength(10);
+  });
+
   test('a failed further page stops fetching more and keeps the merged pages', async () => {
     const { client, server } = setUp(50);
     server.failingCursors.add('0:30');

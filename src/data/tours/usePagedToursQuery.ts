@@ -49,9 +49,10 @@ export function usePagedToursQuery<D extends PagedData>(
       data: result.data,
       error: result.error,
       fetching: result.fetching,
+      stale: result.stale,
       operation: result.operation,
     }),
-    [result.data, result.error, result.fetching, result.operation],
+    [result.data, result.error, result.fetching, result.stale, result.operation],
   );
   const [state, dispatch] = useReducer(toursPagingReducer<D>, baseQueryState, initToursPaging);
 
@@ -138,6 +139,10 @@ export function usePagedToursQuery<D extends PagedData>(
   );
 
   const reexecuteQuery = useCallback(() => {
+    // Pages still on their way would join the fresh first page; the screen asks again.
+    timers.current.forEach(clearTimeout);
+    timers.current.clear();
+    streams.current.forEach((stream) => stream.unsubscribe());
     dispatch({ type: 'reexecuteBaseQuery' });
     reexecute(CACHE_AND_NETWORK);
   }, [reexecute]);
