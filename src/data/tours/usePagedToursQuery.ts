@@ -117,15 +117,14 @@ export function usePagedToursQuery<D extends PagedData>(
         subscription.unsubscribe();
         streams.current.delete(stream);
       };
-      // A cached page may answer during subscribe, before its closer existed.
-      if (!isMounted.current) stream.unsubscribe();
     },
     [client, query],
   );
 
   const fetchMore = useCallback(
     (cursor: string | null | undefined) => {
-      // Without a cursor there is no page after the last one.
+      // Without a cursor there is no page after the last one, and a request for it would
+      // leave the list fetching more for ever.
       if (!cursor || !isMounted.current) return;
       dispatch({ type: 'fetchMore' });
       const pageVariables = { ...variables, toursCursor: cursor, toursLimit: fetchMoreToursLimit };
