@@ -59,6 +59,18 @@ describe('the tours list hook', () => {
     ]);
   });
 
+  test('asking for more after the last page asks nothing and does not spin', async () => {
+    const { client, pagesAsked } = setUp(5);
+    const { result } = renderHook(() => useToursQuery({ teamId: 'team-1' }), {
+      wrapper: clientWrapper(client),
+    });
+    await waitFor(() => expect(result.current.data?.getTours.items).toHaveLength(5));
+    act(() => result.current.fetchMore(result.current.data?.getTours.cursor));
+    await act(() => jest.runAllTimersAsync());
+    expect(result.current.fetchingMore).toBe(false);
+    expect(pagesAsked()).toEqual([[null, 10]]);
+  });
+
   test('two requests for the same page keep one page', async () => {
     const { client } = setUp(50);
     const { result } = renderHook(() => useToursQuery({ teamId: 'team-1' }), {
