@@ -4,6 +4,7 @@
  * and no pending entry behind.
  */
 import type { AnyVariables, Client } from '@urql/core';
+import type { Cache, DataFields, ResolveInfo, Variables } from '@urql/exchange-graphcache';
 import type { DocumentNode } from 'graphql';
 import { createMemoryStorage, networkFailure } from '../../../test/graphqlClient';
 import {
@@ -18,6 +19,9 @@ import {
   tourOf,
   tourpath,
 } from '../../../test/mutationTestKit';
+import { mutationCacheUnits } from '../mutationCacheUnits';
+import { isOptimisticMutationField } from '../mutationMaps';
+import { createStore, optimisticImagesActions } from '../optimisticStore';
 import { AddFloorMarker } from './AddFloorMarker';
 import { AddTourpath } from './AddTourpath';
 import { CreateFloor } from './CreateFloor';
@@ -310,5 +314,43 @@ describe.each(cases)('%s', (_name, document, variables, data) => {
     expect(result.error?.graphQLErrors.map((error) => error.message)).toEqual(['Not authorized']);
     expect(await snapshot(setup.client)).toEqual(before);
     expect(setup.store.getState().optimisticOperations).toEqual({});
+  });
+});
+
+/** A cache whose every read and write fails, as a corrupt or full store would. */
+const failingCache = new Proxy({} as Cache, {
+  get: () => () => {
+    throw new Error('Cache unavailable');
+  },
+});
+
+describe('updaters whose cache work fails', () => {
+  test.each(cases)('%s drops the failure without a report', (_name, _document, variables, data) => {
+    const fieldName = Object.keys(data)[0];
+    if (!isOptimisticMutationField(fieldName)) throw new Error(`${fieldName} has no unit`);
+    const updater = mutationCacheUnits[fieldName].updater?.(createStore());
+    for (const optimistic of [true, false]) {
+      expect(() =>
+        updater?.(data as DataFields, variables as Variables, failingCache, {
+          optimistic,
+        } as ResolveInfo),
+      ).not.toThrow();
+    }
+  });
+
+  test.each([
+    ['createRoom', { file, id: 'rnew', name: 'Hall', tourId: 't1' }, roomOf('rnew', 1)],
+    ['createFloor', { file, id: 'fnew', name: 'Attic', tourId: 't1' }, floorOf('fnew')],
+  ] as const)('%s still clears its store entries in the server pass', (fieldName, args, answer) => {
+    const store = createStore();
+    store.dispatch(optimisticImagesActions.set({ id: args.id, localUri: 'file:///new' }));
+    const updates = mutationCacheUnits[fieldName].optimisticUpdater?.(store);
+    updates?.(args, { readFragment: () => null } as unknown as Cache, {} as ResolveInfo);
+    expect(store.getState().optimisticOperations).toHaveProperty('t1');
+
+    mutationCacheUnits[fieldName].updater?.(store)({ [fieldName]: answer }, args, failingCache, {
+      optimistic: false,
+    } as ResolveInfo);
+    expect(store.getState()).toEqual({ optimisticImages: {}, optimisticOperations: {} });
   });
 });
