@@ -5,6 +5,7 @@ import WebSocket from 'ws';
 import {
   DEMO_TEAM_ID,
   DEMO_USER,
+  OTHER_TEAM_ID,
   OTHER_USER,
   graphql,
   picture,
@@ -27,6 +28,33 @@ before(async () => {
   other = (await signIn(cloud, OTHER_USER)).AccessToken;
 });
 after(() => cloud.stop());
+
+async function createRoom(token, teamId) {
+  const tours = await graphql(
+    cloud,
+    token,
+    'query($t: ID!) { getTours(teamId: $t) { items { id } } }',
+    {
+      t: teamId,
+    },
+  );
+  const tourId = tours.data.getTours.items[0].id;
+  const id = randomId();
+  await graphql(
+    cloud,
+    token,
+    `
+      mutation CreateRoom($file: S3ObjectInput!, $id: ID!, $name: String!, $tourId: ID!) {
+        createRoom(file: $file, id: $id, name: $name, tourId: $tourId) {
+          id
+          teamId
+        }
+      }
+    `,
+    { file: picture(`android/${id}`), id, name: 'Attic', tourId },
+  );
+  return [id, tourId];
+}
 
 /** A client of the AppSync realtime protocol, connected and acknowledged. */
 async function connect(token, host = new URL(cloud.urls.api).host) {
@@ -79,26 +107,10 @@ test('a created room reaches the subscribers of its team, and only them', async 
   const refusal = await otherClient.next((message) => message.id === 'spy');
   assert.equal(refusal.type, 'error');
 
-  const tours = await graphql(
-    cloud,
-    demo,
-    '{ t: getTours(teamId: "' + DEMO_TEAM_ID + '") { items { id } } }',
-  );
-  const tourId = tours.data.t.items[0].id;
-  const id = randomId();
-  await graphql(
-    cloud,
-    demo,
-    `
-      mutation CreateRoom($file: S3ObjectInput!, $id: ID!, $name: String!, $tourId: ID!) {
-        createRoom(file: $file, id: $id, name: $name, tourId: $tourId) {
-          id
-          teamId
-        }
-      }
-    `,
-    { file: picture(`android/${id}`), id, name: 'Attic', tourId },
-  );
+  otherClient.start('own', ON_CREATE_ROOM, { teamId: OTHER_TEAM_ID });
+  await otherClient.next((message) => message.type === 'start_ack' && message.id === 'own');
+
+  const [id, tourId] = await createRoom(demo, DEMO_TEAM_ID);
   const data = await demoClient.next((message) => message.type === 'data');
   assert.equal(data.id, 'rooms');
   assert.deepEqual(data.payload.data.onCreateRoom, {
@@ -107,7 +119,10 @@ test('a created room reaches the subscribers of its team, and only them', async 
     teamId: DEMO_TEAM_ID,
     tour: { id: tourId },
   });
-  assert.ok(!otherClient.messages.some((message) => message.type === 'data'));
+  // Results arrive in order: had the demo room reached the other team, it would come first.
+  const [ownId] = await createRoom(other, OTHER_TEAM_ID);
+  const own = await otherClient.next((message) => message.type === 'data');
+  assert.equal(own.payload.data.onCreateRoom.id, ownId);
   demoClient.socket.close();
   otherClient.socket.close();
 });
