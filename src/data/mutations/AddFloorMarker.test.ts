@@ -1,13 +1,6 @@
 import type { Client } from '@urql/core';
-import {
-  cached,
-  floorOf,
-  holdMutation,
-  roomOf,
-  seed,
-  setUpMutationClient,
-  tourOf,
-} from '../../../test/mutationTestKit';
+import { floorOf, roomOf, tourOf } from '../../../test/mutationFixtures';
+import { cached, holdMutation, seed, setUpMutationClient } from '../../../test/mutationTestKit';
 import { AddFloorMarker } from './AddFloorMarker';
 import { RemoveFloorMarker } from './RemoveFloorMarker';
 

@@ -1,13 +1,6 @@
 import type { Client } from '@urql/core';
-import {
-  cached,
-  holdMutation,
-  roomOf,
-  seed,
-  setUpMutationClient,
-  tourOf,
-  tourpath,
-} from '../../../test/mutationTestKit';
+import { roomOf, tourOf, tourpath } from '../../../test/mutationFixtures';
+import { cached, holdMutation, seed, setUpMutationClient } from '../../../test/mutationTestKit';
 import { captureException } from '../../core/errorReporting';
 import type { PositionInput } from '../positions';
 import { AddTourpath } from './AddTourpath';

@@ -1,15 +1,6 @@
 import type { Client } from '@urql/core';
-import {
-  cached,
-  floorOf,
-  holdMutation,
-  imageOf,
-  partialTourOf,
-  roomOf,
-  seed,
-  setUpMutationClient,
-  tourOf,
-} from '../../../test/mutationTestKit';
+import { floorOf, imageOf, partialTourOf, roomOf, tourOf } from '../../../test/mutationFixtures';
+import { cached, holdMutation, seed, setUpMutationClient } from '../../../test/mutationTestKit';
 import type { Image } from '../apiTypes';
 import { optimisticImagesActions } from '../optimisticStore';
 import { CreateFloor, type CreateFloorVariables } from './CreateFloor';

@@ -1,12 +1,5 @@
-import {
-  cached,
-  imageOf,
-  partialTourOf,
-  roomOf,
-  seed,
-  setUpMutationClient,
-  tourOf,
-} from '../../../test/mutationTestKit';
+import { imageOf, partialTourOf, roomOf, tourOf } from '../../../test/mutationFixtures';
+import { cached, seed, setUpMutationClient } from '../../../test/mutationTestKit';
 import type { Client } from '@urql/core';
 import { deferredReply } from '../../../test/graphqlClient';
 import type { Room, Tour } from '../apiTypes';

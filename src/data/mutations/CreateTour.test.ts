@@ -1,12 +1,5 @@
-import {
-  cached,
-  holdMutation,
-  partialTourOf,
-  seed,
-  setUpMutationClient,
-  tourOf,
-  userOf,
-} from '../../../test/mutationTestKit';
+import { partialTourOf, tourOf, userOf } from '../../../test/mutationFixtures';
+import { cached, holdMutation, seed, setUpMutationClient } from '../../../test/mutationTestKit';
 import { CreateTour } from './CreateTour';
 import { addNewTour } from './tourPages';
 

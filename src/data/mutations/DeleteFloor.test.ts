@@ -1,13 +1,5 @@
-import {
-  cached,
-  floorOf,
-  holdMutation,
-  partialTourOf,
-  roomOf,
-  seed,
-  setUpMutationClient,
-  tourOf,
-} from '../../../test/mutationTestKit';
+import { floorOf, partialTourOf, roomOf, tourOf } from '../../../test/mutationFixtures';
+import { cached, holdMutation, seed, setUpMutationClient } from '../../../test/mutationTestKit';
 import { DeleteFloor } from './DeleteFloor';
 
 const floorIds = async (client: Parameters<typeof cached.tour>[0]) =>

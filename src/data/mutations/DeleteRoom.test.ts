@@ -1,14 +1,6 @@
 import type { Client } from '@urql/core';
-import {
-  cached,
-  floorOf,
-  holdMutation,
-  roomOf,
-  seed,
-  setUpMutationClient,
-  tourOf,
-  tourpath,
-} from '../../../test/mutationTestKit';
+import { floorOf, roomOf, tourOf, tourpath } from '../../../test/mutationFixtures';
+import { cached, holdMutation, seed, setUpMutationClient } from '../../../test/mutationTestKit';
 import type { Hotspot, Tour } from '../apiTypes';
 import { optimisticImagesActions } from '../optimisticStore';
 import { DeleteRoom } from './DeleteRoom';

@@ -1,10 +1,5 @@
-import {
-  cached,
-  holdMutation,
-  partialTourOf,
-  seed,
-  setUpMutationClient,
-} from '../../../test/mutationTestKit';
+import { partialTourOf } from '../../../test/mutationFixtures';
+import { cached, holdMutation, seed, setUpMutationClient } from '../../../test/mutationTestKit';
 import { DeleteTour } from './DeleteTour';
 import { removeTourFromPage } from './tourPages';
 

@@ -1,11 +1,5 @@
-import {
-  cached,
-  holdMutation,
-  roomOf,
-  seed,
-  setUpMutationClient,
-  tourOf,
-} from '../../../test/mutationTestKit';
+import { roomOf, tourOf } from '../../../test/mutationFixtures';
+import { cached, holdMutation, seed, setUpMutationClient } from '../../../test/mutationTestKit';
 import { ReorderRoom, sequenceNoAfter } from './ReorderRoom';
 
 const rooms = [roomOf('r1', 1), roomOf('r2', 2), roomOf('r4', 4)];

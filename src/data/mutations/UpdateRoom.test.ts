@@ -1,12 +1,5 @@
-import {
-  cached,
-  floorOf,
-  holdMutation,
-  roomOf,
-  seed,
-  setUpMutationClient,
-  tourOf,
-} from '../../../test/mutationTestKit';
+import { floorOf, roomOf, tourOf } from '../../../test/mutationFixtures';
+import { cached, holdMutation, seed, setUpMutationClient } from '../../../test/mutationTestKit';
 import { UpdateFloor } from './UpdateFloor';
 import { UpdateRoom, type UpdateRoomVariables } from './UpdateRoom';
 

@@ -1,10 +1,5 @@
-import {
-  cached,
-  holdMutation,
-  partialTourOf,
-  seed,
-  setUpMutationClient,
-} from '../../../test/mutationTestKit';
+import { partialTourOf } from '../../../test/mutationFixtures';
+import { cached, holdMutation, seed, setUpMutationClient } from '../../../test/mutationTestKit';
 import { UpdateTourAddress } from './UpdateTourAddress';
 import { UpdateTourDetails } from './UpdateTourDetails';
 import { UpdateTourPrivacy } from './UpdateTourPrivacy';

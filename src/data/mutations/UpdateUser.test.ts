@@ -1,10 +1,5 @@
-import {
-  cached,
-  holdMutation,
-  seed,
-  setUpMutationClient,
-  userOf,
-} from '../../../test/mutationTestKit';
+import { userOf } from '../../../test/mutationFixtures';
+import { cached, holdMutation, seed, setUpMutationClient } from '../../../test/mutationTestKit';
 import { keyOfField } from '../cacheKeyRules';
 import { MUTATION_ID, chooseUserEdit, optimisticUpdater } from './UpdateUser';
 import { UpdateUserAccount } from './UpdateUserAccount';

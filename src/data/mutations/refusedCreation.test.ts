@@ -4,7 +4,8 @@
  * no sync icon and sign-out is not refused for ever.
  */
 import * as fs from '@dr.pogodin/react-native-fs';
-import { cached, roomOf, seed, setUpMutationClient, tourOf } from '../../../test/mutationTestKit';
+import { roomOf, tourOf } from '../../../test/mutationFixtures';
+import { cached, seed, setUpMutationClient } from '../../../test/mutationTestKit';
 import type { FakeReply } from '../../../test/graphqlClient';
 import { FileNotFoundError } from '../client/uploadErrors';
 import { CreateFloor } from './CreateFloor';
