@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { GetObjectCommand, PutObjectCommand, S3Client } from '@aws-sdk/client-s3';
+import { getSignedUrl } from '@aws-sdk/s3-request-presigner';
 import { IDENTITY_POOL_ID, ISSUER, APP_CLIENT_ID } from '../src/config.mjs';
 import { DEMO_USER, graphql, signIn, startTestCloud, userPoolCall } from './helpers.mjs';
 
@@ -86,6 +87,26 @@ describe('uploads to the bucket', () => {
       new GetObjectCommand({ Bucket: 'panvora-uploads', Key: key }),
     );
     assert.equal(await signedRead.Body.transformToString(), body.toString());
+  });
+
+  test('presigned addresses are accepted while they last', async () => {
+    const client = s3(await identityCredentials(tokens.IdToken));
+    const presign = (Key, options) =>
+      getSignedUrl(client, new PutObjectCommand({ Bucket: 'panvora-uploads', Key }), options);
+    const cases = [
+      ['android/presigned-live', { expiresIn: 300 }, 200],
+      [
+        'android/presigned-old',
+        { expiresIn: 60, signingDate: new Date(Date.now() - 3600000) },
+        403,
+      ],
+    ];
+    for (const [key, options, status] of cases) {
+      const put = await fetch(await presign(key, options), { method: 'PUT', body: 'presigned' });
+      assert.equal(put.status, status, key);
+      const read = await fetch(`${cloud.urls.s3}/panvora-uploads/${key}`);
+      assert.equal(read.status, status === 200 ? 200 : 404, key);
+    }
   });
 
   test('the identity stand-in wants a valid id token', async () => {
