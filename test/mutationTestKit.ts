@@ -10,9 +10,6 @@ import { teamOf, userOf } from './mutationFixtures';
 import { cacheExchange } from '../src/data/cacheRules';
 import { errorExchange } from '../src/data/client/errorExchange';
 import { clearFailedCreation } from '../src/data/client/failedCreation';
-import type { PutObject } from '../src/data/client/s3Upload';
-import { s3UploadExchange } from '../src/data/client/s3UploadExchange';
-import type { AuthCredentials } from '../src/core/auth/Auth';
 import { PartialTourFragment, TourFragment } from '../src/data/fragments';
 import { createStore } from '../src/data/optimisticStore';
 import { GetTeam } from '../src/data/queries/GetTeam';
@@ -46,11 +43,7 @@ export type Replies = Record<string, FakeReply | Responder>;
  * A client with the app's error and cache stages and a transport that answers each operation by its name;
  * `replies` may be changed by the test between requests.
  */
-export function setUpMutationClient(
-  replies: Replies = {},
-  storage?: StorageAdapter,
-  { putObject }: { putObject?: PutObject } = {},
-) {
+export function setUpMutationClient(replies: Replies = {}, storage?: StorageAdapter) {
   const store = createStore();
   const respond: Responder = (request) => {
     const reply = replies[request.operationName ?? ''];
@@ -65,16 +58,6 @@ export function setUpMutationClient(
         onRefusedMutation: (refused) => clearFailedCreation(store, refused),
       }),
       cacheExchange(store, storage),
-      // The upload stage, when the test names the put that stands in for the bucket.
-      ...(putObject
-        ? [
-            s3UploadExchange({
-              currentCredentials: () =>
-                Promise.resolve<AuthCredentials>({ accessKeyId: 'AK', secretAccessKey: 'SK' }),
-              putObject,
-            }),
-          ]
-        : []),
     ],
     respond,
   });
