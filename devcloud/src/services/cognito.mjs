@@ -3,6 +3,7 @@
 import path from 'node:path';
 import { createRequire } from 'node:module';
 import { APP_CLIENT_ID, USER_POOL_ID } from '../config.mjs';
+import { withCognitoCodes } from './cognitoCodes.mjs';
 
 const require = createRequire(import.meta.url);
 const local = (name) => require(`cognito-local/lib/${name}`);
@@ -74,7 +75,7 @@ export async function startUserPool({ dataDir, port, issuerDomain, users, log = 
   for (const user of users) await ensureUser(ctx, pool, user);
 
   const server = await createServer(
-    Router(services),
+    withCognitoCodes(Router(services), services),
     logger,
     config.ServerConfig,
     services,
