@@ -1,10 +1,14 @@
-import React from 'react';
+import React, { useState, type ComponentType } from 'react';
+import { configureS3Storage, uploadBucketConfig } from './s3Storage';
+import { wrappedDisplayName } from './wrappedDisplayName';
 
-/** Configures the object-storage client once, when it mounts. */
-export function WithS3Storage<P extends object>(Component: React.ComponentType<P>) {
+/** Configures the object-storage client for the upload bucket once, as the root first renders. */
+export function WithS3Storage<P extends object>(Component: ComponentType<P>) {
   function S3Storage(props: P) {
+    // Configured during the first render, so that it stands before any child's first effect.
+    useState(() => configureS3Storage(uploadBucketConfig()));
     return <Component {...props} />;
   }
-  S3Storage.displayName = 'WithS3Storage';
+  S3Storage.displayName = wrappedDisplayName('WithS3Storage', Component);
   return S3Storage;
 }
