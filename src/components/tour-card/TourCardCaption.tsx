@@ -1,0 +1,33 @@
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { Address } from '../../data/apiTypes';
+import { TourCardAddress } from './TourCardAddress';
+import { TourCardAssigneeIcon } from './TourCardAssigneeIcon';
+
+export type TourCardCaptionProps = {
+  address?: Address | null;
+  name?: string | null;
+  userId?: string | null;
+};
+
+/** The assignee's avatar, then the card's address lines. */
+function TourCardCaptionView({ address, name, userId }: TourCardCaptionProps) {
+  return (
+    <View style={styles.row}>
+      <TourCardAssigneeIcon userId={userId} />
+      <TourCardAddress
+        name={name}
+        street={address?.street}
+        locality={address?.locality}
+        region={address?.region}
+        postalCode={address?.postalCode}
+      />
+    </View>
+  );
+}
+TourCardCaptionView.displayName = 'TourCardCaption';
+
+export const TourCardCaption = memo(TourCardCaptionView);
+TourCardCaption.displayName = 'TourCardCaption';
+
+const styles = StyleSheet.create({ row: { flex: 1, flexDirection: 'row', alignItems: 'center' } });
