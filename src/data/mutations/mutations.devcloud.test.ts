@@ -7,7 +7,8 @@
  * the send (the optimistic state) and again after the answer, and the two must agree on
  * everything the server does not own (its clock and its room numbers).
  */
-import { Client, fetchExchange, type AnyVariables, type TypedDocumentNode } from '@urql/core';
+import { Client, fetchExchange, type AnyVariables } from '@urql/core';
+import type { DocumentNode } from 'graphql';
 import { v4 as uuidv4 } from 'uuid';
 import { GetTourForTest } from '../../../test/mutationTestKit';
 import { type LocalCloud, startLocalCloud } from '../../../test/localCloud';
@@ -132,10 +133,7 @@ const allViews = () => ({
 });
 
 /** Sends the mutation; what shows at once must be what shows after the answer. */
-async function expectAnswerAsPredicted<Data, Vars extends AnyVariables>(
-  document: TypedDocumentNode<Data, Vars>,
-  variables: Vars,
-) {
+async function expectAnswerAsPredicted(document: DocumentNode, variables: AnyVariables) {
   const before = allViews();
   const sent = client.mutation(document, variables).toPromise();
   const predicted = allViews();
@@ -157,175 +155,116 @@ test('the demo user’s data loads into the cache', async () => {
   expect(userView()?.email).toBe('demo@panvora.test');
 });
 
-test.each<[string, () => Promise<{ before: unknown; predicted: unknown }>]>([
+const address = {
+  country: 'PT',
+  locality: 'Lisbon',
+  postalCode: '1100-001',
+  region: 'Lisboa',
+  street: ['1 Harbour Road', 'Floor 2'],
+};
+const details = {
+  area: '120',
+  baths: 2,
+  beds: 3,
+  description: 'Sea view',
+  price: '450000',
+  year: 1990,
+};
+const profile = {
+  address: { ...address, street: ['1 Harbour Road'] },
+  email: 'card@panvora.test',
+  entity: 'Demo Realty',
+  localAgency: 'Lisbon',
+  phone: '+351 21 000 0000',
+  title: 'Agent',
+  website: 'https://demo.example',
+};
+const newRoom = (id: string, name: string, projectionType: 'EQUIRECT' | 'RECTILINEAR') => ({
+  file: file(`android/${id}`),
+  image: { projectionType },
+  id,
+  name,
+  tourId,
+});
+
+/** The journey, in order: each step builds on what the ones before left on the server. */
+const steps: [string, DocumentNode, () => AnyVariables][] = [
   [
     'CreateTour',
-    () =>
-      expectAnswerAsPredicted(CreateTour, {
-        id: tourId,
-        teamId,
-        name: 'Integration Villa',
-        privacy: 'UNPUBLISHED',
-        address: {
-          country: 'PT',
-          locality: 'Lisbon',
-          postalCode: '1100-001',
-          region: 'Lisboa',
-          street: ['1 Harbour Road', 'Floor 2'],
-        },
-      }),
+    CreateTour,
+    () => ({ id: tourId, teamId, name: 'Villa', privacy: 'UNPUBLISHED', address }),
   ],
-  [
-    'UpdateTourAddress',
-    () => expectAnswerAsPredicted(UpdateTourAddress, { id: tourId, name: 'Villa Mar' }),
-  ],
-  [
-    'UpdateTourDetails',
-    () =>
-      expectAnswerAsPredicted(UpdateTourDetails, {
-        id: tourId,
-        details: {
-          area: '120',
-          baths: 2,
-          beds: 3,
-          description: 'Sea view',
-          price: '450000',
-          year: 1990,
-        },
-      }),
-  ],
-  [
-    'UpdateTourPrivacy',
-    () => expectAnswerAsPredicted(UpdateTourPrivacy, { id: tourId, privacy: 'PUBLISHED' }),
-  ],
-  ...[hall, kitchen, garden].map(
-    (id, index): [string, () => Promise<{ before: unknown; predicted: unknown }>] => [
-      `CreateRoom ${index + 1}`,
-      async () => {
-        await client
-          .query(GetTourForTest, { id: tourId }, { requestPolicy: 'network-only' })
-          .toPromise();
-        return expectAnswerAsPredicted(CreateRoom, {
-          file: file(`android/${id}`),
-          image: { projectionType: index === 2 ? 'RECTILINEAR' : 'EQUIRECT' },
-          id,
-          name: ['Hall', 'Kitchen', 'Garden'][index],
-          tourId,
-        });
-      },
-    ],
-  ),
-  [
-    'ReorderRoom after a room',
-    () => expectAnswerAsPredicted(ReorderRoom, { id: garden, afterId: hall, tourId }),
-  ],
-  ['ReorderRoom to the front', () => expectAnswerAsPredicted(ReorderRoom, { id: kitchen, tourId })],
+  ['UpdateTourAddress', UpdateTourAddress, () => ({ id: tourId, name: 'Villa Mar' })],
+  ['UpdateTourDetails', UpdateTourDetails, () => ({ id: tourId, details })],
+  ['UpdateTourPrivacy', UpdateTourPrivacy, () => ({ id: tourId, privacy: 'PUBLISHED' })],
+  ['CreateRoom, the first', CreateRoom, () => newRoom(hall, 'Hall', 'EQUIRECT')],
+  ['CreateRoom, the second', CreateRoom, () => newRoom(kitchen, 'Kitchen', 'EQUIRECT')],
+  ['CreateRoom, a flat one', CreateRoom, () => newRoom(garden, 'Garden', 'RECTILINEAR')],
+  ['ReorderRoom after a room', ReorderRoom, () => ({ id: garden, afterId: hall, tourId })],
+  ['ReorderRoom to the front', ReorderRoom, () => ({ id: kitchen, tourId })],
   [
     'UpdateRoom',
-    () =>
-      expectAnswerAsPredicted(UpdateRoom, {
-        id: hall,
-        name: 'Entrance hall',
-        startingView: { equirect: { fov: 1.2, pitch: 0.1, yaw: -0.5 } },
-      }),
+    UpdateRoom,
+    () => ({
+      id: hall,
+      name: 'Entrance',
+      startingView: { equirect: { fov: 1.2, pitch: 0.1, yaw: -0.5 } },
+    }),
   ],
   [
     'AddTourpath',
-    () =>
-      expectAnswerAsPredicted(AddTourpath, {
-        id: linkId,
-        roomId: hall,
-        toRoomId: garden,
-        position: { equirect: { fov: 1, pitch: 0, yaw: 0.75 } },
-      }),
+    AddTourpath,
+    () => ({
+      id: linkId,
+      roomId: hall,
+      toRoomId: garden,
+      position: { equirect: { fov: 1, pitch: 0, yaw: 0.75 } },
+    }),
   ],
   [
     'CreateFloor',
-    () =>
-      expectAnswerAsPredicted(CreateFloor, {
-        file: file(`android/${floorId}`),
-        id: floorId,
-        name: 'Ground',
-        tourId,
-      }),
+    CreateFloor,
+    () => ({ file: file(`android/${floorId}`), id: floorId, name: 'Ground', tourId }),
   ],
+  ['UpdateFloor', UpdateFloor, () => ({ id: floorId, name: 'Ground floor', tourId })],
+  ['AddFloorMarker', AddFloorMarker, () => ({ floorId, roomId: garden, tourId, x: 40, y: 60 })],
   [
-    'UpdateFloor',
-    () => expectAnswerAsPredicted(UpdateFloor, { id: floorId, name: 'Ground floor', tourId }),
+    'AddFloorMarker, a second',
+    AddFloorMarker,
+    () => ({ floorId, roomId: hall, tourId, x: 20, y: 30 }),
   ],
+  ['RemoveFloorMarker', RemoveFloorMarker, () => ({ floorId, roomId: hall, tourId })],
+  ['DeleteRoom, marked and linked', DeleteRoom, () => ({ id: garden })],
   [
-    'AddFloorMarker',
-    () =>
-      expectAnswerAsPredicted(AddFloorMarker, { floorId, roomId: garden, tourId, x: 40, y: 60 }),
+    'AddTourpath at a flat position',
+    AddTourpath,
+    () => ({ id: linkId, roomId: hall, toRoomId: kitchen, position: { normal: { x: 50, y: 45 } } }),
   ],
-  [
-    'AddFloorMarker again',
-    () => expectAnswerAsPredicted(AddFloorMarker, { floorId, roomId: hall, tourId, x: 20, y: 30 }),
-  ],
-  [
-    'RemoveFloorMarker',
-    () => expectAnswerAsPredicted(RemoveFloorMarker, { floorId, roomId: hall, tourId }),
-  ],
-  [
-    'DeleteRoom with a marker and a link',
-    () => expectAnswerAsPredicted(DeleteRoom, { id: garden }),
-  ],
-  [
-    'RemoveHotspot',
-    async () => {
-      await expectAnswerAsPredicted(AddTourpath, {
-        id: linkId,
-        roomId: hall,
-        toRoomId: kitchen,
-        position: { normal: { x: 50, y: 50 } },
-      });
-      return expectAnswerAsPredicted(RemoveHotspot, { roomId: hall, hotspotId: linkId });
-    },
-  ],
-  ['DeleteFloor', () => expectAnswerAsPredicted(DeleteFloor, { id: floorId, tourId })],
+  ['RemoveHotspot', RemoveHotspot, () => ({ roomId: hall, hotspotId: linkId })],
+  ['DeleteFloor', DeleteFloor, () => ({ id: floorId, tourId })],
   [
     'UpdateTeamTripodCover',
-    () =>
-      expectAnswerAsPredicted(UpdateTeamTripodCover, {
-        id: teamId,
-        tripodCover: file('android/tripod-2'),
-      }),
+    UpdateTeamTripodCover,
+    () => ({ id: teamId, tripodCover: file('android/tripod-2') }),
   ],
-  ['RemoveTeamTripodCover', () => expectAnswerAsPredicted(RemoveTeamTripodCover, { id: teamId })],
-  ['UpdateUserLocale', () => expectAnswerAsPredicted(UpdateUserLocale, { locale: 'fr' })],
+  ['RemoveTeamTripodCover', RemoveTeamTripodCover, () => ({ id: teamId })],
+  ['UpdateUserLocale', UpdateUserLocale, () => ({ locale: 'fr' })],
   [
     'UpdateUserAccount',
-    () =>
-      expectAnswerAsPredicted(UpdateUserAccount, {
-        email: 'demo@panvora.test',
-        name: 'Demo Agent Two',
-        picture: file('android/me-2'),
-      }),
+    UpdateUserAccount,
+    () => ({ email: 'demo@panvora.test', name: 'Demo Two', picture: file('android/me-2') }),
   ],
-  [
-    'UpdateUserProfile',
-    () =>
-      expectAnswerAsPredicted(UpdateUserProfile, {
-        name: 'Demo Agent',
-        profile: {
-          address: {
-            country: 'PT',
-            locality: 'Lisbon',
-            postalCode: '1100-001',
-            region: 'Lisboa',
-            street: ['1 Harbour Road'],
-          },
-          email: 'card@panvora.test',
-          entity: 'Demo Realty',
-          localAgency: 'Lisbon',
-          phone: '+351 21 000 0000',
-          title: 'Agent',
-          website: 'https://demo.example',
-        },
-      }),
-  ],
-  ['DeleteTour', () => expectAnswerAsPredicted(DeleteTour, { id: tourId })],
-])('%s: the answer is merged as predicted', async (_name, step) => {
-  const { before, predicted } = await step();
+  ['UpdateUserProfile', UpdateUserProfile, () => ({ name: 'Demo Agent', profile })],
+  ['DeleteTour', DeleteTour, () => ({ id: tourId })],
+];
+
+test.each(steps)('%s: the answer is merged as predicted', async (_name, document, variablesOf) => {
+  if (document === CreateRoom) {
+    // The tour screen has the tour loaded whole when it adds a room.
+    await client
+      .query(GetTourForTest, { id: tourId }, { requestPolicy: 'network-only' })
+      .toPromise();
+  }
+  const { before, predicted } = await expectAnswerAsPredicted(document, variablesOf());
   expect(predicted).not.toEqual(before);
 });
