@@ -11,24 +11,24 @@
  *   deleteFloor: { updater: () => DeleteFloor.updater(), optimisticUpdater: () => DeleteFloor.optimisticUpdater },
  */
 import type { OptimisticMutationResolver, UpdateResolver } from '@urql/exchange-graphcache';
-import type { OptimisticMutationField } from './optimisticOperationIdRules';
 import * as AddFloorMarker from './mutations/AddFloorMarker';
 import * as AddTourpath from './mutations/AddTourpath';
+import * as CreateFloor from './mutations/CreateFloor';
+import * as CreateRoom from './mutations/CreateRoom';
 import * as CreateTour from './mutations/CreateTour';
+import * as DeleteFloor from './mutations/DeleteFloor';
+import * as DeleteRoom from './mutations/DeleteRoom';
 import * as DeleteTour from './mutations/DeleteTour';
 import * as RemoveFloorMarker from './mutations/RemoveFloorMarker';
 import * as RemoveHotspot from './mutations/RemoveHotspot';
 import * as RemoveTeamTripodCover from './mutations/RemoveTeamTripodCover';
+import * as ReorderRoom from './mutations/ReorderRoom';
 import * as UpdateFloor from './mutations/UpdateFloor';
 import * as UpdateRoom from './mutations/UpdateRoom';
 import * as UpdateTeamTripodCover from './mutations/UpdateTeamTripodCover';
 import * as UpdateTour from './mutations/UpdateTour';
 import * as UpdateUser from './mutations/UpdateUser';
-import * as CreateFloor from './mutations/CreateFloor';
-import * as CreateRoom from './mutations/CreateRoom';
-import * as DeleteFloor from './mutations/DeleteFloor';
-import * as DeleteRoom from './mutations/DeleteRoom';
-import * as ReorderRoom from './mutations/ReorderRoom';
+import type { OptimisticMutationField } from './optimisticOperationIdRules';
 import type { OptimisticStore } from './optimisticStore';
 
 export type MutationCacheUnit = {

@@ -30,7 +30,6 @@ export const AddTourpath = gql<AddTourpathMutation, AddTourpathVariables>`
 
 /** The link shown at once, at its clamped position; the variables sent stay as they were. */
 export const optimisticUpdater = (args: Variables, cache: Cache): Tourpath | null => {
-  // The cache hands the variable over as sent.
   const input = clampNormalPosition(isRecord(args.position) ? args.position : {});
   const position = positionInputToPosition(input);
   if (!position) {
