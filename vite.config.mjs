@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { parse } from 'dotenv';
 import envFileModule from './scripts/envFile.cjs';
+import { viewerPagePlugin } from './scripts/build-viewer.mjs';
 
 const root = import.meta.dirname;
 const extensions = [
@@ -39,7 +40,7 @@ function buildConfiguration() {
 
 export default defineConfig(({ mode }) => ({
   root: path.join(root, 'web'),
-  plugins: [buildConfiguration()],
+  plugins: [buildConfiguration(), viewerPagePlugin()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,
