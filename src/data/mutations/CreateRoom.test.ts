@@ -1,7 +1,7 @@
+import type { Client } from '@urql/core';
+import { createMemoryStorage, deferredReply, networkFailure } from '../../../test/graphqlClient';
 import { imageOf, partialTourOf, roomOf, tourOf } from '../../../test/mutationFixtures';
 import { cached, seed, setUpMutationClient } from '../../../test/mutationTestKit';
-import type { Client } from '@urql/core';
-import { deferredReply } from '../../../test/graphqlClient';
 import type { Room, Tour } from '../apiTypes';
 import { keyOfField } from '../cacheKeyRules';
 import { CreateRoom, type CreateRoomVariables } from './CreateRoom';
@@ -128,4 +128,35 @@ describe('CreateRoom', () => {
     expect(await cached.partialTour(client, 't1')).toBeNull();
     expect(store.getState()).toEqual({ optimisticImages: {}, optimisticOperations: {} });
   });
+
+  test('queued offline, the room keeps its local picture and tour cover until the replay', async () => {
+    const storage = createMemoryStorage();
+    let isOnline = false;
+    const setup = setUpMutationClient({}, storage);
+    await settle();
+    await seed.tour(setup.client, tourOf('t1', []));
+    setup.replies.CreateRoom = () =>
+      isOnline ? { data: { createRoom: serverRoom(1) } } : networkFailure;
+
+    setup.client.mutation(CreateRoom, variables(LOCAL)).subscribe(() => undefined);
+    await settle();
+    expect(storage.metadata).toHaveLength(1);
+    expect(setup.store.getState().optimisticImages).toEqual({
+      new: { localUri: LOCAL },
+      t1: { localUri: LOCAL },
+    });
+    expect((await cached.tour(setup.client, 't1'))?.rooms.count).toBe(1);
+
+    isOnline = true;
+    storage.goOnline();
+    await settle();
+    expect(setup.store.getState()).toEqual({ optimisticImages: {}, optimisticOperations: {} });
+    expect((await cached.tour(setup.client, 't1'))?.rooms.items.map((room) => room.id)).toEqual([
+      'new',
+    ]);
+  });
 });
+
+const settle = async () => {
+  for (let round = 0; round < 5; round += 1) await new Promise((resolve) => setImmediate(resolve));
+};
