@@ -4,7 +4,7 @@
 // TypeScript is compiled on the fly with esbuild; error reporting is stubbed out, since the
 // benchmark runs in plain Node without the phone's native modules.
 process.env.NODE_ENV = 'production';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -18,8 +18,10 @@ const ROUNDS = { 10: 200, 100: 100, 1000: 20 };
 /** Bundles the app modules the benchmark needs into one file under node_modules/.cache. */
 async function compileApp() {
   const { build } = await import('esbuild');
-  const outdir = path.join(root, 'node_modules', '.cache', 'panvora-bench');
-  mkdirSync(outdir, { recursive: true });
+  // Compiled inside the repository so that the bundle finds the packages it leaves out.
+  const cacheDir = path.join(root, 'node_modules', '.cache');
+  mkdirSync(cacheDir, { recursive: true });
+  const outdir = mkdtempSync(path.join(cacheDir, 'mutations-bench-'));
   const outfile = path.join(outdir, 'mutations.mjs');
   await build({
     stdin: {
@@ -55,7 +57,11 @@ async function compileApp() {
       },
     ],
   });
-  return import(pathToFileURL(outfile).href);
+  try {
+    return await import(pathToFileURL(outfile).href);
+  } finally {
+    rmSync(outdir, { recursive: true, force: true });
+  }
 }
 
 const app = await compileApp();
