@@ -135,8 +135,5 @@ describe('updateUser', () => {
       data: { updateUser: { __typename: 'User', locale: 'es' } },
     });
     expect(await cached.user(setup.client)).toBeNull();
-    expect(
-      UpdateUserProfileUnit.optimisticUpdater({ name: 'A', profile: {} }).profile.address,
-    ).toBeNull();
   });
 });

@@ -41,8 +41,7 @@ function profileOf(input: unknown): Profile {
   return {
     __typename: 'Profile',
     ...profile,
-    // A card without an address shows none, as the server answers it.
-    address: isRecord(profile.address) ? { __typename: 'Address', ...profile.address } : null,
+    address: { __typename: 'Address', ...(isRecord(profile.address) ? profile.address : {}) },
   };
 }
 
