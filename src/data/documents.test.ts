@@ -3,6 +3,7 @@ import {
   NoUnusedFragmentsRule,
   specifiedRules,
   validate,
+  visit,
   type DocumentNode,
   type FragmentDefinitionNode,
 } from 'graphql';
@@ -11,7 +12,23 @@ import { exportedDocuments } from '../../test/exportedDocuments';
 import { GetTours } from './queries/GetTours';
 import { TourFragment } from './fragments';
 
-const documents = exportedDocuments();
+/** Client-only fields (`@client`) are resolved on the phone and never reach the API. */
+const withoutClientFields = (document: DocumentNode): DocumentNode =>
+  visit(document, {
+    Field: (field) =>
+      field.directives?.some((directive) => directive.name.value === 'client') ? null : undefined,
+  });
+
+const sentToApi = (document: DocumentNode) =>
+  document.definitions.every(
+    (definition) =>
+      definition.kind !== Kind.OPERATION_DEFINITION ||
+      definition.selectionSet.selections.length > 0,
+  );
+
+const documents = exportedDocuments()
+  .map((exported) => ({ ...exported, document: withoutClientFields(exported.document) }))
+  .filter(({ document }) => sentToApi(document));
 
 const fragmentNames = (document: DocumentNode) =>
   document.definitions
