@@ -15,6 +15,10 @@ import { SPLASH_HIDE_DELAY_MS } from './AuthLoadingScreen';
 jest.mock('../core/auth/Auth', () => ({
   Auth: { currentSession: jest.fn(), currentAuthenticatedUser: jest.fn() },
 }));
+// The signed-in app stands in as a screen of its route name; its own tests cover what it holds.
+jest.mock('./MainNavigation', () => ({
+  MainNavigation: jest.requireActual('./StubScreen').StubScreen,
+}));
 jest.mock('../core/forced-upgrade/checkForcedUpgrade', () => ({
   ...jest.requireActual('../core/forced-upgrade/checkForcedUpgrade'),
   checkForcedUpgrade: jest.fn(),

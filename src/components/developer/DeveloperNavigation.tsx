@@ -1,0 +1,13 @@
+import React from 'react';
+import { OneScreenStack } from '../../navigation/OneScreenStack';
+import { StubScreen } from '../../navigation/StubScreen';
+
+export enum DeveloperRouteName {
+  Developer = 'Developer',
+}
+
+/** The developer page of the tab stack, opened from the settings tab. */
+export function DeveloperNavigation() {
+  return <OneScreenStack name={DeveloperRouteName.Developer} component={StubScreen} />;
+}
+DeveloperNavigation.displayName = 'DeveloperNavigation';

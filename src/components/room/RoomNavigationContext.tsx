@@ -1,0 +1,34 @@
+import React, { createContext, useMemo, useState } from 'react';
+import type { Room } from '../../data/apiTypes';
+
+export type SetRoomScreenRoom = (room: Room) => void;
+
+export type RoomNavigationContextValue = {
+  /** Tells the room page below a modal editor which room to show. */
+  setRoomScreenRoom: SetRoomScreenRoom;
+  /** The room page registers here how it is told. */
+  setSetRoomScreenRoom: (callback: SetRoomScreenRoom) => void;
+};
+
+const doNothing = () => undefined;
+
+export const RoomNavigationContext = createContext<RoomNavigationContextValue>({
+  setRoomScreenRoom: doNothing,
+  setSetRoomScreenRoom: doNothing,
+});
+RoomNavigationContext.displayName = 'RoomNavigationContext';
+
+/** One callback slot, starting as a no-op, from the room page to the editors above it. */
+export function RoomNavigationContextProvider({ children }: { children: React.ReactNode }) {
+  const [setRoomScreenRoom, setSlot] = useState<SetRoomScreenRoom>(() => doNothing);
+  const value = useMemo<RoomNavigationContextValue>(
+    () => ({
+      setRoomScreenRoom,
+      // Wrapped, since a function handed to a state setter would be called as an updater.
+      setSetRoomScreenRoom: (callback) => setSlot(() => callback),
+    }),
+    [setRoomScreenRoom],
+  );
+  return <RoomNavigationContext.Provider value={value}>{children}</RoomNavigationContext.Provider>;
+}
+RoomNavigationContextProvider.displayName = 'RoomNavigationContextProvider';

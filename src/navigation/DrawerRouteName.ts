@@ -1,0 +1,4 @@
+/** The drawer's one route, under which the tab stack lives. */
+export enum DrawerRouteName {
+  TabStackNavigation = 'TabStackNavigation',
+}

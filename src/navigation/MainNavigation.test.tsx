@@ -1,0 +1,187 @@
+import {
+  DrawerActions,
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { createRef } from 'react';
+import { Alert } from 'react-native';
+import DefaultPreference from 'react-native-default-preference';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { createTestClient, type FakeRequest } from '../../test/graphqlClient';
+import { membership, teamServer } from '../../test/teamServer';
+import { Auth } from '../core/auth/Auth';
+import { CognitoUser } from '../core/auth/CognitoUser';
+import { initializeLanguage } from '../core/translations';
+import { Theme } from '../core/ui/UIKit';
+import { cacheExchange } from '../data/cacheRules';
+import { createClient } from '../data/client/createClient';
+import { getUncachedClient } from '../data/getUncachedClient';
+import { type OptimisticStore, optimisticOperationsActions } from '../data/optimisticStore';
+import { AppContext, type AppContextValue } from './AppContext';
+import { MainNavigation } from './MainNavigation';
+
+jest.mock('../core/analytics', () => ({ logEvent: jest.fn(), logScreenView: jest.fn() }));
+jest.mock('../core/auth/Auth', () => ({ Auth: { currentAuthenticatedUser: jest.fn() } }));
+jest.mock('../data/client/createClient', () => ({ createClient: jest.fn() }));
+jest.mock('../data/getUncachedClient', () => ({ getUncachedClient: jest.fn() }));
+jest.mock('../components/tours/ToursNavigation', () => ({
+  ToursNavigation: jest.requireActual('./StubScreen').StubScreen,
+}));
+
+const preferences = (DefaultPreference as unknown as { __values: Map<string, string> }).__values;
+const teams = teamServer([membership('team-a', 'Harbour Homes'), membership('team-b', 'Hill')]);
+const respond = (request: FakeRequest) =>
+  request.operationName === 'GetUser'
+    ? {
+        data: {
+          getUser: {
+            __typename: 'User',
+            email: 'demo@panvora.test',
+            id: 'user-1',
+            locale: 'en',
+            name: 'Demo Agent',
+            developerMode: false,
+            picture: null,
+            profile: null,
+          },
+        },
+      }
+    : teams.respond(request);
+
+const steps: string[] = [];
+let queuedMutations = false;
+let optimisticStore: OptimisticStore | undefined;
+const navigationRef = createRef<NavigationContainerRef<ParamListBase>>();
+
+const appContext: AppContextValue = {
+  reloadApp: jest.fn(),
+  signIn: jest.fn(),
+  signUp: jest.fn(),
+  signOut: jest.fn(async () => {
+    steps.push('signOut');
+  }),
+  validateSession: jest.fn(),
+};
+
+function renderFrame() {
+  render(
+    <SafeAreaProvider>
+      <Theme>
+        <AppContext.Provider value={appContext}>
+          <NavigationContainer ref={navigationRef}>
+            <MainNavigation />
+          </NavigationContainer>
+        </AppContext.Provider>
+      </Theme>
+    </SafeAreaProvider>,
+  );
+}
+
+beforeAll(() => initializeLanguage());
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  steps.length = 0;
+  queuedMutations = false;
+  preferences.clear();
+  jest.mocked(Auth.currentAuthenticatedUser).mockResolvedValue(new CognitoUser('demo'));
+  jest.mocked(getUncachedClient).mockReturnValue(createTestClient({ respond }).client);
+  jest.mocked(createClient).mockImplementation(({ store }) => {
+    optimisticStore = store;
+    return {
+      client: createTestClient({ exchanges: [cacheExchange(store)], respond }).client,
+      destoryClient: jest.fn(async () => {
+        steps.push('destoryClient');
+      }),
+      existsOptimisticMutations: jest.fn(async () => queuedMutations),
+      resetCache: jest.fn(),
+      runOnOnlineCallback: jest.fn(),
+      disposeClient: jest.fn(),
+    };
+  });
+});
+afterEach(() => jest.useRealTimers());
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
+
+test('the signed-in app starts on the tours tab with the first team current', async () => {
+  renderFrame();
+  await settle();
+  expect(screen.getByTestId('toursTab.stub')).toBeOnTheScreen();
+  expect(navigationRef.current?.getCurrentRoute()?.name).toBe('ToursTab');
+  expect(preferences.get('TeamId')).toBe('team-a');
+});
+
+test("the drawer lists the user's teams; choosing one makes it current and closes the drawer", async () => {
+  renderFrame();
+  await settle();
+  const isDrawerOpen = () => {
+    const drawer = navigationRef.current?.getRootState()?.routes[0]?.state;
+    return (drawer?.history as { type?: string }[] | undefined)?.some(
+      (entry) => entry.type === 'drawer',
+    );
+  };
+  act(() => navigationRef.current?.dispatch(DrawerActions.openDrawer()));
+  await settle();
+  expect(isDrawerOpen()).toBe(true);
+  const hill = screen.getByTestId('teamSelector.team.team-b', { includeHiddenElements: true });
+  expect(screen.getByText('Harbour Homes', { includeHiddenElements: true })).toBeOnTheScreen();
+  act(() => {
+    fireEvent.press(hill);
+  });
+  await settle();
+  expect(preferences.get('TeamId')).toBe('team-b');
+  expect(isDrawerOpen()).toBe(false);
+});
+
+describe('signing out from the settings tab', () => {
+  async function pressSignOut() {
+    renderFrame();
+    await settle();
+    act(() => {
+      fireEvent.press(screen.getByTestId('settingsTabItem'));
+    });
+    act(() => {
+      fireEvent.press(screen.getByTestId('settings.signOut'));
+    });
+    await settle();
+  }
+
+  test('destroys the client before ending the session', async () => {
+    await pressSignOut();
+    expect(steps).toEqual(['destoryClient', 'signOut']);
+  });
+
+  test.each<[string, () => void]>([
+    [
+      'a change waits for the server in memory',
+      () => {
+        optimisticStore?.dispatch(
+          optimisticOperationsActions.add({ id: 'tour-1', fieldKey: 'updateTour' }),
+        );
+      },
+    ],
+    ['a mutation waits in the persisted queue', () => (queuedMutations = true)],
+  ])('is refused while %s', async (_name, arrange) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    renderFrame();
+    await settle();
+    act(arrange);
+    act(() => {
+      fireEvent.press(screen.getByTestId('settingsTabItem'));
+    });
+    act(() => {
+      fireEvent.press(screen.getByTestId('settings.signOut'));
+    });
+    await settle();
+    expect(steps).toEqual([]);
+    expect(alert).toHaveBeenCalledWith(
+      'Syncing in Progress',
+      expect.stringContaining('Logging out is disabled while syncing.'),
+      expect.anything(),
+      expect.objectContaining({ cancelable: false }),
+    );
+  });
+});

@@ -1,0 +1,20 @@
+/** Routes of the signed-in app's modal stack. Kept apart from the navigator so that screens can name them without a cycle. */
+export enum MainRouteName {
+  ChangePassword = 'ChangePassword',
+  ConnectKiveo = 'ConnectKiveo',
+  CreateFloor = 'CreateFloor',
+  CreateRoom = 'CreateRoom',
+  CreateTour = 'CreateTour',
+  EditFloor = 'EditFloor',
+  EditRoom = 'EditRoom',
+  EditRoomName = 'EditRoomName',
+  EditTourpath = 'EditTourpath',
+  EditStartingView = 'EditStartingView',
+  EditTour = 'EditTour',
+  EditTourDetails = 'EditTourDetails',
+  EditCard = 'EditCard',
+  EditAccount = 'EditAccount',
+  AddFloorMarker = 'AddFloorMarker',
+  AddTourpath = 'AddTourpath',
+  Drawer = 'Drawer',
+}

@@ -1,0 +1,151 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React, { useContext, useMemo } from 'react';
+import { View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { AnalyticsScreen } from '../components/analytics/AnalyticsScreen';
+import { CardScreen } from '../components/card/CardScreen';
+import { SettingsNavigation } from '../components/settings/SettingsNavigation';
+import { ToursNavigation } from '../components/tours/ToursNavigation';
+import { logEvent } from '../core/analytics';
+import { AnalyticsEvent } from '../core/analyticsEvents';
+import {
+  AnalyticsTabBarIcon,
+  CardTabBarIcon,
+  NewTourTabBarIcon,
+  SettingsTabBarIcon,
+  ToursTabBarIcon,
+} from '../core/ui/drawings/tabBarIcons';
+import { useTheme } from '../core/ui/theme/useTheme';
+import { MainRouteName } from './MainRouteName';
+import { TabNavigationContext, TabNavigationContextProvider } from './TabNavigationContext';
+import { runTabPress } from './tabPress';
+import { TabRouteName } from './TabRouteName';
+import type { TabNavigationParams } from './TabStackRouteName';
+
+const Tab = createBottomTabNavigator();
+
+/** Never shown: a press on its tab opens the tour creator instead. */
+function NewTourPlaceholder() {
+  return <View />;
+}
+NewTourPlaceholder.displayName = 'NewTourPlaceholder';
+
+type TabNavigationProps = { navigation: NavigationProp<ParamListBase> };
+type TabsNavigation = NavigationProp<ParamListBase>;
+/** What the rule needs of a press or a long press; only a press can be cancelled. */
+type TabPressEvent = { target?: string; preventDefault?: () => void };
+
+function useTabBarOptions(): BottomTabNavigationOptions {
+  const { tab } = useTheme().navigation;
+  const { regular } = useTheme().typography;
+  return useMemo(
+    () => ({
+      headerShown: false,
+      tabBarActiveTintColor: tab.tintColor.active,
+      tabBarInactiveTintColor: tab.tintColor.inactive,
+      tabBarActiveBackgroundColor: tab.background,
+      tabBarInactiveBackgroundColor: tab.background,
+      tabBarLabelStyle: { ...regular, fontSize: tab.label.fontSize },
+      tabBarItemStyle: {
+        borderTopColor: tab.borderColor,
+        borderTopWidth: tab.borderWidth,
+        paddingTop: tab.paddingTop,
+      },
+    }),
+    [tab, regular],
+  );
+}
+
+/** The bottom tabs, below the slot they share; `navigation` is the tab stack's, on whose own route the tabs keep their notes. */
+function BottomTabs({ navigation }: TabNavigationProps) {
+  const { t } = useTranslation();
+  const { refetchScreen } = useContext(TabNavigationContext);
+  const screenOptions = useTabBarOptions();
+
+  const pressTab = (event: TabPressEvent, tabs: TabsNavigation) => {
+    if (!event.target) return;
+    const tabStack = navigation.getState();
+    const tabsRoute = tabStack.routes[tabStack.index];
+    const { shouldPreventDefault } = runTabPress({
+      pressedKey: event.target,
+      routes: tabs.getState().routes,
+      previousRouteName: (tabsRoute?.params as TabNavigationParams)?._previousRouteName,
+      refetchScreen,
+      openCreateTour: () => {
+        void logEvent({ action: AnalyticsEvent.ClickCreateTourButton });
+        navigation.navigate(MainRouteName.CreateTour);
+      },
+      setPreviousRouteName: (key) => navigation.setParams({ _previousRouteName: key }),
+    });
+    if (shouldPreventDefault) event.preventDefault?.();
+  };
+  const listeners = ({ navigation: tabs }: { navigation: TabsNavigation }) => ({
+    tabPress: (event: TabPressEvent) => pressTab(event, tabs),
+    tabLongPress: (event: TabPressEvent) => pressTab(event, tabs),
+  });
+
+  return (
+    <Tab.Navigator
+      backBehavior="history"
+      initialRouteName={TabRouteName.Tours}
+      screenOptions={screenOptions}
+      screenListeners={listeners}
+    >
+      <Tab.Screen
+        name={TabRouteName.Tours}
+        component={ToursNavigation}
+        options={{ tabBarIcon: ToursTabBarIcon, tabBarLabel: t('homePage.tours') }}
+      />
+      <Tab.Screen
+        name={TabRouteName.Analytics}
+        component={AnalyticsScreen}
+        options={{ tabBarIcon: AnalyticsTabBarIcon, tabBarLabel: t('homePage.analytics') }}
+      />
+      <Tab.Screen
+        name={TabRouteName.NewTour}
+        component={NewTourPlaceholder}
+        options={{
+          tabBarIcon: NewTourTabBarIcon,
+          tabBarLabel: t('homePage.newTour'),
+          tabBarButtonTestID: 'newTourTabItem',
+        }}
+      />
+      <Tab.Screen
+        name={TabRouteName.Card}
+        component={CardScreen}
+        options={{
+          tabBarIcon: CardTabBarIcon,
+          tabBarLabel: t('homePage.card'),
+          tabBarButtonTestID: 'cardTabItem',
+        }}
+      />
+      <Tab.Screen
+        name={TabRouteName.Settings}
+        component={SettingsNavigation}
+        options={{
+          tabBarIcon: SettingsTabBarIcon,
+          tabBarLabel: t('homePage.settings'),
+          tabBarButtonTestID: 'settingsTabItem',
+        }}
+      />
+    </Tab.Navigator>
+  );
+}
+BottomTabs.displayName = 'BottomTabs';
+
+/**
+ * The bottom tabs of the signed-in app. The New Tour tab is a button that opens the tour
+ * creator; changing between the analytics, card and settings tabs refreshes the one entered.
+ */
+export function TabNavigation({ navigation }: TabNavigationProps) {
+  return (
+    <TabNavigationContextProvider>
+      <BottomTabs navigation={navigation} />
+    </TabNavigationContextProvider>
+  );
+}
+TabNavigation.displayName = 'TabNavigation';
