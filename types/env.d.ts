@@ -23,6 +23,10 @@ declare module '@env' {
   export const SIGNUP_URL: string | undefined;
   export const KIVEO_URL: string | undefined;
   export const VIEWER_URL: string | undefined;
+  /** The maker's terms of service page, opened from the sign-up page. */
+  export const TERMS_URL: string | undefined;
+  /** The maker's privacy policy page, opened from the sign-up page. */
+  export const PRIVACY_URL: string | undefined;
   export const LAUNCHDARKLY_MOBILE_KEY: string | undefined;
   /** The app's page in the Android app store, opened by the forced-upgrade screen. */
   export const STORE_PAGE_URL_ANDROID: string | undefined;

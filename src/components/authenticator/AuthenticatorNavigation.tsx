@@ -1,19 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
-import { StubScreen } from '../../navigation/StubScreen';
 import { ForgotPasswordNavigation } from '../forgot-password/ForgotPasswordNavigation';
+import { AuthenticatorRouteName, type AuthenticatorStackParamList } from './AuthenticatorRouteName';
+import { LoginNavigation } from './login/LoginNavigation';
+import { SignUpNavigation } from './sign-up/SignUpNavigation';
 
-export enum AuthenticatorRouteName {
-  Login = 'Login',
-  SignUp = 'SignUp',
-  ForgotPassword = 'ForgotPassword',
-}
-
-export type AuthenticatorStackParamList = {
-  [AuthenticatorRouteName.Login]: undefined;
-  [AuthenticatorRouteName.SignUp]: undefined;
-  [AuthenticatorRouteName.ForgotPassword]: undefined;
-};
+// The route names live in a file of their own, so that the screens below can use them.
+export { AuthenticatorRouteName, type AuthenticatorStackParamList } from './AuthenticatorRouteName';
 
 const Stack = createStackNavigator<AuthenticatorStackParamList>();
 
@@ -24,8 +17,8 @@ export function AuthenticatorNavigation() {
       initialRouteName={AuthenticatorRouteName.Login}
       screenOptions={{ headerShown: false, presentation: 'modal' }}
     >
-      <Stack.Screen name={AuthenticatorRouteName.Login} component={StubScreen} />
-      <Stack.Screen name={AuthenticatorRouteName.SignUp} component={StubScreen} />
+      <Stack.Screen name={AuthenticatorRouteName.Login} component={LoginNavigation} />
+      <Stack.Screen name={AuthenticatorRouteName.SignUp} component={SignUpNavigation} />
       <Stack.Screen
         name={AuthenticatorRouteName.ForgotPassword}
         component={ForgotPasswordNavigation}

@@ -1,25 +1,43 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import React from 'react';
-import { StubScreen } from '../../navigation/StubScreen';
+import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import React, { useContext } from 'react';
+import { ThemeContext } from '../../core/ui/UIKit';
+import { ResetPasswordScreen } from '../reset-password/ResetPasswordScreen';
+import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+import {
+  ForgotPasswordRouteName,
+  type ForgotPasswordStackParamList,
+} from './ForgotPasswordRouteName';
 
-export enum ForgotPasswordRouteName {
-  ForgotPassword = 'ForgotPassword',
-  ResetPassword = 'ResetPassword',
-}
-
-export type ForgotPasswordStackParamList = {
-  [ForgotPasswordRouteName.ForgotPassword]: undefined;
-  [ForgotPasswordRouteName.ResetPassword]: { username: string };
-};
+// The route names live in a file of their own, so that the screens below can use them.
+export {
+  ForgotPasswordRouteName,
+  type ForgotPasswordStackParamList,
+} from './ForgotPasswordRouteName';
 
 const Stack = createStackNavigator<ForgotPasswordStackParamList>();
 
 /** The password-recovery screens: the code request, then the reset that replaces it. */
 export function ForgotPasswordNavigation() {
+  const { navigation } = useContext(ThemeContext);
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={ForgotPasswordRouteName.ForgotPassword} component={StubScreen} />
-      <Stack.Screen name={ForgotPasswordRouteName.ResetPassword} component={StubScreen} />
+    <Stack.Navigator
+      initialRouteName={ForgotPasswordRouteName.ForgotPassword}
+      screenOptions={{
+        ...TransitionPresets.ModalSlideFromBottomIOS,
+        headerTransparent: true,
+        title: '',
+        headerBackTitle: '',
+        // Each screen puts its own Cancel here.
+        headerLeft: () => null,
+        headerStyle: { borderBottomWidth: 0, elevation: 0, shadowColor: 'transparent' },
+        headerTintColor: navigation.header.default.tintColor.primary,
+      }}
+    >
+      <Stack.Screen
+        name={ForgotPasswordRouteName.ForgotPassword}
+        component={ForgotPasswordScreen}
+      />
+      <Stack.Screen name={ForgotPasswordRouteName.ResetPassword} component={ResetPasswordScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,45 @@
+import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
+import React from 'react';
+import { OneScreenStack } from '../../../navigation/OneScreenStack';
+import { LoginScreen } from './LoginScreen';
+
+export enum LoginRouteName {
+  Login = 'Login',
+}
+
+const SLIDE_MS = 350;
+
+/** The page slides in from the left as it comes back into view. */
+const slideFromLeft = ({ current, layouts }: StackCardInterpolationProps) => ({
+  cardStyle: {
+    transform: [
+      {
+        translateX: current.progress.interpolate({
+          inputRange: [0, 1],
+          outputRange: [-layouts.screen.width, 0],
+        }),
+      },
+    ],
+  },
+});
+
+const screenOptions: StackNavigationOptions = {
+  headerShown: false,
+  cardStyleInterpolator: slideFromLeft,
+  transitionSpec: {
+    open: { animation: 'timing', config: { duration: SLIDE_MS } },
+    close: { animation: 'timing', config: { duration: SLIDE_MS } },
+  },
+};
+
+/** The one-screen stack of the login page. */
+export function LoginNavigation() {
+  return (
+    <OneScreenStack
+      name={LoginRouteName.Login}
+      component={LoginScreen}
+      screenOptions={screenOptions}
+    />
+  );
+}
+LoginNavigation.displayName = 'LoginNavigation';
