@@ -42,7 +42,7 @@ function answerDocument({ body, delayMs = 0 }) {
 }
 
 const upgradeTitle = (page) => page.getByText('Update required!');
-const loginStub = (page) => page.getByTestId('login.stub');
+const loginStub = (page) => page.getByTestId('loginScreenEmail');
 
 describe('forced upgrade at start', () => {
   test('a newer version shows the upgrade screen, and nothing closes it', async () => {

@@ -32,7 +32,7 @@ test('the first screen is not logged as a screen view; the next one with another
       </Theme>
     </SafeAreaProvider>,
   );
-  expect(await screen.findByTestId('login.stub')).toBeOnTheScreen();
+  expect(await screen.findByTestId('loginScreenEmail')).toBeOnTheScreen();
   expect(logScreenView).toHaveBeenCalledTimes(1);
   expect(logScreenView).toHaveBeenCalledWith('Login');
 });

@@ -82,7 +82,7 @@ test.each([
 ])('a check that %s goes on to the session: signed out shows the login', async (_case, arrange) => {
   arrange();
   renderApp();
-  expect(await screen.findByTestId('login.stub')).toBeOnTheScreen();
+  expect(await screen.findByTestId('loginScreenEmail')).toBeOnTheScreen();
   expect(screen.queryByTestId('forcedUpgrade')).toBeNull();
   await act(() => jest.advanceTimersByTimeAsync(SPLASH_HIDE_DELAY_MS));
   expect(BootSplash.hide).toHaveBeenCalledTimes(1);
@@ -94,5 +94,5 @@ test('a valid stored session shows the signed-in app', async () => {
   renderApp();
   expect(await screen.findByTestId('main.stub')).toBeOnTheScreen();
   expect(screen.getByText('Main')).toBeOnTheScreen();
-  expect(screen.queryByTestId('login.stub')).toBeNull();
+  expect(screen.queryByTestId('loginScreenEmail')).toBeNull();
 });
