@@ -12,6 +12,7 @@ import {
 } from '../src/core/ui/drawings/tabBarIcons';
 import userPicture from '../src/core/ui/icons/assets/user/user.png';
 import * as Kit from '../src/core/ui/UIKit';
+import { KitGalleryPartTwo } from './KitGalleryPartTwo';
 
 const {
   Avatar,
@@ -351,6 +352,7 @@ export function KitGallery() {
             <Controls />
             <Surfaces />
             <Layers />
+            <KitGalleryPartTwo />
           </ScrollView>
         </KiveoContextProvider>
       </Theme>

@@ -66,6 +66,24 @@ export type FieldProps = Omit<NativeInputProps, 'value' | 'defaultValue' | 'edit
 /** Fixed insets of the field, in points. */
 export const FIELD_INSET = { top: 16, label: 4, input: 8, bottom: 8, left: 0, right: 0 };
 
+/** Room added under the reported content height: none in the browser, which reports the box's own height. */
+const CONTENT_ROOM = Platform.select({ ios: 4, web: 0, default: 1 });
+
+/**
+ * A multiline input on the phones is one line taller than its content and drawn one line lower,
+ * so that its first line sits where a single line would. In the browser the reported content
+ * height is the box's own height, so the box keeps the content height, or it would grow for ever.
+ */
+function multilineInputStyle(contentHeight: number, lineHeight: number) {
+  if (Platform.OS === 'web') return { height: contentHeight };
+  const shift = lineHeight + (Platform.OS === 'ios' ? 2 : 0);
+  return {
+    height: contentHeight + lineHeight,
+    marginTop: -shift,
+    transform: [{ translateY: shift }],
+  };
+}
+
 /** Callers outside TypeScript may hand a number: it is shown as its text. */
 const asText = (value: string | number | null | undefined) =>
   value === null || value === undefined ? '' : String(value);
@@ -165,13 +183,12 @@ export const Field = forwardRef<FieldHandle, FieldProps>(function Field(
   ) => {
     onContentSizeChange?.(event);
     const reported = Math.ceil(event.nativeEvent.contentSize.height);
-    setContentHeight(Math.max(lineHeight, reported + (Platform.OS === 'ios' ? 4 : 1)));
+    setContentHeight(Math.max(lineHeight, reported + CONTENT_ROOM));
   };
 
   const inputHeight = multiline ? contentHeight : lineHeight;
   const boxHeight =
     FIELD_INSET.top + labelFontSize + FIELD_INSET.label + inputHeight + FIELD_INSET.input;
-  const multilineShift = lineHeight + (Platform.OS === 'ios' ? 2 : 0);
   const colors = { baseColor, tintColor, errorColor };
 
   return (
@@ -224,13 +241,7 @@ export const Field = forwardRef<FieldHandle, FieldProps>(function Field(
                 style={[
                   styles.input,
                   { fontSize, color: disabled || showsDefault ? baseColor : textColor },
-                  multiline
-                    ? {
-                        height: inputHeight + lineHeight,
-                        transform: [{ translateY: multilineShift }],
-                      }
-                    : { height: lineHeight },
-                  multiline ? { marginTop: -multilineShift } : null,
+                  multiline ? multilineInputStyle(inputHeight, lineHeight) : { height: lineHeight },
                   style,
                 ]}
               />
