@@ -105,8 +105,12 @@ describe('MenuHeaderButton on Android', () => {
   const command = jest
     .spyOn(UIManager, 'dispatchViewManagerCommand')
     .mockImplementation(() => undefined);
+  let hasMenuView: jest.SpyInstance;
   beforeEach(() => {
     jest.replaceProperty(Platform, 'OS', 'android');
+    hasMenuView = jest
+      .spyOn(UIManager, 'hasViewManagerConfig')
+      .mockImplementation((name) => name === 'PopupMenuView');
     command.mockClear();
   });
   afterEach(() => jest.restoreAllMocks());
@@ -162,5 +166,15 @@ describe('MenuHeaderButton on Android', () => {
       DeviceEventEmitter.emit(POPUP_MENU_PRESS_EVENT, { _callerId: payloadOf(0)?._callerId }),
     );
     expect(share).not.toHaveBeenCalled();
+  });
+
+  it('draws a menu of its own in a build without the native menu view', () => {
+    hasMenuView.mockReturnValue(false);
+    renderWithTheme(<MenuHeaderButton testID="menu" options={OPTIONS} />);
+    fireEvent.press(screen.getByTestId('menu'));
+    expect(command).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('menu.popup.menu.item.0'));
+    expect(share).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('menu.popup.menu')).not.toBeOnTheScreen();
   });
 });
