@@ -1,32 +1,49 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import React, { useMemo } from 'react';
-import { HeaderButton, MenuIcon } from '../../core/ui/UIKit';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import React, { useContext, useMemo } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+import { ThemeContext } from '../../core/ui/UIKit';
 import { OneScreenStack } from '../../navigation/OneScreenStack';
+import { TeamHeaderButtonContainer } from './TeamHeaderButtonContainer';
+import { ToursRouteName } from './ToursRouteName';
 import { ToursScreen } from './ToursScreen';
 
-export enum ToursRouteName {
-  Tours = 'Tours',
-}
+export { ToursRouteName } from './ToursRouteName';
 
-/** The tours tab: one screen whose header's left button opens the drawer. */
+/** Where the left-aligned title starts, clear of the team button. */
+const TITLE_LEFT = 65;
+
+/** The tours tab: one screen whose header's team button opens the team drawer. */
 export function ToursNavigation() {
   const navigation = useNavigation();
-  const screenOptions = useMemo(
-    () => ({
+  const theme = useContext(ThemeContext);
+  const { t } = useTranslation();
+  const { top } = useSafeAreaInsets();
+  const screenOptions = useMemo<StackNavigationOptions>(() => {
+    const header = theme.navigation.header;
+    return {
       headerShown: true,
-      title: '',
+      headerBackButtonDisplayMode: 'minimal',
+      title: t('navigation.tours'),
+      headerTitleAlign: 'left',
+      headerTitleContainerStyle: { left: TITLE_LEFT },
+      headerStyle: {
+        height: top + header.tour.height,
+        backgroundColor: header.default.background,
+        borderBottomWidth: header.tours.borderBottomWidth,
+        borderBottomColor: header.tours.borderColor,
+        elevation: header.default.elevation,
+      },
+      headerTintColor: header.default.tintColor.secondary,
+      headerTitleStyle: header.default.title,
       headerLeft: () => (
-        <HeaderButton
-          left
-          testID="tours.header.menu"
+        <TeamHeaderButtonContainer
           onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-        >
-          <MenuIcon />
-        </HeaderButton>
+        />
       ),
-    }),
-    [navigation],
-  );
+    };
+  }, [navigation, t, theme, top]);
   return (
     <OneScreenStack
       name={ToursRouteName.Tours}

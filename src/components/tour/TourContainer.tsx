@@ -1,0 +1,75 @@
+import React, { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { useClient, useMutation } from 'urql';
+import { LightText } from '../../core/ui/UIKit';
+import { getUncachedClient } from '../../data/getUncachedClient';
+import { DeleteTour } from '../../data/mutations/DeleteTour';
+import { ReorderRoom } from '../../data/mutations/ReorderRoom';
+import { UpdateTourPrivacy } from '../../data/mutations/UpdateTourPrivacy';
+import { useDebouncedTrigger } from '../../data/realtime/useDebouncedTrigger';
+import { useOnAppForeground } from '../../data/realtime/useOnAppForeground';
+import { useOnInternetReachable } from '../../data/realtime/useOnInternetReachable';
+import {
+  useOnCreateRoomSubscription,
+  useOnUpdateRoomSubscription,
+} from '../../data/realtime/useTeamSubscription';
+import { useTour } from '../../data/tour/useTour';
+import { isUpdatedTourAsync } from '../../data/tours/changeChecks';
+import { useReportedCheck } from '../tours/useReportedCheck';
+import { TourView } from './TourView';
+import { useOnDeleteRoomSubscription, useOnUpdateTourSubscription } from './tourSubscriptions';
+
+/**
+ * Reloads the tour 5 s after the last change event of the team (or the return of the internet
+ * or of the app), when the server's change time is later than the cached one.
+ */
+function useTourChangeCheck(id: string, executeQuery: () => void) {
+  const client = useClient();
+  const check = useCallback(async () => {
+    if (await isUpdatedTourAsync(client, id, getUncachedClient())) executeQuery();
+  }, [client, executeQuery, id]);
+  const trigger = useDebouncedTrigger(useReportedCheck(check, 'reloadTourForSubscriptions'));
+  useOnCreateRoomSubscription(trigger);
+  useOnDeleteRoomSubscription(trigger);
+  useOnUpdateRoomSubscription(trigger);
+  useOnUpdateTourSubscription(trigger);
+  useOnInternetReachable(trigger);
+  useOnAppForeground(trigger);
+}
+
+/** One tour from the cache and the server, with its delete, privacy and room-order writes. */
+export function TourContainer({ id }: { id: string }) {
+  const { t } = useTranslation();
+  const { tour, loading, loadCompleted, error, executeQuery } = useTour(id);
+  const [, deleteTour] = useMutation(DeleteTour);
+  const [, updateTourPrivacy] = useMutation(UpdateTourPrivacy);
+  const [, reorderRoom] = useMutation(ReorderRoom);
+  const reload = useCallback(() => executeQuery(), [executeQuery]);
+  useTourChangeCheck(id, reload);
+
+  // Without the network the cached tour stays on screen.
+  if (error && !error.networkError) {
+    return (
+      <View style={styles.error}>
+        <LightText testID="tour.error">{t('common.error')}</LightText>
+      </View>
+    );
+  }
+  return (
+    <TourView
+      tour={tour}
+      loading={loading}
+      loadCompleted={loadCompleted}
+      deleteTour={deleteTour}
+      updateTourPrivacy={updateTourPrivacy}
+      reorderRoom={reorderRoom}
+      tourId={id}
+    />
+  );
+}
+TourContainer.displayName = 'TourContainer';
+
+const styles = StyleSheet.create({
+  error: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

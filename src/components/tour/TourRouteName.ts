@@ -1,0 +1,4 @@
+/** Routes of the tour page's stack. */
+export enum TourRouteName {
+  Tour = 'Tour',
+}

@@ -1,0 +1,47 @@
+import { createContext } from 'react';
+import type { MenuOption } from '../../core/ui/UIKit';
+import type { Tour } from '../../data/apiTypes';
+
+/** What the photos toolbar hands over to open the add-room screen. */
+export type CreateRoomScreenParams = { image: unknown; onAddNext?: unknown; tourId: string };
+
+export type TourScreenContextValue = {
+  /** The tour's id, from the route. */
+  id: string;
+  /** The tour was just created: offer to add its first photo. */
+  showAddPhotoAlert: boolean;
+  navigateConnectKiveoScreen: (onClose: (connected: boolean) => void) => void;
+  navigateCreateFloorScreen: (image: unknown) => void;
+  navigateCreateRoomScreen: (params: CreateRoomScreenParams) => void;
+  navigateEditTourDetailsScreen: (tour: Tour) => void;
+  navigateEditTourScreen: (tourId: string) => void;
+  navigateFloorScreen: (floorId: string, name: string) => void;
+  navigateRoomScreen: (room: { id: string; name: string }) => void;
+  /** Back to the screen beneath the tour's stack, normally the tours list. */
+  navigateToursScreen: () => void;
+  setMenuButtonOptions: (options: MenuOption[]) => void;
+  setTourOptimistic: (isOptimistic: boolean) => void;
+  setTourTitle: (title: string) => void;
+  setTourUserId: (userId: string | null | undefined) => void;
+};
+
+const noop = () => undefined;
+
+/** The tour screen's navigation callbacks and header setters, for its tabs and toolbars. */
+export const TourScreenContext = createContext<TourScreenContextValue>({
+  id: '',
+  showAddPhotoAlert: false,
+  navigateConnectKiveoScreen: noop,
+  navigateCreateFloorScreen: noop,
+  navigateCreateRoomScreen: noop,
+  navigateEditTourDetailsScreen: noop,
+  navigateEditTourScreen: noop,
+  navigateFloorScreen: noop,
+  navigateRoomScreen: noop,
+  navigateToursScreen: noop,
+  setMenuButtonOptions: noop,
+  setTourOptimistic: noop,
+  setTourTitle: noop,
+  setTourUserId: noop,
+});
+TourScreenContext.displayName = 'TourScreenContext';

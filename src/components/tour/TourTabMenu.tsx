@@ -1,0 +1,61 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { OperationResult } from 'urql';
+import { logScreenView } from '../../core/analytics';
+import { tourTabScreenViewName } from '../../core/analyticsEvents';
+import { TabMenu, type TabMenuRoute } from '../../core/ui/UIKit';
+import type { Tour } from '../../data/apiTypes';
+import type { ReorderRoomVariables } from '../../data/mutations/ReorderRoom';
+import { TourTabMenuContext, type TourTabMenuContextValue } from './TourTabMenuContext';
+import { TourTabPlaceholder } from './TourTabPlaceholder';
+import { TourTabs, tourTabTitles } from './TourTabs';
+
+export type TourTabMenuProps = {
+  tour?: Tour;
+  loading: boolean;
+  loadCompleted: boolean;
+  reorderRoom: (variables: ReorderRoomVariables) => Promise<OperationResult>;
+  tourId: string;
+};
+
+const TAB_ORDER = [TourTabs.Photos, TourTabs.FloorPlans, TourTabs.Details, TourTabs.Analytics];
+
+/** The photos, floor plans, details and analytics of a tour, one tab each. */
+export function TourTabMenu(_props: TourTabMenuProps) {
+  const { t } = useTranslation();
+  const [index, setIndex] = useState(0);
+  const [isPlaceApiEnabled, setPlaceApiEnabled] = useState(false);
+  const routes = useMemo<TabMenuRoute[]>(
+    () => TAB_ORDER.map((key) => ({ key, title: t(tourTabTitles[key]) })),
+    [t],
+  );
+  const navigationState = useMemo(() => ({ index, routes }), [index, routes]);
+  const contextValue = useMemo<TourTabMenuContextValue>(
+    () => ({ isPlaceApiEnabled, setPlaceApiEnabled }),
+    [isPlaceApiEnabled],
+  );
+
+  const onIndexChange = useCallback((next: number) => {
+    const key = TAB_ORDER[next];
+    // Once asked for, the address lookup stays on while the screen lives.
+    if (key === TourTabs.Details) setPlaceApiEnabled(true);
+    setIndex(next);
+    if (key) void logScreenView(tourTabScreenViewName(key));
+  }, []);
+
+  const renderScene = useCallback(
+    ({ route }: { route: TabMenuRoute }) => <TourTabPlaceholder name={route.key} />,
+    [],
+  );
+
+  return (
+    <TourTabMenuContext.Provider value={contextValue}>
+      <TabMenu
+        navigationState={navigationState}
+        renderScene={renderScene}
+        onIndexChange={onIndexChange}
+      />
+    </TourTabMenuContext.Provider>
+  );
+}
+TourTabMenu.displayName = 'TourTabMenu';

@@ -1,0 +1,172 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { type FakeRequest, networkFailure, createTestClient } from '../../../test/graphqlClient';
+import { createScreenWorld, renderInWorld, teamResult } from '../../../test/screenTestKit';
+import { tourRecord, tourRecords, tourServer } from '../../../test/tourServer';
+import { initializeLanguage } from '../../core/translations';
+import { MainContext, type MainContextValue } from '../../data/client/MainContext';
+import { getUncachedClient } from '../../data/getUncachedClient';
+import { DEBOUNCE_MS } from '../../data/realtime/useDebouncedTrigger';
+import { ToursContainer } from './ToursContainer';
+import { INFO_DELAY_IOS_MS, INFO_VISIBLE_MS } from './useToursInfo';
+
+jest.mock('../../data/getUncachedClient', () => ({ getUncachedClient: jest.fn() }));
+
+/** Tours whose number is a multiple of three are inactive. */
+const isInactive = (id: string) => Number(id.split('-')[1]) % 3 === 0;
+
+/** Marks the inactive tours of an answer, wherever they sit in it. */
+function markInactive(value: unknown): void {
+  if (Array.isArray(value)) value.forEach(markInactive);
+  else if (value && typeof value === 'object') {
+    const record = value as { id?: unknown; privacy?: unknown };
+    if (typeof record.id === 'string' && record.privacy && isInactive(record.id)) {
+      record.privacy = 'UNPUBLISHED';
+    }
+    Object.values(value).forEach(markInactive);
+  }
+}
+
+function cloud(count: number) {
+  const tours = tourRecords(count);
+  const server = tourServer(tours);
+  const state = { isOffline: false };
+  const respond = (request: FakeRequest) => {
+    if (state.isOffline) return networkFailure;
+    if (request.operationName === 'GetTeam') return { data: teamResult() };
+    const reply = server.respond(request);
+    markInactive(reply);
+    return reply;
+  };
+  const uncached = createTestClient({ respond });
+  jest.mocked(getUncachedClient).mockReturnValue(uncached.client);
+  return { tours, state, checks: uncached.requests, world: createScreenWorld(respond) };
+}
+
+const mainContext = (runOnOnlineCallback = jest.fn(() => Promise.resolve())): MainContextValue => ({
+  existsOptimisticMutations: () => Promise.resolve(true),
+  resetCache: () => Promise.resolve(),
+  runOnOnlineCallback,
+  setOnGraphQLError: jest.fn(),
+  signOut: () => Promise.resolve(),
+});
+
+function renderTours(world: ReturnType<typeof cloud>['world'], context = mainContext()) {
+  renderInWorld(
+    world,
+    <MainContext.Provider value={context}>
+      <ToursContainer />
+    </MainContext.Provider>,
+  );
+  return context;
+}
+
+const list = (tab: string) => screen.getByTestId(`tours.${tab}`);
+const cardIds = (tab: string) => (list(tab).props.data as { id: string }[]).map(({ id }) => id);
+
+const appStateListeners = new Set<(state: AppStateStatus) => void>();
+
+beforeAll(() => initializeLanguage());
+beforeEach(() => {
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListeners.add(listener);
+    return { remove: () => appStateListeners.delete(listener) };
+  });
+});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('ToursContainer', () => {
+  test('pages through the team list; Active and Inactive keep their share in order', async () => {
+    const { world } = cloud(14);
+    renderTours(world);
+    fireEvent.press(screen.getByLabelText('All Tours'));
+    await waitFor(() => expect(cardIds('AllTours')).toHaveLength(10));
+
+    act(() => {
+      list('AllTours').props.onEndReached();
+    });
+    await waitFor(() => expect(cardIds('AllTours')).toHaveLength(14));
+    expect(cardIds('AllTours')[13]).toBe('tour-14');
+
+    fireEvent.press(screen.getByLabelText('Inactive'));
+    await waitFor(() =>
+      expect(cardIds('Inactive')).toEqual(['tour-3', 'tour-6', 'tour-9', 'tour-12']),
+    );
+    fireEvent.press(screen.getByLabelText('Active'));
+    await waitFor(() => expect(cardIds('Active')).toHaveLength(10));
+    expect(cardIds('Active')).not.toContain('tour-3');
+  });
+
+  test('the internet trigger checks 5 s after mount and reloads only a changed list', async () => {
+    const { tours, checks, world } = cloud(3);
+    renderTours(world);
+    fireEvent.press(screen.getByLabelText('All Tours'));
+    await waitFor(() => expect(cardIds('AllTours')).toHaveLength(3));
+    const pageRequests = () =>
+      world.requests.filter(({ operationName }) => operationName === 'GetTours').length;
+    const loads = pageRequests();
+
+    await act(async () => jest.advanceTimersByTime(DEBOUNCE_MS));
+    await waitFor(() =>
+      // Both lists check, My Tours with its own debounce.
+      expect(checks.map(({ operationName }) => operationName).sort()).toEqual([
+        'GetToursUpdatedAt',
+        'GetUserToursUpdatedAt',
+      ]),
+    );
+    expect(pageRequests()).toBe(loads);
+
+    // Another device adds a tour; the app comes back to the foreground.
+    tours.unshift(tourRecord(99));
+    act(() => {
+      AppState.currentState = 'background';
+      appStateListeners.forEach((listener) => listener('background'));
+      appStateListeners.forEach((listener) => listener('active'));
+    });
+    await act(async () => jest.advanceTimersByTime(DEBOUNCE_MS));
+    await waitFor(() => expect(cardIds('AllTours')[0]).toBe('tour-99'));
+    expect(pageRequests()).toBeGreaterThan(loads);
+  });
+
+  test('pull-to-refresh replays the queue first; without network it shows the banner', async () => {
+    const { state, world } = cloud(3);
+    const order: string[] = [];
+    const context = renderTours(
+      world,
+      mainContext(
+        jest.fn(() => {
+          order.push('replay');
+          return Promise.resolve();
+        }),
+      ),
+    );
+    fireEvent.press(screen.getByLabelText('All Tours'));
+    await waitFor(() => expect(cardIds('AllTours')).toHaveLength(3));
+
+    state.isOffline = true;
+    await act(async () => list('AllTours').props.refreshControl.props.onRefresh());
+    expect(context.runOnOnlineCallback).toHaveBeenCalledTimes(1);
+    expect(order).toEqual(['replay']);
+    // iOS lets the spinner go first.
+    expect(screen.queryByTestId('tours.information')).toBeNull();
+    act(() => jest.advanceTimersByTime(INFO_DELAY_IOS_MS));
+    expect(screen.getByText(/Unable to sync\./)).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(INFO_VISIBLE_MS));
+    expect(screen.queryByTestId('tours.information')).toBeNull();
+    expect(list('AllTours').props.refreshControl.props.refreshing).toBe(false);
+    expect(cardIds('AllTours')).toHaveLength(3);
+  });
+
+  test('a first page that cannot be loaded shows only the error text', async () => {
+    const { state, world } = cloud(3);
+    state.isOffline = true;
+    renderTours(world);
+    expect(await screen.findByText('Error...')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('All Tours')).toBeNull();
+  });
+});
