@@ -1,6 +1,7 @@
 import { ApolloClient, ApolloLink, HttpLink, type NormalizedCacheObject } from '@apollo/client';
+import { setContext } from '@apollo/client/link/context';
 import { onError } from '@apollo/client/link/error';
-import { AUTH_TYPE, createAuthLink, type AuthOptions } from 'aws-appsync-auth-link';
+import { AUTH_TYPE, type AuthOptions } from 'aws-appsync-auth-link';
 import { createSubscriptionHandshakeLink } from 'aws-appsync-subscription-link';
 import { Auth } from '../../core/auth/Auth';
 import { awsconfig } from '../../core/awsconfig';
@@ -33,7 +34,11 @@ export function createLegacyClient(): LegacyClient {
   const cache = createLegacyCache();
   const link = ApolloLink.from([
     onError(({ networkError }) => disconnect.notify(networkError)),
-    createAuthLink({ url, region, auth }),
+    // The library's own auth link leaves a request hanging when the token cannot be read; this
+    // one fails it, which is what the user-pool mode of AppSync asks: the token as the header.
+    setContext(async (_operation, { headers }: { headers?: Record<string, string> }) => ({
+      headers: { ...headers, Authorization: await legacyAccessToken() },
+    })),
     createSubscriptionHandshakeLink({ url, region, auth }, new HttpLink({ uri: url })),
   ]);
   const client = new ApolloClient({ link, cache, devtools: { enabled: false } });

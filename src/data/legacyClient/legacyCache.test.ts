@@ -1,4 +1,5 @@
 import { gql } from '@apollo/client';
+import type { FragmentDefinitionNode } from 'graphql';
 import { createLegacyCache, PNV_ROOT_QUERY } from './legacyCache';
 
 const TOUR = gql`
@@ -43,6 +44,12 @@ describe('createLegacyCache', () => {
 
   it('matches fragments on the members of the API unions', () => {
     const cache = createLegacyCache();
-    expect(cache.policies.fragmentMatches('Hotspot', 'Tourpath')).toBe(true);
+    const [onHotspot] = gql`
+      fragment H on Hotspot {
+        id
+      }
+    `.definitions as FragmentDefinitionNode[];
+    expect(onHotspot && cache.policies.fragmentMatches(onHotspot, 'Tourpath')).toBe(true);
+    expect(onHotspot && cache.policies.fragmentMatches(onHotspot, 'Room')).toBe(false);
   });
 });
