@@ -1,4 +1,4 @@
-import React, { createContext, useMemo, useState } from 'react';
+import React, { createContext, useCallback, useMemo, useState } from 'react';
 import type { Room } from '../../data/apiTypes';
 
 export type SetRoomScreenRoom = (room: Room) => void;
@@ -21,13 +21,16 @@ RoomNavigationContext.displayName = 'RoomNavigationContext';
 /** One callback slot, starting as a no-op, from the room page to the editors above it. */
 export function RoomNavigationContextProvider({ children }: { children: React.ReactNode }) {
   const [setRoomScreenRoom, setSlot] = useState<SetRoomScreenRoom>(() => doNothing);
+  // Stable, so that a page registering on every change of its route does not register again
+  // because it registered.
+  const setSetRoomScreenRoom = useCallback(
+    // Wrapped, since a function handed to a state setter would be called as an updater.
+    (callback: SetRoomScreenRoom) => setSlot(() => callback),
+    [],
+  );
   const value = useMemo<RoomNavigationContextValue>(
-    () => ({
-      setRoomScreenRoom,
-      // Wrapped, since a function handed to a state setter would be called as an updater.
-      setSetRoomScreenRoom: (callback) => setSlot(() => callback),
-    }),
-    [setRoomScreenRoom],
+    () => ({ setRoomScreenRoom, setSetRoomScreenRoom }),
+    [setRoomScreenRoom, setSetRoomScreenRoom],
   );
   return <RoomNavigationContext.Provider value={value}>{children}</RoomNavigationContext.Provider>;
 }

@@ -1,0 +1,99 @@
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import React, { useContext, useEffect, useLayoutEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useScheduledTimeout } from '../../core/useScheduledTimeout';
+import {
+  BackHeaderButton,
+  EditHeaderButton,
+  MenuHeaderButton,
+  type MenuOption,
+} from '../../core/ui/UIKit';
+import { MainRouteName } from '../../navigation/MainRouteName';
+import { ToursLayout } from '../tours-layout/ToursLayout';
+import { RoomContainer } from './RoomContainer';
+import { RoomNavigationContext } from './RoomNavigationContext';
+import { RoomRouteName } from './RoomRouteName';
+import { RoomScreenContext, type RoomScreenContextValue } from './RoomScreenContext';
+
+export type RoomRouteParams = {
+  id?: string;
+  name?: string;
+  tourId?: string;
+  _options?: MenuOption[];
+  _onPressEditButton?: () => void;
+  _onPressBackButton?: () => void;
+};
+
+const POP_DELAY_MS = 100;
+
+function useRoomScreenContextValue(tourId: string): RoomScreenContextValue {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { schedule } = useScheduledTimeout();
+  return useMemo<RoomScreenContextValue>(() => {
+    // The room's one-screen stack cannot go back itself: the stack beneath pops it.
+    const navigateBackScreen = () => (navigation.getParent() ?? navigation).goBack();
+    return {
+      navigateBackScreen,
+      navigateEditRoomNameScreen: (id) =>
+        navigation.navigate(MainRouteName.EditRoomName, { id, tourId }),
+      navigateEditRoomScreen: ({ id, name }) =>
+        navigation.navigate(MainRouteName.EditRoom, { id, name, tourId }),
+      navigateRoomScreen: ({ id, name }) =>
+        navigation.dispatch(StackActions.replace(RoomRouteName.Room, { id, name, tourId })),
+      popScreen: () => {
+        schedule(navigateBackScreen, POP_DELAY_MS);
+      },
+      setMenuButtonOptions: (options) => navigation.setParams({ _options: options }),
+      setNavigationTitle: (name) => navigation.setParams({ name }),
+      setOnPressBackButton: (onPress) => navigation.setParams({ _onPressBackButton: onPress }),
+      setOnPressEditButton: (onPress) => navigation.setParams({ _onPressEditButton: onPress }),
+    };
+  }, [navigation, schedule, tourId]);
+}
+
+/** One room of a tour, full size, with its back, edit and menu buttons in the header. */
+export function RoomScreen() {
+  const route = useRoute();
+  const params = useMemo(() => (route.params ?? {}) as RoomRouteParams, [route.params]);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { setSetRoomScreenRoom } = useContext(RoomNavigationContext);
+  const tourId = params.tourId ?? '';
+  const value = useRoomScreenContextValue(tourId);
+
+  useEffect(() => {
+    // An editor above tells this page which room to show by merging that room in.
+    setSetRoomScreenRoom((room) => navigation.setParams({ ...room }));
+  }, [navigation, params, setSetRoomScreenRoom]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => (
+        <BackHeaderButton left onPress={params._onPressBackButton} testID="room.back" />
+      ),
+      headerRight: () => (
+        <View style={styles.right}>
+          <EditHeaderButton onPress={params._onPressEditButton} testID="room.edit" />
+          <MenuHeaderButton options={params._options} testID="room.menu" />
+        </View>
+      ),
+      title: params.name ?? '',
+    });
+  }, [navigation, params]);
+
+  return (
+    <RoomScreenContext.Provider value={value}>
+      <ToursLayout>
+        <RoomContainer id={params.id ?? ''} tourId={tourId} />
+      </ToursLayout>
+    </RoomScreenContext.Provider>
+  );
+}
+RoomScreen.displayName = 'RoomScreen';
+
+const styles = StyleSheet.create({ right: { flexDirection: 'row', alignItems: 'center' } });
