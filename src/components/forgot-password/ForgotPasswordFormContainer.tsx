@@ -23,12 +23,13 @@ export function ForgotPasswordFormContainer({ onSubmitted }: ForgotPasswordFormC
       setError(undefined);
       try {
         await Auth.forgotPassword(normalizeEmail(email));
-        onSubmitted(email);
       } catch (failure) {
         setError(asPasswordRecoveryError(failure));
-      } finally {
         setSubmitting(false);
+        return;
       }
+      // The reset page replaces this one: the form stays read-only until it has gone.
+      onSubmitted(email);
     },
     [onSubmitted],
   );

@@ -13,7 +13,7 @@ export function SignUpTerms() {
   const { login, palette } = useContext(ThemeContext);
   const link = { color: palette.primary.main };
   return (
-    <LightText style={[styles.sentence, login.signUp.text]}>
+    <LightText testID="signUp.termsSentence" style={[styles.sentence, login.signUp.text]}>
       {t('homeScreen.signUpForm.term.head')}
       <LightText testID="signUp.terms" style={link} onPress={() => openLegalPage('terms')}>
         {t('homeScreen.signUpForm.term.terms')}
