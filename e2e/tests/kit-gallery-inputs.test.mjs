@@ -62,11 +62,15 @@ test('the second part of the kit gallery: menus, card media, tab pages, inputs a
     const isSelected = async (name) => (await tab(name).getAttribute('aria-selected')) === 'true';
     await tab('Floor plans').click();
     await page.waitForFunction(() =>
-      document.querySelector('[role="tab"][aria-label="Floor plans"][aria-selected="true"]'),
+      globalThis.document.querySelector(
+        '[role="tab"][aria-label="Floor plans"][aria-selected="true"]',
+      ),
     );
     await swipeLeft(page, pages);
     await page.waitForFunction(() =>
-      document.querySelector('[role="tab"][aria-label="Tour details"][aria-selected="true"]'),
+      globalThis.document.querySelector(
+        '[role="tab"][aria-label="Tour details"][aria-selected="true"]',
+      ),
     );
     await byId('gallery.tabMenu.swipe.Tour details').click();
     await swipeLeft(page, pages);
@@ -74,7 +78,9 @@ test('the second part of the kit gallery: menus, card media, tab pages, inputs a
     assert.equal(await isSelected('Tour details'), true, 'a swipe with swiping off stays');
     await tab('Analytics').click();
     await page.waitForFunction(() =>
-      document.querySelector('[role="tab"][aria-label="Analytics"][aria-selected="true"]'),
+      globalThis.document.querySelector(
+        '[role="tab"][aria-label="Analytics"][aria-selected="true"]',
+      ),
     );
 
     // Text fields: typing reaches the owner; an error shows under its field and goes when fixed.

@@ -11,7 +11,8 @@ const seen: unknown[] = [];
 function Screen({ label }: { label: string }) {
   const client = useApolloClient();
   seen.push(client);
-  const tour = client.cache.extract()['Tour:t1'] as { name?: string } | undefined;
+  const stored = client.cache.extract() as Record<string, { name?: string } | undefined>;
+  const tour = stored['Tour:t1'];
   return <Text>{`${label}: ${tour?.name ?? 'no tour'}`}</Text>;
 }
 Screen.displayName = 'Screen';
