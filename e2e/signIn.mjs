@@ -1,0 +1,62 @@
+// Signing in through the real login screen, and the same user's tokens for requests the tests
+// send to the local cloud themselves (a second device).
+import assert from 'node:assert/strict';
+import { APP_CLIENT_ID, DEFAULT_PORTS, DEMO_USER } from '../devcloud/src/config.mjs';
+
+const USER_POOL_URL = `http://127.0.0.1:${DEFAULT_PORTS.cognito}`;
+const API_URL = `http://127.0.0.1:${DEFAULT_PORTS.api}/graphql`;
+const WAIT = { timeout: 20000 };
+
+/** The text field of a form cell, whether the test id sits on the field or around it. */
+async function fieldOf(page, testId) {
+  const cell = page.getByTestId(testId);
+  await cell.waitFor(WAIT);
+  const isInput = await cell.evaluate((element) => element.tagName === 'INPUT');
+  return isInput ? cell : cell.locator('input');
+}
+
+/** Signs in on the login screen and waits for the signed-in tabs. */
+export async function signIn(
+  page,
+  { email = DEMO_USER.email, password = DEMO_USER.password } = {},
+) {
+  await (await fieldOf(page, 'loginScreenEmail')).fill(email);
+  await (await fieldOf(page, 'loginScreenPassword')).fill(password);
+  await page.getByTestId('loginScreenLoginButton').click();
+  await page.getByTestId('newTourTabItem').waitFor(WAIT);
+}
+
+/** The user pool's access token of a user, as another device of theirs would hold it. */
+export async function accessTokenOf({
+  email = DEMO_USER.email,
+  password = DEMO_USER.password,
+} = {}) {
+  const response = await fetch(USER_POOL_URL, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/x-amz-json-1.1',
+      'x-amz-target': 'AWSCognitoIdentityProviderService.InitiateAuth',
+    },
+    body: JSON.stringify({
+      AuthFlow: 'USER_PASSWORD_AUTH',
+      ClientId: APP_CLIENT_ID,
+      AuthParameters: { USERNAME: email, PASSWORD: password },
+    }),
+  });
+  const answer = await response.json();
+  assert.equal(response.status, 200, `InitiateAuth: ${JSON.stringify(answer)}`);
+  return answer.AuthenticationResult.AccessToken;
+}
+
+/** Sends one GraphQL request to the local API with a token; fails on any error answer. */
+export async function graphql(token, query, variables = {}) {
+  const response = await fetch(API_URL, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: token },
+    body: JSON.stringify({ query, variables }),
+  });
+  const answer = await response.json();
+  assert.equal(response.status, 200, JSON.stringify(answer));
+  assert.equal(answer.errors, undefined, JSON.stringify(answer.errors));
+  return answer.data;
+}
