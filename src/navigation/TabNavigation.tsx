@@ -41,7 +41,7 @@ type TabPressEvent = { target?: string; preventDefault?: () => void };
 
 function useTabBarOptions(): BottomTabNavigationOptions {
   const { tab } = useTheme().navigation;
-  const { regular } = useTheme().typography;
+  const { fontFamily } = useTheme().typography.regular;
   return useMemo(
     () => ({
       headerShown: false,
@@ -49,14 +49,14 @@ function useTabBarOptions(): BottomTabNavigationOptions {
       tabBarInactiveTintColor: tab.tintColor.inactive,
       tabBarActiveBackgroundColor: tab.background,
       tabBarInactiveBackgroundColor: tab.background,
-      tabBarLabelStyle: { ...regular, fontSize: tab.label.fontSize },
+      tabBarLabelStyle: { fontFamily, fontSize: tab.label.fontSize },
       tabBarItemStyle: {
         borderTopColor: tab.borderColor,
         borderTopWidth: tab.borderWidth,
         paddingTop: tab.paddingTop,
       },
     }),
-    [tab, regular],
+    [tab, fontFamily],
   );
 }
 
