@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { test } from 'node:test';
-import { DEMO_TEAM_ID } from '../../devcloud/src/config.mjs';
+import { DEFAULT_PORTS, DEMO_TEAM_ID } from '../../devcloud/src/config.mjs';
 import { openApp } from '../harness.mjs';
 import { accessTokenOf, graphql, signIn } from '../signIn.mjs';
 
@@ -136,6 +136,46 @@ test('the tours list pages, follows other devices, and its tours open, change an
     await app.close();
   }
 });
+
+test('a tour deactivated offline is deactivated on the server once the app is back online', async () => {
+  const app = await openApp();
+  const { page, context } = app;
+  page.on('dialog', (dialog) => void dialog.accept());
+  try {
+    await signIn(page);
+    const token = await accessTokenOf();
+    await listTab(page, 'Active').click();
+    const [tourId] = await waitForCards(page, 'Active', (ids) => ids.length > 0);
+
+    await card(page, 'Active', tourId).click();
+    await page.getByTestId('tour.header.menu').waitFor(WAIT);
+    await context.setOffline(true);
+    await chooseFromTourMenu(page, 'Deactivate Tour');
+    await page.getByTestId('tour.back').click();
+    await listTab(page, 'Inactive').click();
+    await waitForCards(page, 'Inactive', (ids) => ids.includes(tourId));
+
+    // The page loads again while the API still cannot be reached, so the queued change waits.
+    const isApi = (url) => new URL(url).port === String(DEFAULT_PORTS.api);
+    await context.route(isApi, (route) => route.abort('internetdisconnected'));
+    await context.setOffline(false);
+    await page.reload();
+    await page.getByTestId('newTourTabItem').waitFor(WAIT);
+    assert.equal(privacyOf(await serverTours(token), tourId), 'PUBLISHED');
+
+    // The network comes back: the queue is replayed.
+    await context.unroute(isApi);
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await expectServer(token, (tours) => privacyOf(tours, tourId) === 'UNPUBLISHED');
+    await listTab(page, 'Inactive').click();
+    await waitForCards(page, 'Inactive', (ids) => ids.includes(tourId));
+  } finally {
+    await app.close();
+  }
+});
+
+const privacyOf = (tours, id) => tours.find((tour) => tour.id === id)?.privacy;
 
 async function expectServer(token, predicate) {
   const deadline = Date.now() + WAIT.timeout;
