@@ -53,6 +53,7 @@ const respond = (request: FakeRequest) =>
 const steps: string[] = [];
 let queuedMutations = false;
 let optimisticStore: OptimisticStore | undefined;
+let mainRequests: FakeRequest[] = [];
 const navigationRef = createRef<NavigationContainerRef<ParamListBase>>();
 
 const appContext: AppContextValue = {
@@ -90,8 +91,10 @@ beforeEach(() => {
   jest.mocked(getUncachedClient).mockReturnValue(createTestClient({ respond }).client);
   jest.mocked(createClient).mockImplementation(({ store }) => {
     optimisticStore = store;
+    const main = createTestClient({ exchanges: [cacheExchange(store)], respond });
+    mainRequests = main.requests;
     return {
-      client: createTestClient({ exchanges: [cacheExchange(store)], respond }).client,
+      client: main.client,
       destoryClient: jest.fn(async () => {
         steps.push('destoryClient');
       }),
@@ -114,9 +117,11 @@ test('the signed-in app starts on the tours tab with the first team current', as
   expect(preferences.get('TeamId')).toBe('team-a');
 });
 
-test("the drawer lists the user's teams; choosing one makes it current and closes the drawer", async () => {
+test("the drawer lists the user's teams afresh; choosing one makes it current and closes the drawer", async () => {
   renderFrame();
   await settle();
+  const teamLists = () => mainRequests.filter((request) => request.operationName === 'GetTeams');
+  const listsBeforeOpening = teamLists().length;
   const isDrawerOpen = () => {
     const drawer = navigationRef.current?.getRootState()?.routes[0]?.state;
     return (drawer?.history as { type?: string }[] | undefined)?.some(
@@ -126,6 +131,7 @@ test("the drawer lists the user's teams; choosing one makes it current and close
   act(() => navigationRef.current?.dispatch(DrawerActions.openDrawer()));
   await settle();
   expect(isDrawerOpen()).toBe(true);
+  expect(teamLists()).toHaveLength(listsBeforeOpening + 1);
   const hill = screen.getByTestId('teamSelector.team.team-b', { includeHiddenElements: true });
   expect(screen.getByText('Harbour Homes', { includeHiddenElements: true })).toBeOnTheScreen();
   act(() => {
