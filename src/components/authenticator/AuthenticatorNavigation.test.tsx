@@ -26,12 +26,16 @@ describe('the signed-out stack', () => {
 
     fireEvent.press(screen.getByTestId('forgotPassword.cancel'));
     await act(() => jest.runOnlyPendingTimersAsync());
-    expect(screen.queryByTestId('forgotPassword.email')).toBeNull();
-    expect(screen.getByTestId('loginScreenEmail')).toBeOnTheScreen();
+    expect(
+      screen.queryByTestId('forgotPassword.email', { includeHiddenElements: true }),
+    ).toBeNull();
+    expect(screen.getAllByTestId('loginScreenEmail', { includeHiddenElements: true })).toHaveLength(
+      1,
+    );
   });
 
   test('the sign-up link logs its event and opens the sign-up page, whose log-in link goes back', async () => {
-    renderAuthenticator();
+    const { navigationRef } = renderAuthenticator();
     fireEvent.press(await screen.findByTestId('login.signUp'));
     expect(logEvent()).toHaveBeenCalledWith('mobile_click_sign_up', {
       event_label: undefined,
@@ -42,8 +46,11 @@ describe('the signed-out stack', () => {
 
     fireEvent.press(screen.getByTestId('signUp.logIn'));
     await act(() => jest.runOnlyPendingTimersAsync());
-    expect(screen.queryByTestId('signUp.name')).toBeNull();
-    expect(screen.getByTestId('loginScreenEmail')).toBeOnTheScreen();
+    expect(screen.queryByTestId('signUp.name', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getAllByTestId('loginScreenEmail', { includeHiddenElements: true })).toHaveLength(
+      1,
+    );
+    expect(navigationRef.getRootState().routes.map(({ name }) => name)).toEqual(['Login']);
     expect(logEvent()).not.toHaveBeenCalled();
   });
 

@@ -12,7 +12,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const settle = () => act(() => jest.runOnlyPendingTimersAsync());
+// Long enough for the stack's transitions to end.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
   await settle();
@@ -31,6 +32,7 @@ async function openResetPage(email = 'kim@example.com') {
   fireEvent.changeText(screen.getByTestId('forgotPassword.email'), email);
   await press('forgotPassword.submit');
   await screen.findByTestId('resetPassword.code');
+  await settle();
 }
 
 function fillReset(code: string, newPassword: string, verifyPassword: string) {
@@ -45,7 +47,9 @@ describe('requesting a code', () => {
     renderAuthenticator();
     await openResetPage('  Kim.Lee@Example.COM ');
     expect(forgotPassword).toHaveBeenCalledWith('kim.lee@example.com');
-    expect(screen.queryByTestId('forgotPassword.email')).toBeNull();
+    expect(
+      screen.queryByTestId('forgotPassword.email', { includeHiddenElements: true }),
+    ).toBeNull();
     expect(
       screen.getByText(/^Please enter the password reset verification code/),
     ).toBeOnTheScreen();
@@ -68,7 +72,9 @@ describe('requesting a code', () => {
     expect(screen.getByTestId('forgotPassword.cancel')).toBeEnabled();
     expect(screen.getByTestId('forgotPassword.email')).toHaveProp('value', 'kim@example.com');
     await press('forgotPassword.cancel');
-    expect(screen.queryByTestId('forgotPassword.email')).toBeNull();
+    expect(
+      screen.queryByTestId('forgotPassword.email', { includeHiddenElements: true }),
+    ).toBeNull();
     expect(screen.getByTestId('loginScreenEmail')).toBeOnTheScreen();
   });
 
@@ -121,7 +127,7 @@ describe('resetting the password', () => {
     fillReset('123456', 'New pass', 'New pass');
     await press('resetPassword.submit');
     expect(submit).toHaveBeenCalledWith('kim@example.com', '123456', 'New pass');
-    expect(screen.queryByTestId('resetPassword.code')).toBeNull();
+    expect(screen.queryByTestId('resetPassword.code', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByTestId('loginScreenEmail')).toHaveProp('value', 'typed@before.com');
   });
 
@@ -139,8 +145,10 @@ describe('resetting the password', () => {
     expect(screen.getByTestId('resetPassword.code')).toHaveProp('value', '123456');
     expect(screen.getByTestId('resetPassword.code')).toHaveProp('editable', true);
     await press('resetPassword.cancel');
-    expect(screen.queryByTestId('resetPassword.code')).toBeNull();
-    expect(screen.queryByTestId('forgotPassword.email')).toBeNull();
+    expect(screen.queryByTestId('resetPassword.code', { includeHiddenElements: true })).toBeNull();
+    expect(
+      screen.queryByTestId('forgotPassword.email', { includeHiddenElements: true }),
+    ).toBeNull();
     expect(screen.getByTestId('loginScreenEmail')).toBeOnTheScreen();
   });
 

@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useMemo } from 'react';
 import { AuthLayout } from '../../auth-layout/AuthLayout';
 import { useConsumeBackAtFirstRoute } from '../../auth-layout/useConsumeBackAtFirstRoute';
@@ -11,10 +12,12 @@ import { SignUpScreenContext, type SignUpScreenContextValue } from './SignUpScre
 
 /** The sign-up route: its move back to the login page around the page. */
 export function SignUpScreen() {
-  const navigation = useNavigation<NavigationProp<AuthenticatorStackParamList>>();
+  // Routes of the signed-out stack: an action that this inner stack cannot take reaches it.
+  const navigation = useNavigation<StackNavigationProp<AuthenticatorStackParamList>>();
   useConsumeBackAtFirstRoute();
   const value = useMemo<SignUpScreenContextValue>(
-    () => ({ navigateLoginScreen: () => navigation.navigate(AuthenticatorRouteName.Login) }),
+    // Back to the login page at the bottom of the stack, not a second one on top.
+    () => ({ navigateLoginScreen: () => navigation.popTo(AuthenticatorRouteName.Login) }),
     [navigation],
   );
   return (

@@ -1,0 +1,217 @@
+// Signing up, signing in and resetting a forgotten password in the browser, against the local
+// user pool (its e-mailed codes are read back from the misc server).
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import { APP_CLIENT_ID, DEFAULT_PORTS, DEMO_USER } from '../../devcloud/src/config.mjs';
+import { openApp } from '../harness.mjs';
+
+const MISC_URL = process.env.E2E_DEVCLOUD_MISC_URL ?? `http://127.0.0.1:${DEFAULT_PORTS.misc}`;
+// The web build talks to the user pool on its fixed port (the example build configuration).
+const USER_POOL_URL = `http://127.0.0.1:${DEFAULT_PORTS.cognito}`;
+const WAIT = { timeout: 20000 };
+
+/** A fresh address for each run, typed as a user might: capitals and spaces around it. */
+const newAddress = (name) => `${name}.${Date.now()}@Panvora.test`;
+
+async function userPoolCall(target, body) {
+  const response = await fetch(USER_POOL_URL, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/x-amz-json-1.1',
+      'x-amz-target': `AWSCognitoIdentityProviderService.${target}`,
+    },
+    body: JSON.stringify(body),
+  });
+  const answer = await response.json();
+  assert.equal(response.status, 200, `${target}: ${JSON.stringify(answer)}`);
+  return answer;
+}
+
+/** The last code that the user pool sent to `email`, once it differs from `previous`. */
+async function codeSentTo(email, previous) {
+  const deadline = Date.now() + WAIT.timeout;
+  for (;;) {
+    const response = await fetch(`${MISC_URL}/codes/${encodeURIComponent(email.toLowerCase())}`);
+    if (response.ok) {
+      const { code } = await response.json();
+      if (code && code !== previous) return code;
+    }
+    if (Date.now() > deadline) throw new Error(`No code reached ${email}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+async function confirmAccount(email) {
+  const username = email.toLowerCase();
+  const code = await codeSentTo(username);
+  await userPoolCall('ConfirmSignUp', {
+    ClientId: APP_CLIENT_ID,
+    Username: username,
+    ConfirmationCode: code,
+  });
+  return code;
+}
+
+/** Waits until the element of `testId` shows exactly `text`. */
+async function waitForText(page, testId, text) {
+  try {
+    await page.waitForFunction(
+      ([id, expected]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === expected,
+      [testId, text],
+      WAIT,
+    );
+  } catch (error) {
+    const shown = await page
+      .getByTestId(testId)
+      .textContent()
+      .catch(() => null);
+    throw new Error(`${testId} shows ${JSON.stringify(shown)}, not ${JSON.stringify(text)}`, {
+      cause: error,
+    });
+  }
+}
+
+/** The signed-in app on its tours tab: the tab bar, and the tab's page (or its stand-in). */
+async function waitForToursTab(page) {
+  await page.getByTestId('settingsTabItem').waitFor(WAIT);
+  await page.locator('[data-testid^="tours."]').first().waitFor(WAIT);
+}
+
+async function logIn(page, email, password) {
+  await page.getByTestId('loginScreenEmail').fill(email);
+  await page.getByTestId('loginScreenPassword').fill(password);
+  await page.getByTestId('loginScreenLoginButton').click();
+}
+
+describe('signing in', () => {
+  test('a wrong password shows the refusal; the right one opens the tours tab', async () => {
+    const app = await openApp();
+    try {
+      await app.page.getByTestId('loginScreenEmail').waitFor(WAIT);
+      await logIn(app.page, DEMO_USER.email, 'Not-the-password-1');
+      await waitForText(
+        app.page,
+        'loginScreenErrorMessage',
+        'Your username and password do not match.',
+      );
+
+      await logIn(app.page, `  ${DEMO_USER.email.toUpperCase()} `, DEMO_USER.password);
+      await waitForToursTab(app.page);
+      assert.equal(await app.page.getByTestId('loginScreenEmail').count(), 0);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('an unknown address is told apart from a wrong password', async () => {
+    const app = await openApp();
+    try {
+      await app.page.getByTestId('loginScreenEmail').waitFor(WAIT);
+      await logIn(app.page, newAddress('nobody'), 'Whatever-pass-1');
+      await waitForText(app.page, 'loginScreenErrorMessage', 'User does not exist.');
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a new account, confirmed with the e-mailed code, signs in from the login page', async () => {
+    const email = newAddress('Nova.Agent');
+    const password = 'Nova-pass-1';
+    const app = await openApp();
+    try {
+      await app.page.getByTestId('login.signUp').waitFor(WAIT);
+      await app.page.getByTestId('login.signUp').click();
+      await app.page.getByTestId('signUp.name').fill('Nova Agent');
+      await app.page.getByTestId('signUpScreenEmail').fill(` ${email} `);
+      await app.page.getByTestId('signUpScreenPassword').fill(password);
+      await app.page.getByTestId('signUpScreenSignUpButton').click();
+
+      // The local pool confirms new accounts by the e-mailed code only, so the sign-in that
+      // follows the sign-up is refused and the page stays.
+      await waitForText(app.page, 'signUp.error', 'UserNotConfirmedException');
+      await app.page.getByTestId('signUpScreenSignUpButton').click();
+      await waitForText(
+        app.page,
+        'signUp.error',
+        'An account with the given email already exists.',
+      );
+
+      await confirmAccount(email);
+      await app.page.getByTestId('signUp.logIn').click();
+      await app.page.getByTestId('loginScreenEmail').waitFor(WAIT);
+      assert.equal(await app.page.getByTestId('loginScreenEmail').count(), 1);
+      await logIn(app.page, email, password);
+      await waitForToursTab(app.page);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('a forgotten password', () => {
+  test('a reset code sets a new password, with which the user signs in', async () => {
+    const email = newAddress('Reset.Agent').toLowerCase();
+    await userPoolCall('SignUp', {
+      ClientId: APP_CLIENT_ID,
+      Username: email,
+      Password: 'First-pass-1',
+      UserAttributes: [{ Name: 'name', Value: 'Reset Agent' }],
+    });
+    const confirmation = await confirmAccount(email);
+
+    const app = await openApp();
+    try {
+      const { page } = app;
+      await page.getByTestId('login.forgotPassword').waitFor(WAIT);
+      await page.getByTestId('login.forgotPassword').click();
+      await page.getByTestId('forgotPassword.email').fill(` ${email.toUpperCase()} `);
+      await page.getByTestId('forgotPassword.submit').click();
+
+      await page.getByTestId('resetPassword.code').waitFor(WAIT);
+      const code = await codeSentTo(email, confirmation);
+      const wrongCode = code === '000000' ? '111111' : '000000';
+      await page.getByTestId('resetPassword.code').fill(wrongCode);
+      await page.getByTestId('resetPassword.newPassword').fill('Second-pass-2');
+      await page.getByTestId('resetPassword.verifyPassword').fill('Second-pass-2');
+      await page.getByTestId('resetPassword.submit').click();
+      await waitForText(
+        page,
+        'resetPassword.error',
+        'Invalid verification code, please try again.',
+      );
+
+      await page.getByTestId('resetPassword.code').fill(code);
+      await page.getByTestId('resetPassword.submit').click();
+      await page.getByTestId('resetPassword.code').waitFor({ state: 'detached', ...WAIT });
+
+      await logIn(page, email, 'First-pass-1');
+      await waitForText(
+        page,
+        'loginScreenErrorMessage',
+        'Your username and password do not match.',
+      );
+      await logIn(page, email, 'Second-pass-2');
+      await waitForToursTab(page);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('cancel on the reset page closes the whole flow', async () => {
+    const app = await openApp();
+    try {
+      const { page } = app;
+      await page.getByTestId('login.forgotPassword').waitFor(WAIT);
+      await page.getByTestId('login.forgotPassword').click();
+      await page.getByTestId('forgotPassword.email').fill(DEMO_USER.email);
+      await page.getByTestId('forgotPassword.submit').click();
+      await page.getByTestId('resetPassword.cancel').waitFor(WAIT);
+      await page.getByTestId('resetPassword.cancel').click();
+      await page.getByTestId('resetPassword.code').waitFor({ state: 'detached', ...WAIT });
+      assert.equal(await page.getByTestId('forgotPassword.email').count(), 0);
+      await page.getByTestId('loginScreenEmail').waitFor(WAIT);
+    } finally {
+      await app.close();
+    }
+  });
+});
