@@ -3,7 +3,9 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { renderWithTheme } from '../../../test/renderWithTheme';
 import { i18n, initializeLanguage } from '../translations';
+import type * as SafeAreaModule from 'react-native-safe-area-context';
 import { AddPhotoAlert } from './AddPhotoAlert';
+import type * as SheetModule from './AddPhotoAlert';
 
 function renderSheet(withKiveo: boolean) {
   const handlers = {
@@ -71,6 +73,20 @@ describe('AddPhotoAlert', () => {
         paddingTop: 77,
       },
     );
+  });
+
+  it('leaves the bottom safe area under the panel on a phone with a home indicator', () => {
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- loaded again on another phone */
+      const safeArea = require('react-native-safe-area-context') as typeof SafeAreaModule;
+      jest.replaceProperty(safeArea, 'initialWindowMetrics', {
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 47, left: 0, right: 0, bottom: 34 },
+      });
+      const sheet = require('./AddPhotoAlert') as typeof SheetModule;
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      expect(sheet.PANEL_BOTTOM_ROOM).toBe(34);
+    });
   });
 
   it('does not close on the back button', () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import type * as ReactNativeModule from 'react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { renderWithTheme } from '../../../../test/renderWithTheme';
 import {
@@ -8,6 +9,7 @@ import {
   SUGGESTION_ROW_HEIGHT,
   suggestionsFor,
 } from './AutoCompleteTextInputCell';
+import type * as CellModule from './AutoCompleteTextInputCell';
 
 const ROOMS = ['Kitchen', 'Living room', 'Bedroom', 'Bathroom', 'Guest bedroom', 'Garage'];
 
@@ -76,6 +78,25 @@ describe('AutoCompleteTextInputCell', () => {
     expect(screen.getByTestId('room').props.value).toBe('Guest bedroom');
     expect(rows()).toHaveLength(0);
   });
+
+  it.each([
+    [568, 3],
+    [569, 4],
+  ])(
+    'on a window %i points high shows at most %i rows, decided when the kit loads',
+    (height, rows) => {
+      jest.isolateModules(() => {
+        /* eslint-disable @typescript-eslint/no-require-imports -- loaded again on another phone */
+        const { Dimensions } = require('react-native') as typeof ReactNativeModule;
+        jest
+          .spyOn(Dimensions, 'get')
+          .mockReturnValue({ width: 320, height, scale: 2, fontScale: 1 });
+        const cell = require('./AutoCompleteTextInputCell') as typeof CellModule;
+        /* eslint-enable @typescript-eslint/no-require-imports */
+        expect(cell.MAX_SUGGESTION_ROWS).toBe(rows);
+      });
+    },
+  );
 
   it('stops listening to the keyboard when it goes away', () => {
     const { unmount } = renderWithTheme(
