@@ -1,7 +1,8 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { OneScreenStack } from '../../navigation/OneScreenStack';
-import { StubScreen } from '../../navigation/StubScreen';
+import { useModalFormScreenOptions } from '../create-room/modalFormHeader';
+import { CreateFloorScreen } from './CreateFloorScreen';
 
 export enum CreateFloorRouteName {
   CreateFloor = 'CreateFloor',
@@ -9,11 +10,13 @@ export enum CreateFloorRouteName {
 
 /** The CreateFloor modal, opened with {image, tourId}; hands the parameters it is opened with on to its screen. */
 export function CreateFloorNavigation({ route }: { route: RouteProp<ParamListBase> }) {
+  const screenOptions = useModalFormScreenOptions();
   return (
     <OneScreenStack
       name={CreateFloorRouteName.CreateFloor}
-      component={StubScreen}
+      component={CreateFloorScreen}
       params={route.params}
+      screenOptions={screenOptions}
     />
   );
 }

@@ -1,7 +1,8 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { OneScreenStack } from '../../navigation/OneScreenStack';
-import { StubScreen } from '../../navigation/StubScreen';
+import { CreateRoomScreen } from './CreateRoomScreen';
+import { useModalFormScreenOptions } from './modalFormHeader';
 
 export enum CreateRoomRouteName {
   CreateRoom = 'CreateRoom',
@@ -9,11 +10,13 @@ export enum CreateRoomRouteName {
 
 /** The CreateRoom modal, opened with {image, tourId, onAddNext (optional)}; hands the parameters it is opened with on to its screen. */
 export function CreateRoomNavigation({ route }: { route: RouteProp<ParamListBase> }) {
+  const screenOptions = useModalFormScreenOptions();
   return (
     <OneScreenStack
       name={CreateRoomRouteName.CreateRoom}
-      component={StubScreen}
+      component={CreateRoomScreen}
       params={route.params}
+      screenOptions={screenOptions}
     />
   );
 }

@@ -1,0 +1,101 @@
+import React, { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { PickedPhoto } from '../../core/imagePicking/pickedPhoto';
+import { Button, DoneHeaderButton, FixedHeightContainer, ThemeContext } from '../../core/ui/UIKit';
+import { CreateRoomImage } from './CreateRoomImage';
+import { CreateRoomScreenContext } from './CreateRoomScreenContext';
+import { RoomNameAutoCompleteTextInputCell } from './RoomNameAutoCompleteTextInputCell';
+import { useKeyboardLift } from './useKeyboardLift';
+
+export type CreateRoomSubmit = {
+  image: PickedPhoto;
+  label: string;
+  shouldAddNextPhoto: boolean;
+};
+
+export type CreateRoomFormProps = {
+  image: PickedPhoto;
+  isSubmitting: boolean;
+  onSubmit: (submission: CreateRoomSubmit) => void;
+};
+
+/** Width of the Add Next Photo button and its distance from the bar's bottom. */
+const ADD_NEXT_WIDTH = 274;
+const ADD_NEXT_BOTTOM = 20;
+
+/** The new room's label, with suggestions, over the photo; Done and Add Next Photo submit. */
+export function CreateRoomForm({ image, isSubmitting, onSubmit }: CreateRoomFormProps) {
+  const { t } = useTranslation();
+  const theme = useContext(ThemeContext);
+  const { bottom } = useSafeAreaInsets();
+  const { setDoneButton, setIsSubmitting } = useContext(CreateRoomScreenContext);
+  const [label, setLabel] = useState('');
+  const lift = useKeyboardLift();
+  const isDisabled = label.length === 0 || isSubmitting;
+
+  const done = useCallback(
+    () => onSubmit({ image, label, shouldAddNextPhoto: false }),
+    [image, label, onSubmit],
+  );
+  const addNext = useCallback(
+    () => onSubmit({ image, label, shouldAddNextPhoto: true }),
+    [image, label, onSubmit],
+  );
+
+  useEffect(() => {
+    setDoneButton(
+      <DoneHeaderButton disabled={isDisabled} onPress={done} testID="createRoom.done" />,
+    );
+  }, [done, isDisabled, setDoneButton]);
+  useEffect(() => {
+    setIsSubmitting(isSubmitting);
+  }, [isSubmitting, setIsSubmitting]);
+
+  const previewStyle = useMemo(
+    () => [styles.preview, { top: theme.textInput.label.height }],
+    [theme.textInput.label.height],
+  );
+  return (
+    <FixedHeightContainer>
+      <View style={previewStyle}>
+        <CreateRoomImage image={image} />
+      </View>
+      <View style={styles.field}>
+        <RoomNameAutoCompleteTextInputCell
+          autoCapitalize="words"
+          autoFocus
+          defaultValue={label}
+          editable={!isSubmitting}
+          onChangeText={setLabel}
+          onComplete={setLabel}
+          testID="createRoom.label"
+        />
+      </View>
+      <Animated.View
+        pointerEvents="box-none"
+        style={[
+          styles.bar,
+          { paddingBottom: bottom + ADD_NEXT_BOTTOM, transform: [{ translateY: lift }] },
+        ]}
+      >
+        <Button
+          title={t('photo.addNext')}
+          disabled={isDisabled}
+          onPress={addNext}
+          style={styles.addNext}
+          testID="createRoom.addNext"
+        />
+      </Animated.View>
+    </FixedHeightContainer>
+  );
+}
+CreateRoomForm.displayName = 'CreateRoomForm';
+
+const styles = StyleSheet.create({
+  field: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
+  preview: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  addNext: { width: ADD_NEXT_WIDTH },
+});
