@@ -317,3 +317,61 @@ describe('viewer page', () => {
     }
   });
 });
+
+describe('viewer page in the browser build', { skip: !process.env.E2E_BASE_URL }, () => {
+  test('is served beside the app and, in a frame, takes commands from its embedding page only', async () => {
+    const base = process.env.E2E_BASE_URL;
+    const page = await browser.newPage({ viewport: { width: 400, height: 300 } });
+    try {
+      // A page of the app's own origin that embeds the viewer as the browser build does.
+      await page.route(new URL('viewer-host.html', base).toString(), (route) =>
+        route.fulfill({
+          contentType: 'text/html',
+          body: `<!doctype html><body style="margin:0">
+            <iframe id="viewer" src="/Web.bundle/equirect/index.html" style="border:0;width:400px;height:300px"></iframe>
+            <script>
+              window.hostEvents = [];
+              window.addEventListener('message', (event) => {
+                if (event.source === document.getElementById('viewer').contentWindow) {
+                  window.hostEvents.push(JSON.parse(event.data));
+                }
+              });
+            </script></body>`,
+        }),
+      );
+      await page.goto(new URL('viewer-host.html', base).toString());
+      const frame = page.frameLocator('#viewer');
+      await frame.locator('#pano').waitFor({ state: 'attached' });
+      const url = await makePicture(page, 512, 256);
+      await page.evaluate((pictureUrl) => {
+        const viewer = globalThis.document.getElementById('viewer').contentWindow;
+        const encode = (value) => btoa(encodeURIComponent(JSON.stringify(value)));
+        const scene = {
+          id: 'id',
+          image: { type: 'equirect', url: pictureUrl },
+          sceneLinks: [
+            {
+              label: 'Porch',
+              position: { fov: 0, pitch: 0, yaw: 0, type: 'rectilinear' },
+              sceneId: 'r',
+            },
+          ],
+        };
+        viewer.postMessage(
+          { command: 'setScene', args: [encode(scene)] },
+          globalThis.location.origin,
+        );
+        viewer.postMessage({ command: 'start', args: [true, false] }, globalThis.location.origin);
+        // Not a command the page knows: ignored.
+        viewer.postMessage({ command: 'eval', args: ['1'] }, globalThis.location.origin);
+      }, url);
+      await page.waitForFunction(() =>
+        globalThis.hostEvents.some((event) => event.eventType === 'onLoaded'),
+      );
+      assert.deepEqual(await frame.locator('.label-text').allTextContents(), ['Porch']);
+      assert.equal(await frame.locator('html').getAttribute('data-autorotate'), 'on');
+    } finally {
+      await page.close();
+    }
+  });
+});
