@@ -50,7 +50,7 @@ describe('the signed-out stack', () => {
     expect(screen.getAllByTestId('loginScreenEmail', { includeHiddenElements: true })).toHaveLength(
       1,
     );
-    expect(navigationRef.getRootState().routes.map(({ name }) => name)).toEqual(['Login']);
+    expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual(['Login']);
     expect(logEvent()).not.toHaveBeenCalled();
   });
 

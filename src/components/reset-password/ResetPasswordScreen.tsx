@@ -13,6 +13,8 @@ import {
   type ResetPasswordScreenContextValue,
 } from './ResetPasswordScreenContext';
 
+type ResetPasswordParams = ForgotPasswordStackParamList[ForgotPasswordRouteName.ResetPassword];
+
 type ResetPasswordScreenProps = StackScreenProps<
   ForgotPasswordStackParamList,
   ForgotPasswordRouteName.ResetPassword
@@ -20,8 +22,10 @@ type ResetPasswordScreenProps = StackScreenProps<
 
 /** The reset route: Cancel in the header, the close of the whole flow around the page. */
 export function ResetPasswordScreen({ navigation, route }: ResetPasswordScreenProps) {
-  const isSubmitting = route.params._isSubmitting === true;
-  const username = route.params.username ?? '';
+  // A route opened from outside the flow (a link, a restored state) may come without parameters.
+  const params: Partial<ResetPasswordParams> = route.params ?? {};
+  const isSubmitting = params._isSubmitting === true;
+  const username = params.username ?? '';
   const dismiss = useDismissPasswordRecovery();
 
   useLayoutEffect(() => {
