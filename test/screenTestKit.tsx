@@ -3,7 +3,7 @@
  * store, the current team (null: none yet) and the theme, as the signed-in app places them.
  */
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { Client } from '@urql/core';
+import { type Client, subscriptionExchange } from '@urql/core';
 import React, { type ReactElement, type ReactNode } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
 import { Provider as ClientProvider } from 'urql';
@@ -13,8 +13,31 @@ import { createStore, type OptimisticStore } from '../src/data/optimisticStore';
 import { TeamContext } from '../src/data/team/TeamContext';
 import { createTestClient, type Responder } from './graphqlClient';
 
+type RealtimeObserver = { next: (result: { data?: unknown }) => void };
+
+/** The realtime subscriptions the screens opened; `emit` delivers an event to those of a name. */
+function fakeRealtime() {
+  const open: { operationName: string; observer: RealtimeObserver }[] = [];
+  const exchange = subscriptionExchange({
+    forwardSubscription: (request) => ({
+      subscribe: (observer) => {
+        const name = /subscription\s+(\w+)/.exec(request.query ?? '')?.[1] ?? '';
+        const entry = { operationName: name, observer: observer as RealtimeObserver };
+        open.push(entry);
+        return { unsubscribe: () => void open.splice(open.indexOf(entry), 1) };
+      },
+    }),
+  });
+  const emit = (operationName: string, data: unknown) =>
+    open
+      .filter((entry) => entry.operationName === operationName)
+      .forEach(({ observer }) => observer.next({ data }));
+  return { exchange, open, emit };
+}
+
 export type ScreenWorld = {
   client: Client;
+  realtime?: Pick<ReturnType<typeof fakeRealtime>, 'open' | 'emit'>;
   store: OptimisticStore;
   requests: ReturnType<typeof createTestClient>['requests'];
   teamId?: string;
@@ -23,8 +46,12 @@ export type ScreenWorld = {
 /** A client with the app's cache rules over a fresh optimistic store. */
 export function createScreenWorld(respond: Responder, teamId: string | null = 'team-1') {
   const store = createStore();
-  const { client, requests } = createTestClient({ exchanges: [cacheExchange(store)], respond });
-  return { client, store, requests, teamId: teamId ?? undefined };
+  const realtime = fakeRealtime();
+  const { client, requests } = createTestClient({
+    exchanges: [cacheExchange(store), realtime.exchange],
+    respond,
+  });
+  return { client, store, requests, realtime, teamId: teamId ?? undefined };
 }
 
 export function ScreenProviders({ world, children }: { world: ScreenWorld; children: ReactNode }) {

@@ -169,4 +169,43 @@ describe('ToursContainer', () => {
     expect(await screen.findByText('Error...')).toBeOnTheScreen();
     expect(screen.queryByLabelText('All Tours')).toBeNull();
   });
+
+  test('a room event reloads only the cover pictures; a tour event the list', async () => {
+    const { tours, world } = cloud(3);
+    renderTours(world);
+    fireEvent.press(screen.getByLabelText('All Tours'));
+    await waitFor(() => expect(cardIds('AllTours')).toHaveLength(3));
+    // The check that follows the mount finds nothing new.
+    await act(async () => jest.advanceTimersByTime(DEBOUNCE_MS));
+    const count = (name: string) =>
+      world.requests.filter(({ operationName }) => operationName === name).length;
+    const before = { pages: count('GetTours'), covers: count('GetToursCoverImage') };
+
+    tours[0] = {
+      ...tours[0],
+      coverKey: 'seed/new/original',
+      updatedAt: '2026-12-02T10:00:00.000Z',
+    };
+    act(() =>
+      world.realtime?.emit('OnUpdateRoom', { onUpdateRoom: { __typename: 'Room', id: 'r' } }),
+    );
+    await act(async () => jest.advanceTimersByTime(DEBOUNCE_MS));
+    await waitFor(() => expect(count('GetToursCoverImage')).toBeGreaterThan(before.covers));
+    expect(count('GetTours')).toBe(before.pages);
+    // The pictures' reload does not keep the check going.
+    for (let round = 0; round < 6; round += 1) {
+      await act(async () => jest.advanceTimersByTime(DEBOUNCE_MS));
+    }
+    const settled = count('GetToursCoverImage');
+    for (let round = 0; round < 6; round += 1) {
+      await act(async () => jest.advanceTimersByTime(DEBOUNCE_MS));
+    }
+    expect(count('GetToursCoverImage')).toBe(settled);
+
+    act(() =>
+      world.realtime?.emit('OnCreateTour', { onCreateTour: { __typename: 'Tour', id: 'x' } }),
+    );
+    await act(async () => jest.advanceTimersByTime(DEBOUNCE_MS));
+    await waitFor(() => expect(count('GetTours')).toBe(before.pages + 1));
+  });
 });
