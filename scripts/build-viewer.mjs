@@ -1,7 +1,8 @@
 // Builds the panorama viewer page: the page's script, bundled with the panorama library, inlined
 // into one self-contained index.html whose content policy admits that script alone.
-// `node scripts/build-viewer.mjs [outDir]` writes resources/web/Web.bundle/equirect/index.html
-// (or outDir/index.html); the browser build takes the page through `viewerPagePlugin`.
+// `node scripts/build-viewer.mjs [outDir]` writes resources/web/dist/Web.bundle/equirect/index.html
+// (or outDir/index.html), the folder the Android build packages as assets; the browser build
+// takes the page through `viewerPagePlugin`.
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -11,7 +12,7 @@ import { build } from 'esbuild';
 const root = path.resolve(import.meta.dirname, '..');
 const sourceDir = path.join(root, 'resources', 'web', 'equirect');
 export const VIEWER_PAGE_PATH = 'Web.bundle/equirect/index.html';
-export const defaultOutDir = path.join(root, 'resources', 'web', 'Web.bundle', 'equirect');
+export const defaultOutDir = path.join(root, 'resources', 'web', 'dist', 'Web.bundle', 'equirect');
 
 const sha256 = (text) => createHash('sha256').update(text, 'utf8').digest('base64');
 
