@@ -287,6 +287,29 @@ describe('PanvoraViewer', () => {
     });
   });
 
+  it('answers a view request itself once there is no web view', () => {
+    const onRequestPositionResponse = jest.fn();
+    let request: ((id: number) => void) | undefined;
+    const view = renderWithTheme(
+      <PanvoraViewer
+        uri={URI}
+        onRequestPositionResponse={onRequestPositionResponse}
+        setRequestPosition={(fn) => {
+          request = fn;
+        }}
+      />,
+    );
+    view.unmount();
+    request?.(9);
+    expect(onRequestPositionResponse).toHaveBeenCalledWith({
+      id: 9,
+      error: expect.stringMatching(/web view/),
+    });
+    expect(mockWebView.injectJavaScript).not.toHaveBeenCalledWith(
+      'getRectilinearViewCoords(9);true',
+    );
+  });
+
   it('hears only the packaged page', () => {
     const onViewChanged = jest.fn();
     renderViewer({ onViewChanged });
