@@ -22,6 +22,7 @@ import { useToursCoverImageQuery, useToursQuery } from '../../data/tours';
 import { useGraphQLErrorAlert } from '../../data/useGraphQLErrorAlert';
 import { Tours } from './Tours';
 import { ToursInformation } from './ToursInformation';
+import { useIdentifyUser } from './useIdentifyUser';
 import { useRefreshCheck, useReportedCheck } from './useReportedCheck';
 import { useToursInfo } from './useToursInfo';
 import { useValidateGetToursDataForLoadTours } from './useValidateGetToursData';
@@ -40,7 +41,7 @@ function useUploadFailureAlert() {
  * The team's tours for the All Tours, Active and Inactive tabs, kept in step with the server by
  * debounced change checks, and the app-wide duties of the first signed-in screen.
  */
-export function ToursContainer(_props: { userData?: User }) {
+export function ToursContainer({ userData }: { userData?: User }) {
   const { t } = useTranslation();
   const { teamId } = useContext(TeamContext);
   const tours = useToursQuery({ teamId });
@@ -52,6 +53,7 @@ export function ToursContainer(_props: { userData?: User }) {
   useStorageSizeCheck();
   usePrefetchTours(data);
   useValidateGetToursDataForLoadTours();
+  useIdentifyUser(userData);
 
   const isUpdated = useCallback(
     () =>
