@@ -271,18 +271,17 @@ const commands = {
   },
 };
 
+// A tap on the picture: a press that neither moved nor lasted (drags turn the view instead).
+let press = null;
 panoElement.addEventListener('pointerdown', (event) => {
-  panoElement.dataset.pressX = String(event.clientX);
-  panoElement.dataset.pressY = String(event.clientY);
-  panoElement.dataset.pressTime = String(event.timeStamp);
+  press = { x: event.clientX, y: event.clientY, time: event.timeStamp };
 });
 panoElement.addEventListener('pointerup', (event) => {
-  const moved = Math.hypot(
-    event.clientX - Number(panoElement.dataset.pressX),
-    event.clientY - Number(panoElement.dataset.pressY),
-  );
-  const held = event.timeStamp - Number(panoElement.dataset.pressTime);
-  if (!(moved <= CLICK_MOVE_LIMIT_PX && held <= CLICK_TIME_LIMIT_MS)) return;
+  if (!press) return;
+  const moved = Math.hypot(event.clientX - press.x, event.clientY - press.y);
+  const held = event.timeStamp - press.time;
+  press = null;
+  if (moved > CLICK_MOVE_LIMIT_PX || held > CLICK_TIME_LIMIT_MS) return;
   const coords = pictureCoordinates(event.clientX, event.clientY);
   if (coords) post('clicked', coords);
 });
