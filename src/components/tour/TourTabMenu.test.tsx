@@ -1,0 +1,38 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import i18n from 'i18next';
+import React from 'react';
+import { renderWithTheme } from '../../../test/renderWithTheme';
+import { logScreenView } from '../../core/analytics';
+import { initializeLanguage } from '../../core/translations';
+import { TourTabMenu } from './TourTabMenu';
+
+jest.mock('../../core/analytics', () => ({ logScreenView: jest.fn(() => Promise.resolve()) }));
+
+const selected = () =>
+  screen
+    .getAllByRole('tab')
+    .filter((tab) => tab.props.accessibilityState?.selected)
+    .map((tab) => tab.props.accessibilityLabel as string);
+
+beforeAll(() => initializeLanguage());
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+test('a change of tab is logged; a change of language keeps the tab and logs nothing', async () => {
+  renderWithTheme(
+    <TourTabMenu loading={false} loadCompleted={false} reorderRoom={jest.fn()} tourId="tour-1" />,
+  );
+  expect(logScreenView).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByLabelText('Details'));
+  fireEvent.press(screen.getByLabelText('Photos'));
+  expect(jest.mocked(logScreenView).mock.calls).toEqual([['Tour#Details'], ['Tour#Photos']]);
+
+  fireEvent.press(screen.getByLabelText('Floor plans'));
+  await act(() => i18n.changeLanguage('fr'));
+  expect(selected()).toEqual(['Plans']);
+  expect(logScreenView).toHaveBeenCalledTimes(3);
+  await act(() => i18n.changeLanguage('en'));
+});
