@@ -1,5 +1,7 @@
 import {
   NavigationContainer,
+  type NavigationProp,
+  type ParamListBase,
   createNavigationContainerRef,
   useNavigation,
 } from '@react-navigation/native';
@@ -35,7 +37,7 @@ const Stack = createStackNavigator();
 
 /** A page beneath the tour page, as the tabs are in the app. */
 function Beneath() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <View testID="beneath">
       <Button
