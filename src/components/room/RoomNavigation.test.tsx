@@ -73,7 +73,7 @@ describe('RoomNavigation', () => {
   it('shows the room an editor above names, with its name as title', async () => {
     renderRoomPage();
     expect(await screen.findByText('Hall')).toBeTruthy();
-    act(() => tellRoom(rooms[2] as Room));
+    act(() => tellRoom(rooms[2]));
     expect(await screen.findByText('Garden')).toBeTruthy();
     // Room C is last: next does nothing, previous goes to B.
     fireEvent.press(screen.getByTestId('previousNext.next'));
