@@ -1,7 +1,7 @@
 import Clipboard from '@react-native-clipboard/clipboard';
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
+import { Alert, Linking, Share } from 'react-native';
 import { createScreenWorld, renderInWorld } from '../../../test/screenTestKit';
 import { fullTourResult, tourRecord } from '../../../test/tourServer';
 import { logEvent } from '../../core/analytics';
@@ -213,6 +213,33 @@ describe('TourView', () => {
     expect(Clipboard.setString).not.toHaveBeenCalled();
     expect(logEvent).not.toHaveBeenCalled();
     expect(lastAlert().title).toBe('An Error has occured.');
+  });
+
+  test('sharing logs the sheet result; a dismissed sheet logs nothing', async () => {
+    config.VIEWER_URL = 'https://v.example/view/{{tourId}}';
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValueOnce({ action: 'dismissedAction' })
+      .mockResolvedValueOnce({ action: 'sharedAction', activityType: 'mail' });
+    const { choose } = renderView({ tour: tour() });
+    choose('Share Tour');
+    await act(async () => undefined);
+    expect(share).toHaveBeenCalledWith({ url: 'https://v.example/view/tour-1' });
+    expect(logEvent).not.toHaveBeenCalled();
+    choose('Share Tour');
+    await act(async () => undefined);
+    expect(logEvent).toHaveBeenCalledWith({ action: 'mobile_share_tour', label: 'mail' });
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  test('View Tour opens the viewer link and logs the preview', async () => {
+    config.VIEWER_URL = 'https://v.example/view/{{tourId}}';
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { choose } = renderView({ tour: tour() });
+    choose('View Tour');
+    await act(async () => undefined);
+    expect(open).toHaveBeenCalledWith('https://v.example/view/tour-1');
+    expect(logEvent).toHaveBeenCalledWith({ action: 'mobile_click_tour_preview' });
   });
 
   test('the tabs show their names until their contents come', () => {
