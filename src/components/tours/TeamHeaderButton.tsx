@@ -1,5 +1,5 @@
-import React from 'react';
-import styled, { Avatar } from '../../core/ui/UIKit';
+import React, { useContext } from 'react';
+import styled, { Avatar, ThemeContext } from '../../core/ui/UIKit';
 
 export type TeamHeaderButtonProps = {
   onPress: () => void;
@@ -14,9 +14,10 @@ const TeamAvatar = styled(Avatar).withConfig({ displayName: 'TeamHeaderAvatar' }
 
 /** The current team's avatar at the left of the tours header. */
 export function TeamHeaderButton({ onPress, loading, text, uri }: TeamHeaderButtonProps) {
+  const theme = useContext(ThemeContext);
   return (
     <TeamAvatar
-      size={28}
+      size={theme.avator.size.small}
       loading={loading}
       text={text}
       uri={uri}
