@@ -22,7 +22,7 @@ const Bar = styled.View.withConfig({ displayName: 'PreviousNextBar' })`
 
 const StepButton = styled(TouchableOpacity).withConfig({
   displayName: 'PreviousNextStepButton',
-})<{ isEnabled: boolean }>`
+})<{ $isEnabled: boolean }>`
   align-items: center;
   justify-content: center;
   width: ${({ theme }) => theme.button.prevnext.width}px;
@@ -30,8 +30,8 @@ const StepButton = styled(TouchableOpacity).withConfig({
   border-radius: ${({ theme }) => theme.button.prevnext.borderRadius};
   padding-top: ${({ theme }) => theme.button.prevnext.paddingTop}px;
   padding-left: ${({ theme }) => theme.button.prevnext.paddingLeft}px;
-  background-color: ${({ theme, isEnabled }) =>
-    isEnabled
+  background-color: ${({ theme, $isEnabled }) =>
+    $isEnabled
       ? theme.button.prevnext.background.enabled
       : theme.button.prevnext.background.disabled};
 `;
@@ -46,7 +46,7 @@ export function PreviousNextButtonBar({
     <Bar pointerEvents="box-none">
       <StepButton
         testID="previousNext.previous"
-        isEnabled={!!onPressPreviousButton}
+        $isEnabled={!!onPressPreviousButton}
         disabled={!onPressPreviousButton}
         onPress={onPressPreviousButton}
       >
@@ -54,7 +54,7 @@ export function PreviousNextButtonBar({
       </StepButton>
       <StepButton
         testID="previousNext.next"
-        isEnabled={!!onPressNextButton}
+        $isEnabled={!!onPressNextButton}
         disabled={!onPressNextButton}
         onPress={onPressNextButton}
       >
