@@ -1,8 +1,10 @@
 import { Platform } from 'react-native';
+import { LocalServer } from '../core/LocalServer';
 import {
   getRoomCoverImage,
   getS3ObjectUrl,
   getTourCoverImage,
+  isLocalUri,
   objectStorageOrigin,
   toLocalServerUrl,
 } from './imageUrls';
@@ -129,5 +131,17 @@ describe('cover pictures', () => {
     expect(getRoomCoverImage({ image })).toMatch(/\/panvora-tours\/t\/th-640$/);
     expect(getTourCoverImage({ coverImage: image, thumbnail: 'th-2048' })).toMatch(/\/th-2048$/);
     expect(getTourCoverImage({ coverImage: null })).toBeUndefined();
+  });
+});
+
+describe('isLocalUri', () => {
+  test.each([
+    ['file:///data/app/files/s3upload/1f2e', true],
+    ['content://media/external/images/1', true],
+    [`http://localhost:${LocalServer.PORT}/file:///data/app/tmp/shot.jpg?maxsize=4096`, true],
+    ['http://localhost:4102/panvora-uploads/ios/1f2e', false],
+    ['https://s3.us-east-1.amazonaws.com/panvora-uploads/ios/1f2e', false],
+  ])('%s is local: %p', (uri, expected) => {
+    expect(isLocalUri(uri)).toBe(expected);
   });
 });

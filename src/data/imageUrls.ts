@@ -17,8 +17,15 @@ const LOCAL_MAX_SIZE = 'maxsize=4096';
 const FILE_SCHEME = 'file://';
 const ORIGINAL_SEGMENT = '/original';
 
-/** URIs with these beginnings name a picture on the phone; every other URI is remote. */
-export const LOCAL_URI_PREFIXES = ['content://', 'file://', 'http://localhost:'] as const;
+/**
+ * URIs with these beginnings name a picture on the phone; every other URI is remote. Only the
+ * local image server's own port counts: other loopback hosts (the development bucket) are remote.
+ */
+export const LOCAL_URI_PREFIXES = [
+  'content://',
+  'file://',
+  `http://localhost:${LocalServer.PORT}/`,
+] as const;
 
 export const isLocalUri = (uri: string): boolean =>
   LOCAL_URI_PREFIXES.some((prefix) => uri.startsWith(prefix));
