@@ -232,10 +232,10 @@ export const tours = {
     avator: { margin: '0 12px 0 0' },
     caption: {
       address: {
-        emphasis: { fontSize: 16, heightAndroid: 24, heightIos: 20 },
-        fontSize: 14,
-        heightAndroid: 20,
-        heightIos: 18,
+        emphasis: { fontSize: 14, heightAndroid: 20, heightIos: 18 },
+        fontSize: 12,
+        heightAndroid: 18,
+        heightIos: 16,
         margin: '0 8px',
       },
       height: 80,
