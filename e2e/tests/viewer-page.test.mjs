@@ -82,15 +82,24 @@ const send = (page, name, ...args) =>
   );
 
 const events = (page) => page.evaluate(() => globalThis.viewerEvents);
+const linkEvents = async (page) =>
+  (await events(page)).filter((event) => event.eventType === 'sceneLinkEvent');
 
-async function waitForEvent(page, predicate) {
-  const source = predicate.toString();
+/**
+ * Waits for the first event that has every given field: `eventType`, `sub` (the event type of a
+ * label event) and `id` (of a view answer). A matcher of fields, as the page's own policy allows
+ * no code made from text.
+ */
+async function waitForEvent(page, matcher) {
   const handle = await page.waitForFunction(
-    (text) => {
-      const matches = new Function(`return (${text})`)();
-      return globalThis.viewerEvents.find(matches);
-    },
-    source,
+    ({ eventType, sub, id }) =>
+      globalThis.viewerEvents.find(
+        (event) =>
+          (eventType === undefined || event.eventType === eventType) &&
+          (sub === undefined || event.params?.eventType === sub) &&
+          (id === undefined || event.params?.id === id),
+      ),
+    matcher,
     { timeout: 10000 },
   );
   return handle.jsonValue();
@@ -108,7 +117,7 @@ async function showPanorama(page, sceneLinks) {
     sceneLinks,
   });
   await send(page, 'start', false, false);
-  await waitForEvent(page, (event) => event.eventType === 'onLoaded');
+  await waitForEvent(page, { eventType: 'onLoaded' });
   await page.waitForFunction(
     () => globalThis.document.documentElement.dataset.scene === 'equirect',
   );
@@ -142,10 +151,10 @@ describe('viewer page', () => {
       assert.equal(await rootData(page, 'autorotate'), 'off');
 
       await send(page, 'getRectilinearViewCoords', 7);
-      const answer = await waitForEvent(
-        page,
-        (event) => event.eventType === 'onGetRectilinearViewCoordsResult' && event.params.id === 7,
-      );
+      const answer = await waitForEvent(page, {
+        eventType: 'onGetRectilinearViewCoordsResult',
+        id: 7,
+      });
       assert.equal(answer.params.position.fov, 1.2);
       assert.equal(answer.params.position.yaw, 0);
 
@@ -190,15 +199,15 @@ describe('viewer page', () => {
       await clearEvents(page);
 
       await page.mouse.click(200, 280);
-      const click = await waitForEvent(page, (event) => event.eventType === 'clicked');
+      const click = await waitForEvent(page, { eventType: 'clicked' });
       assert.equal(typeof click.params.pitch, 'number');
       assert.equal(typeof click.params.yaw, 'number');
       assert.ok(click.params.pitch > 0, 'a tap below the middle looks down (positive pitch)');
 
       await clearEvents(page);
       await page.locator('.label-text', { hasText: 'Kitchen' }).click();
-      await waitForEvent(page, (event) => event.params?.eventType === 'clicked');
-      assert.deepEqual(await events(page), [
+      await waitForEvent(page, { sub: 'clicked' });
+      assert.deepEqual(await linkEvents(page), [
         { eventType: 'sceneLinkEvent', params: { eventType: 'pointerDown' } },
         { eventType: 'sceneLinkEvent', params: { eventType: 'pointerUp' } },
         { eventType: 'sceneLinkEvent', params: { eventType: 'clicked', to: 'room-kitchen' } },
@@ -206,7 +215,7 @@ describe('viewer page', () => {
 
       await clearEvents(page);
       await page.locator('.label', { hasText: 'Kitchen' }).locator('.label-delete').click();
-      const deleted = await waitForEvent(page, (event) => event.params?.eventType === 'deleted');
+      const deleted = await waitForEvent(page, { sub: 'deleted' });
       assert.deepEqual(deleted.params, { eventType: 'deleted', to: 'room-kitchen' });
       await clearEvents(page);
       const box = await page.locator('.label', { hasText: 'Kitchen' }).boundingBox();
@@ -214,10 +223,8 @@ describe('viewer page', () => {
       await page.mouse.down();
       await page.mouse.move(box.x + box.width / 2 - 60, box.y + box.height / 2 + 20, { steps: 5 });
       await page.mouse.up();
-      const drop = await waitForEvent(page, (event) => event.params?.eventType === 'dragEnd');
-      const kinds = (await events(page))
-        .filter((event) => event.eventType === 'sceneLinkEvent')
-        .map((event) => event.params.eventType);
+      const drop = await waitForEvent(page, { sub: 'dragEnd' });
+      const kinds = (await linkEvents(page)).map((event) => event.params.eventType);
       assert.deepEqual(kinds, ['pointerDown', 'dragStart', 'pointerUp', 'dragEnd']);
       assert.equal(drop.params.to, 'room-kitchen');
       assert.equal(drop.params.from, 'id');
@@ -232,9 +239,21 @@ describe('viewer page', () => {
       await page.mouse.down();
       await page.mouse.move(fixed.x + 40, fixed.y + fixed.height / 2, { steps: 3 });
       await page.mouse.up();
-      await waitForEvent(page, (event) => event.params?.eventType === 'clicked');
+      await waitForEvent(page, { sub: 'clicked' });
       assert.equal(
-        (await events(page)).some((event) => event.params?.eventType === 'dragStart'),
+        (await linkEvents(page)).some((event) => event.params.eventType === 'dragStart'),
+        false,
+      );
+
+      // Dragging the picture turns the view, which is reported; it is no tap.
+      await clearEvents(page);
+      await page.mouse.move(300, 60);
+      await page.mouse.down();
+      await page.mouse.move(200, 70, { steps: 8 });
+      await page.mouse.up();
+      await waitForEvent(page, { eventType: 'viewChanged' });
+      assert.equal(
+        (await events(page)).some((event) => event.eventType === 'clicked'),
         false,
       );
     } finally {
@@ -264,7 +283,7 @@ describe('viewer page', () => {
         ],
       });
       await send(page, 'start', false, false);
-      await waitForEvent(page, (event) => event.eventType === 'onLoaded');
+      await waitForEvent(page, { eventType: 'onLoaded' });
       await page.waitForFunction(
         () => globalThis.document.documentElement.dataset.scene === 'flat',
       );
@@ -273,7 +292,7 @@ describe('viewer page', () => {
       // The picture fills the width (400 px) and is letterboxed top and bottom.
       await clearEvents(page);
       await page.mouse.click(100, 150);
-      const click = await waitForEvent(page, (event) => event.eventType === 'clicked');
+      const click = await waitForEvent(page, { eventType: 'clicked' });
       assert.ok(Math.abs(click.params.x - 0.25) < 0.02, `x ${click.params.x}`);
       assert.ok(Math.abs(click.params.y - 0.5) < 0.02, `y ${click.params.y}`);
 
@@ -283,13 +302,13 @@ describe('viewer page', () => {
       await page.mouse.down();
       await page.mouse.move(box.x + box.width / 2 + 100, box.y + box.height / 2, { steps: 5 });
       await page.mouse.up();
-      const drop = await waitForEvent(page, (event) => event.params?.eventType === 'dragEnd');
+      const drop = await waitForEvent(page, { sub: 'dragEnd' });
       assert.equal(drop.params.position.type, 'flat');
       assert.ok(Math.abs(drop.params.position.x - 0.75) < 0.02, `x ${drop.params.position.x}`);
       assert.ok(Math.abs(drop.params.position.y - 0.5) < 0.02, `y ${drop.params.position.y}`);
 
       await send(page, 'getRectilinearViewCoords', 3);
-      const answer = await waitForEvent(page, (event) => event.params?.id === 3);
+      const answer = await waitForEvent(page, { id: 3 });
       assert.equal(typeof answer.params.error, 'string');
       assert.equal('position' in answer.params, false);
     } finally {
@@ -301,7 +320,7 @@ describe('viewer page', () => {
     const { page } = await openViewer();
     try {
       await page.evaluate(() => globalThis.setScene('%%%not base64'));
-      const unreadable = await waitForEvent(page, (event) => event.eventType === 'error');
+      const unreadable = await waitForEvent(page, { eventType: 'error' });
       assert.match(unreadable.params.message, /setScene/);
 
       await clearEvents(page);
@@ -309,8 +328,8 @@ describe('viewer page', () => {
         id: 'id',
         image: { type: 'flat', url: 'file:///no/such/picture.jpg' },
       });
-      await waitForEvent(page, (event) => event.eventType === 'error');
-      await waitForEvent(page, (event) => event.eventType === 'onLoaded');
+      await waitForEvent(page, { eventType: 'error' });
+      await waitForEvent(page, { eventType: 'onLoaded' });
       assert.equal(await rootData(page, 'scene'), 'error');
     } finally {
       await page.close();
