@@ -1,4 +1,3 @@
-/* global document, window -- these callbacks run in the page */
 // The signed-in frame against the local cloud: sign in, the bottom tabs, the team drawer,
 // sign-out and a new sign-in.
 import assert from 'node:assert/strict';

@@ -1,4 +1,3 @@
-/* global document -- these callbacks run in the page */
 // The tours tab and the tour screen against the local cloud: the seeded tours in pages, a tour
 // created on another device, opening, deactivating and deleting a tour, and a deactivation made
 // offline that reaches the server after a reload.
