@@ -1,7 +1,8 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import React from 'react';
+import React, { useMemo } from 'react';
 import { OneScreenStack } from '../../navigation/OneScreenStack';
-import { StubScreen } from '../../navigation/StubScreen';
+import { useModalFormScreenOptions } from '../create-room/modalFormHeader';
+import { ChangePasswordScreen } from './ChangePasswordScreen';
 
 export enum ChangePasswordRouteName {
   ChangePassword = 'ChangePassword',
@@ -9,11 +10,14 @@ export enum ChangePasswordRouteName {
 
 /** The change-password modal; hands the parameters it is opened with on to its screen. */
 export function ChangePasswordNavigation({ route }: { route: RouteProp<ParamListBase> }) {
+  const modalOptions = useModalFormScreenOptions();
+  const screenOptions = useMemo(() => ({ ...modalOptions, headerBackTitle: '' }), [modalOptions]);
   return (
     <OneScreenStack
       name={ChangePasswordRouteName.ChangePassword}
-      component={StubScreen}
+      component={ChangePasswordScreen}
       params={route.params}
+      screenOptions={screenOptions}
     />
   );
 }
