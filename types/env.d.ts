@@ -13,6 +13,8 @@ declare module '@env' {
   export const FORCED_UPGRADE_URL_IOS: string | undefined;
   export const GCP_API_KEY_ANDROID_JS: string | undefined;
   export const GCP_API_KEY_IOS_JS: string | undefined;
+  /** Base address of the place-search service (Google Places); Google's own when unset. */
+  export const PLACES_URL: string | undefined;
   export const GOOGLE_ANALYTICS_TRACKER_SALT: string | undefined;
   export const PHOTO_ALBUM_NAME: string | undefined;
   export const REFERRAL_PROGRAM_URL: string | undefined;

@@ -1,19 +1,21 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { OneScreenStack } from '../../navigation/OneScreenStack';
-import { StubScreen } from '../../navigation/StubScreen';
+import { useModalFormScreenOptions } from '../create-room/modalFormHeader';
+import { CreateTourRouteName } from './CreateTourRouteName';
+import { CreateTourScreen } from './CreateTourScreen';
 
-export enum CreateTourRouteName {
-  CreateTour = 'CreateTour',
-}
+export { CreateTourRouteName } from './CreateTourRouteName';
 
 /** The create-tour modal; hands the parameters it is opened with on to its screen. */
 export function CreateTourNavigation({ route }: { route: RouteProp<ParamListBase> }) {
+  const screenOptions = useModalFormScreenOptions();
   return (
     <OneScreenStack
       name={CreateTourRouteName.CreateTour}
-      component={StubScreen}
+      component={CreateTourScreen}
       params={route.params}
+      screenOptions={screenOptions}
     />
   );
 }

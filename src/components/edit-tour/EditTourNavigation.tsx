@@ -1,19 +1,21 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { OneScreenStack } from '../../navigation/OneScreenStack';
-import { StubScreen } from '../../navigation/StubScreen';
+import { useModalFormScreenOptions } from '../create-room/modalFormHeader';
+import { EditTourRouteName } from './EditTourRouteName';
+import { EditTourScreen } from './EditTourScreen';
 
-export enum EditTourRouteName {
-  EditTour = 'EditTour',
-}
+export { EditTourRouteName } from './EditTourRouteName';
 
 /** The edit-tour modal, opened with {tourId}; hands the parameters it is opened with on to its screen. */
 export function EditTourNavigation({ route }: { route: RouteProp<ParamListBase> }) {
+  const screenOptions = useModalFormScreenOptions();
   return (
     <OneScreenStack
       name={EditTourRouteName.EditTour}
-      component={StubScreen}
+      component={EditTourScreen}
       params={route.params}
+      screenOptions={screenOptions}
     />
   );
 }

@@ -1,0 +1,20 @@
+import React, { useCallback } from 'react';
+import { useMutation } from 'urql';
+import { CreateTour } from '../../data/mutations/CreateTour';
+import { PrivacyLevel } from '../../data/enums';
+import type { TourFormVariables } from '../tour-form/tourFormValues';
+import { useValidateGetToursDataForCreateTour } from '../tours/useValidateGetToursData';
+import { CreateTourView } from './CreateTourView';
+
+/** Holds the create mutation: every new tour is active from the start. */
+export function CreateTourContainer() {
+  useValidateGetToursDataForCreateTour();
+  const [{ fetching }, executeCreateTour] = useMutation(CreateTour);
+  const createTour = useCallback(
+    (variables: TourFormVariables) =>
+      executeCreateTour({ ...variables, privacy: PrivacyLevel.Published }),
+    [executeCreateTour],
+  );
+  return <CreateTourView createTour={createTour} loading={fetching} />;
+}
+CreateTourContainer.displayName = 'CreateTourContainer';

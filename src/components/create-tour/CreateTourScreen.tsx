@@ -1,0 +1,36 @@
+import React, { useMemo } from 'react';
+import { TabStackRouteName } from '../../navigation/TabStackRouteName';
+import { TourRouteName } from '../tour/TourRouteName';
+import { TourFormLayout } from '../tour-form/TourFormLayout';
+import { useTourFormScreen } from '../tour-form/useTourFormScreen';
+import { CreateTourContainer } from './CreateTourContainer';
+import {
+  CreateTourScreenContext,
+  type CreateTourScreenContextValue,
+} from './CreateTourScreenContext';
+
+/** The modal that makes a new tour of the current team and opens it. */
+export function CreateTourScreen() {
+  const { navigation, setDoneButton, setIsSubmitting } = useTourFormScreen('navigation.createTour');
+  const value = useMemo<CreateTourScreenContextValue>(
+    () => ({
+      // Bringing the tab stack to the front takes the modal away.
+      navigateTourScreen: (id) =>
+        navigation.navigate(TabStackRouteName.TourNavigation, {
+          screen: TourRouteName.Tour,
+          params: { id, showAddPhotoAlert: true },
+        }),
+      setDoneButton,
+      setIsSubmitting,
+    }),
+    [navigation, setDoneButton, setIsSubmitting],
+  );
+  return (
+    <CreateTourScreenContext.Provider value={value}>
+      <TourFormLayout>
+        <CreateTourContainer />
+      </TourFormLayout>
+    </CreateTourScreenContext.Provider>
+  );
+}
+CreateTourScreen.displayName = 'CreateTourScreen';

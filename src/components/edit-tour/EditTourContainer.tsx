@@ -1,0 +1,49 @@
+import React, { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { useMutation, useQuery } from 'urql';
+import { LightText, Loading } from '../../core/ui/UIKit';
+import { UpdateTourAddress } from '../../data/mutations/UpdateTourAddress';
+import { PartialGetTourQuery } from '../../data/queries/GetTour';
+import type { TourFormVariables } from '../tour-form/tourFormValues';
+import { EditTour } from './EditTour';
+
+/** The tour as the cache holds it (nothing is asked of the server) and its address write. */
+export function EditTourContainer({ tourId }: { tourId: string }) {
+  const { t } = useTranslation();
+  const variables = useMemo(() => ({ id: tourId }), [tourId]);
+  const [{ data, fetching, error }] = useQuery({
+    query: PartialGetTourQuery,
+    variables,
+    requestPolicy: 'cache-only',
+  });
+  const [, executeUpdate] = useMutation(UpdateTourAddress);
+  const updateTour = useCallback(
+    ({ id, address, name }: TourFormVariables) => executeUpdate({ id, address, name }),
+    [executeUpdate],
+  );
+  const tour = data?.getTour;
+
+  const errorView = (
+    <View style={styles.centre}>
+      <LightText testID="editTour.error">{t('common.error')}</LightText>
+    </View>
+  );
+  if (error && !error.networkError) return errorView;
+  if (!tour) return <Loading />;
+  if (error) return errorView;
+  return (
+    <EditTour
+      address={tour.address}
+      name={tour.name}
+      loading={fetching}
+      updateTour={updateTour}
+      tourId={tourId}
+    />
+  );
+}
+EditTourContainer.displayName = 'EditTourContainer';
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,123 @@
+import React, { useCallback, useContext, useEffect, useRef, useState, type RefObject } from 'react';
+import { ScrollView, StyleSheet, View, type TextInputProps } from 'react-native';
+import { captureException } from '../../core/errorReporting';
+import { TextInputCell, type TextFieldHandle, ThemeContext } from '../../core/ui/UIKit';
+import { LocalSearchCompleter } from './LocalSearchCompleter';
+import type { PlaceDetails, Suggestion } from './placeDetails';
+import { PredictionItem } from './PredictionItem';
+import { setQueryDebounced } from './setQueryDebounced';
+
+/** Height of the suggestion list under the field. */
+export const SUGGESTIONS_HEIGHT = 180;
+
+export type AddressAutoCompleteTextInputCellProps = Pick<
+  TextInputProps,
+  'autoCapitalize' | 'returnKeyType' | 'editable'
+> & {
+  title: string;
+  testID?: string;
+  /** The form's current first line, shown as the field's text. */
+  defaultValue: string;
+  onChangeText: (text: string) => void;
+  onSubmitEditing?: () => void;
+  onComplete: (details: PlaceDetails) => void;
+  setScrollEnabled: (enabled: boolean) => void;
+  setAddressTextInputRef: (holder: RefObject<TextFieldHandle | null>) => void;
+};
+
+/** The first address line, with the completer's suggestions listed under it while it has any. */
+export function AddressAutoCompleteTextInputCell({
+  title,
+  testID,
+  autoCapitalize,
+  returnKeyType,
+  editable,
+  defaultValue,
+  onChangeText,
+  onSubmitEditing,
+  onComplete,
+  setScrollEnabled,
+  setAddressTextInputRef,
+}: AddressAutoCompleteTextInputCellProps) {
+  const { tour } = useContext(ThemeContext);
+  const field = useRef<TextFieldHandle | null>(null);
+  const [query, setQuery] = useState('');
+  const [suggestions, setSuggestions] = useState<Suggestion[]>([]);
+
+  useEffect(() => setAddressTextInputRef(field), [setAddressTextInputRef]);
+
+  useEffect(() => {
+    const subscription = LocalSearchCompleter.addListener('onUpdateResults', setSuggestions);
+    return () => subscription.remove();
+  }, []);
+
+  useEffect(() => setScrollEnabled(suggestions.length === 0), [setScrollEnabled, suggestions]);
+
+  const changeText = useCallback(
+    (text: string) => {
+      setQuery(text);
+      setSuggestions([]);
+      setQueryDebounced(text);
+      onChangeText(text);
+    },
+    [onChangeText],
+  );
+
+  const submit = useCallback(() => {
+    setSuggestions([]);
+    onSubmitEditing?.();
+  }, [onSubmitEditing]);
+
+  const pick = useCallback(
+    (id: string) => {
+      setSuggestions([]);
+      LocalSearchCompleter.getDetails(id).then(onComplete, (error: unknown) =>
+        // The form stays as it was; the user may type the address instead.
+        captureException(error, { functionName: 'AddressAutoCompleteTextInputCell.pick' }),
+      );
+    },
+    [onComplete],
+  );
+
+  return (
+    <View style={styles.cell}>
+      <View style={{ height: tour.form.autoCompleteTextInput.height }}>
+        <TextInputCell
+          ref={field}
+          testID={testID}
+          title={title}
+          value={defaultValue}
+          onChangeText={changeText}
+          onSubmitEditing={submit}
+          autoCapitalize={autoCapitalize}
+          returnKeyType={returnKeyType}
+          editable={editable}
+        />
+      </View>
+      {suggestions.length > 0 && (
+        <ScrollView
+          testID={testID && `${testID}.suggestions`}
+          style={{ height: SUGGESTIONS_HEIGHT }}
+          keyboardShouldPersistTaps="always"
+        >
+          {suggestions.map((suggestion, index) => (
+            <PredictionItem
+              // Rows are keyed by their place in the list, as the completer orders them.
+              key={index}
+              id={suggestion.id}
+              title={suggestion.title}
+              subtitle={suggestion.subtitle}
+              query={query}
+              onPress={pick}
+            />
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+AddressAutoCompleteTextInputCell.displayName = 'AddressAutoCompleteTextInputCell';
+
+const styles = StyleSheet.create({
+  cell: { zIndex: 1, elevation: 1 },
+});
