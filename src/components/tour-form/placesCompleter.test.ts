@@ -63,7 +63,7 @@ describe('the place-search address completer', () => {
     const subscription = completer.addListener('onUpdateResults', listener);
     completer.setQuery('1200 harbor view drive');
     await settle();
-    expect(new URL(String(fetch.mock.calls[0]?.[0])).searchParams.get('input')).toBe(
+    expect(new URL(fetch.mock.calls[0]?.[0] as string).searchParams.get('input')).toBe(
       '1200 harbor view drive',
     );
     expect(listener).toHaveBeenLastCalledWith([
