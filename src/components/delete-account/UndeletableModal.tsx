@@ -1,0 +1,49 @@
+import React, { useContext } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Button, ThemeContext } from '../../core/ui/UIKit';
+import { DeleteAccountHeading, DeleteAccountPage, DeleteAccountText } from './DeleteAccountPage';
+import type { AccountDeletionBlockers } from './getAccountDeletionBlockers';
+
+type UndeletableModalProps = {
+  visible: boolean;
+  blockers: AccountDeletionBlockers;
+  onOk: () => void;
+  onDismiss: () => void;
+};
+
+/** Says which teams keep the account from being deleted. */
+export function UndeletableModal({ visible, blockers, onOk, onDismiss }: UndeletableModalProps) {
+  const { t } = useTranslation();
+  const { deleteAccount } = useContext(ThemeContext);
+  const { assigned, subscribed } = blockers;
+  return (
+    <DeleteAccountPage visible={visible} onDismiss={onDismiss} testID="undeletableModal">
+      <DeleteAccountHeading>{t('setting.undeletableModal.heading')}</DeleteAccountHeading>
+      <DeleteAccountText>{t('setting.undeletableModal.message')}</DeleteAccountText>
+      {subscribed.length > 0 && (
+        <>
+          <DeleteAccountText>{t('setting.undeletableModal.messages.active')}</DeleteAccountText>
+          <DeleteAccountText testID="undeletableModal.subscribed">
+            {subscribed.join(',')}
+          </DeleteAccountText>
+        </>
+      )}
+      {assigned.length > 0 && (
+        <>
+          <DeleteAccountText>{t('setting.undeletableModal.messages.assigning')}</DeleteAccountText>
+          <DeleteAccountText testID="undeletableModal.assigned">
+            {assigned.join(',')}
+          </DeleteAccountText>
+        </>
+      )}
+      <Button
+        testID="undeletableModal.ok"
+        variant="secondary"
+        title={t('common.ok')}
+        onPress={onOk}
+        style={{ marginTop: deleteAccount.button.marginTop }}
+      />
+    </DeleteAccountPage>
+  );
+}
+UndeletableModal.displayName = 'UndeletableModal';
