@@ -1,4 +1,6 @@
 import React, { useMemo } from 'react';
+import { DrawerRouteName } from '../../navigation/DrawerRouteName';
+import { MainRouteName } from '../../navigation/MainRouteName';
 import { TabStackRouteName } from '../../navigation/TabStackRouteName';
 import { TourRouteName } from '../tour/TourRouteName';
 import { TourFormLayout } from '../tour-form/TourFormLayout';
@@ -14,11 +16,15 @@ export function CreateTourScreen() {
   const { navigation, setDoneButton, setIsSubmitting } = useTourFormScreen('navigation.createTour');
   const value = useMemo<CreateTourScreenContextValue>(
     () => ({
-      // Bringing the tab stack to the front takes the modal away.
+      // The tab stack lives in the drawer beneath the modal, out of reach of a plain navigate;
+      // bringing the drawer back to the front takes the modal away.
       navigateTourScreen: (id) =>
-        navigation.navigate(TabStackRouteName.TourNavigation, {
-          screen: TourRouteName.Tour,
-          params: { id, showAddPhotoAlert: true },
+        navigation.navigate(MainRouteName.Drawer, {
+          screen: DrawerRouteName.TabStackNavigation,
+          params: {
+            screen: TabStackRouteName.TourNavigation,
+            params: { screen: TourRouteName.Tour, params: { id, showAddPhotoAlert: true } },
+          },
         }),
       setDoneButton,
       setIsSubmitting,

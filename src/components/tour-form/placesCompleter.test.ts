@@ -1,4 +1,5 @@
 import { captureException } from '../../core/errorReporting';
+import type { PlaceCandidate } from '../../data/placeSearch';
 import { createPlacesCompleter, detailsOfCandidate } from './placesCompleter';
 
 jest.mock('../../core/errorReporting', () => ({ captureException: jest.fn() }));
@@ -24,7 +25,7 @@ afterEach(() => {
 });
 
 describe('the place-search address completer', () => {
-  test.each([
+  test.each<[PlaceCandidate, object]>([
     [
       harbour,
       {
