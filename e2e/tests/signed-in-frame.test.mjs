@@ -108,14 +108,14 @@ test('sign in, change tabs and team, sign out and sign in again onto the tours t
 
     // Sign-out ends the stored team choice with the session.
     await page.getByTestId('settingsTabItem').click();
-    await page.getByTestId('settings.signOut').click();
+    await page.getByTestId('logout').click();
     await page.getByTestId('loginScreenEmail').waitFor({ timeout: TIMEOUT });
     assert.equal(await storedTeam(page), null);
 
     await signIn(page);
     await page.getByTestId('newTourTabItem').waitFor({ timeout: TIMEOUT });
     await expectSelectedTab(page, 'Tours');
-    assert.equal(await page.getByTestId('settings.signOut').count(), 0);
+    assert.equal(await page.getByTestId('logout').count(), 0);
 
     // The New Tour tab opens the creator over the tabs.
     await page.getByTestId('newTourTabItem').click();

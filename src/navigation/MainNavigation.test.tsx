@@ -10,7 +10,7 @@ import { Alert } from 'react-native';
 import DefaultPreference from 'react-native-default-preference';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createTestClient, type FakeRequest } from '../../test/graphqlClient';
-import { membership, teamServer } from '../../test/teamServer';
+import { membership, team, teamServer } from '../../test/teamServer';
 import { Auth } from '../core/auth/Auth';
 import { CognitoUser } from '../core/auth/CognitoUser';
 import { initializeLanguage } from '../core/translations';
@@ -32,23 +32,24 @@ jest.mock('../components/tours/ToursNavigation', () => ({
 
 const preferences = (DefaultPreference as unknown as { __values: Map<string, string> }).__values;
 const teams = teamServer([membership('team-a', 'Harbour Homes'), membership('team-b', 'Hill')]);
-const respond = (request: FakeRequest) =>
-  request.operationName === 'GetUser'
-    ? {
-        data: {
-          getUser: {
-            __typename: 'User',
-            email: 'demo@panvora.test',
-            id: 'user-1',
-            locale: 'en',
-            name: 'Demo Agent',
-            developerMode: false,
-            picture: null,
-            profile: null,
-          },
-        },
-      }
-    : teams.respond(request);
+const user = {
+  __typename: 'User',
+  email: 'demo@panvora.test',
+  id: 'user-1',
+  locale: 'en',
+  name: 'Demo Agent',
+  developerMode: false,
+  picture: null,
+  profile: null,
+};
+const respond = (request: FakeRequest) => {
+  if (request.operationName === 'GetUser') return { data: { getUser: user } };
+  if (request.operationName === 'GetTeamAndUser') {
+    const found = teams.memberships.find((item) => item.teamId === request.variables.teamId);
+    return { data: { getTeam: found ? team(found) : null, getUser: user } };
+  }
+  return teams.respond(request);
+};
 
 const steps: string[] = [];
 let queuedMutations = false;
@@ -150,7 +151,7 @@ describe('signing out from the settings tab', () => {
       fireEvent.press(screen.getByTestId('settingsTabItem'));
     });
     act(() => {
-      fireEvent.press(screen.getByTestId('settings.signOut'));
+      fireEvent.press(screen.getByTestId('logout'));
     });
     await settle();
   }
@@ -179,7 +180,7 @@ describe('signing out from the settings tab', () => {
       fireEvent.press(screen.getByTestId('settingsTabItem'));
     });
     act(() => {
-      fireEvent.press(screen.getByTestId('settings.signOut'));
+      fireEvent.press(screen.getByTestId('logout'));
     });
     await settle();
     expect(steps).toEqual([]);

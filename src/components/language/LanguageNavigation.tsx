@@ -1,13 +1,22 @@
-import React from 'react';
+import React, { useContext, useMemo } from 'react';
+import { ThemeContext } from '../../core/ui/UIKit';
 import { OneScreenStack } from '../../navigation/OneScreenStack';
-import { StubScreen } from '../../navigation/StubScreen';
+import { settingsHeaderOptions } from '../settings/settingsHeaderOptions';
+import { LanguageRouteName } from './LanguageRouteName';
+import { LanguageScreen } from './LanguageScreen';
 
-export enum LanguageRouteName {
-  Language = 'Language',
-}
+export { LanguageRouteName };
 
 /** The language page of the tab stack, opened from the settings tab. */
 export function LanguageNavigation() {
-  return <OneScreenStack name={LanguageRouteName.Language} component={StubScreen} />;
+  const theme = useContext(ThemeContext);
+  const screenOptions = useMemo(() => settingsHeaderOptions(theme), [theme]);
+  return (
+    <OneScreenStack
+      name={LanguageRouteName.Language}
+      component={LanguageScreen}
+      screenOptions={screenOptions}
+    />
+  );
 }
 LanguageNavigation.displayName = 'LanguageNavigation';

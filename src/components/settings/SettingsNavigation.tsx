@@ -1,13 +1,26 @@
-import React from 'react';
+import { TransitionPresets } from '@react-navigation/stack';
+import React, { useContext, useMemo } from 'react';
+import { ThemeContext } from '../../core/ui/UIKit';
 import { OneScreenStack } from '../../navigation/OneScreenStack';
+import { settingsHeaderOptions } from './settingsHeaderOptions';
+import { SettingsRouteName } from './SettingsRouteName';
 import { SettingsScreen } from './SettingsScreen';
 
-export enum SettingsRouteName {
-  Settings = 'Settings',
-}
+export { SettingsRouteName };
 
-/** The settings tab: one screen. */
+/** The settings tab: one screen under the default header. */
 export function SettingsNavigation() {
-  return <OneScreenStack name={SettingsRouteName.Settings} component={SettingsScreen} />;
+  const theme = useContext(ThemeContext);
+  const screenOptions = useMemo(
+    () => ({ ...settingsHeaderOptions(theme), ...TransitionPresets.SlideFromRightIOS }),
+    [theme],
+  );
+  return (
+    <OneScreenStack
+      name={SettingsRouteName.Settings}
+      component={SettingsScreen}
+      screenOptions={screenOptions}
+    />
+  );
 }
 SettingsNavigation.displayName = 'SettingsNavigation';

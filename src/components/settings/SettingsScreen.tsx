@@ -1,39 +1,56 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import React from 'react';
+import React, { useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { TextButton } from '../../core/ui/UIKit';
 import { MainRouteName } from '../../navigation/MainRouteName';
-import { StubScreen } from '../../navigation/StubScreen';
+import { TabNavigationContext } from '../../navigation/TabNavigationContext';
 import { TabStackRouteName } from '../../navigation/TabStackRouteName';
-import { useSignOut } from './useSignOut';
+import { SettingsContainer } from './SettingsContainer';
+import { SettingsLayout } from './SettingsLayout';
+import {
+  type RefetchHolder,
+  SettingsScreenContext,
+  type SettingsScreenContextValue,
+} from './SettingsScreenContext';
 
-/** The settings tab: for now the ways to its pages and the sign-out. */
+/** The holder lives while the screen shows; its content registers its refetch through it. */
+function useRefetchHolder(): RefetchHolder | undefined {
+  const { setRefetchScreen } = useContext(TabNavigationContext);
+  const [holder, setHolder] = useState<RefetchHolder>();
+  useEffect(() => {
+    setHolder({ fn: setRefetchScreen });
+    return () => setHolder(undefined);
+  }, [setRefetchScreen]);
+  return holder;
+}
+
+/** The settings tab's screen: its title, the ways to its pages and the refetch holder. */
 export function SettingsScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const signOut = useSignOut();
-  const pages = [
-    { id: 'language', label: t('setting.language'), route: TabStackRouteName.LanguageNavigation },
-    {
-      id: 'openSource',
-      label: t('setting.openSource'),
-      route: TabStackRouteName.OpenSourceNavigation,
-    },
-    { id: 'developer', label: 'Developer', route: TabStackRouteName.DeveloperNavigation },
-    { id: 'privacy', label: t('setting.privacy'), route: TabStackRouteName.PrivacyNavigation },
-    { id: 'editAccount', label: t('account.editAccount'), route: MainRouteName.EditAccount },
-  ];
+  const setRefetch = useRefetchHolder();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: t('navigation.settings') });
+  }, [navigation, t]);
+
+  const value = useMemo<SettingsScreenContextValue>(
+    () => ({
+      navigateDeveloperScreen: () => navigation.navigate(TabStackRouteName.DeveloperNavigation),
+      navigateEditAccountScreen: () => navigation.navigate(MainRouteName.EditAccount),
+      navigateLanguageScreen: () => navigation.navigate(TabStackRouteName.LanguageNavigation),
+      navigateOpenSourceScreen: () => navigation.navigate(TabStackRouteName.OpenSourceNavigation),
+      navigatePrivacyScreen: () => navigation.navigate(TabStackRouteName.PrivacyNavigation),
+      setRefetch,
+    }),
+    [navigation, setRefetch],
+  );
+
   return (
-    <StubScreen>
-      {pages.map(({ id, label, route }) => (
-        <TextButton key={id} testID={`settings.${id}`} onPress={() => navigation.navigate(route)}>
-          {label}
-        </TextButton>
-      ))}
-      <TextButton testID="settings.signOut" variant="danger" onPress={() => void signOut()}>
-        {t('setting.logOut')}
-      </TextButton>
-    </StubScreen>
+    <SettingsScreenContext.Provider value={value}>
+      <SettingsLayout>
+        <SettingsContainer />
+      </SettingsLayout>
+    </SettingsScreenContext.Provider>
   );
 }
 SettingsScreen.displayName = 'SettingsScreen';

@@ -1,9 +1,10 @@
+import * as Sentry from '@sentry/react-native';
 import { useCallback, useContext, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { captureException } from '../../core/errorReporting';
+import { captureException, Tag } from '../../core/errorReporting';
+import { showAlert } from '../../core/showAlert';
 import { MainContext } from '../../data/client/MainContext';
-import { useOptimisticSelector } from '../../data/optimisticSelectors';
-import { showBlockingAlert } from '../../data/showBlockingAlert';
+import { useHasOptimisticSelector } from './useHasOptimisticSelector';
 
 /**
  * Signs out: the main frame's sign-out destroys the client and its stores, then ends the
@@ -13,9 +14,7 @@ import { showBlockingAlert } from '../../data/showBlockingAlert';
 export function useSignOut(): () => Promise<void> {
   const { t } = useTranslation();
   const { existsOptimisticMutations, signOut } = useContext(MainContext);
-  const hasPendingOperations = useOptimisticSelector((state) =>
-    Object.values(state.optimisticOperations).some((operations) => operations.length > 0),
-  );
+  const hasPendingOperations = useHasOptimisticSelector();
   const isSigningOut = useRef(false);
 
   return useCallback(async () => {
@@ -23,13 +22,21 @@ export function useSignOut(): () => Promise<void> {
     isSigningOut.current = true;
     try {
       if (hasPendingOperations || (await existsOptimisticMutations())) {
-        void showBlockingAlert(
+        showAlert(
           t('errorMessage.syncingInProgress'),
           t('errorMessage.logOutWhileSyncing'),
+          [{ text: t('common.ok') }],
+          { cancelable: false },
         );
         return;
       }
-      await signOut();
+      try {
+        await signOut();
+      } catch (error) {
+        captureException(error, { functionName: 'signOut' });
+      }
+      // Reports after this point belong to no team, whether or not the sign-out went through.
+      Sentry.setTag(Tag.TeamId, undefined);
     } catch (error) {
       captureException(error, { functionName: 'signOut' });
     } finally {

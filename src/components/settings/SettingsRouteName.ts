@@ -1,0 +1,3 @@
+export enum SettingsRouteName {
+  Settings = 'Settings',
+}
