@@ -1,7 +1,8 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { OneScreenStack } from '../../navigation/OneScreenStack';
-import { StubScreen } from '../../navigation/StubScreen';
+import { useModalFormScreenOptions } from '../create-room/modalFormHeader';
+import { EditAccountScreen } from './EditAccountScreen';
 
 export enum EditAccountRouteName {
   EditAccount = 'EditAccount',
@@ -9,11 +10,13 @@ export enum EditAccountRouteName {
 
 /** The edit-account modal; hands the parameters it is opened with on to its screen. */
 export function EditAccountNavigation({ route }: { route: RouteProp<ParamListBase> }) {
+  const screenOptions = useModalFormScreenOptions();
   return (
     <OneScreenStack
       name={EditAccountRouteName.EditAccount}
-      component={StubScreen}
+      component={EditAccountScreen}
       params={route.params}
+      screenOptions={screenOptions}
     />
   );
 }
