@@ -129,7 +129,8 @@ describe('CreateTourNavigation', () => {
     });
     expect(logEvent).toHaveBeenCalledTimes(1);
     expect(logEvent).toHaveBeenCalledWith({ action: 'create_tour' });
-    expect(screen.queryByText('Create Tour')).toBeNull();
+    // The modal is gone from the stack, and the drawer beneath is the one it covered.
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Drawer']);
   });
 
   test('every opening makes a tour of its own id; Cancel leaves without sending anything', async () => {

@@ -17,15 +17,19 @@ export function CreateTourScreen() {
   const value = useMemo<CreateTourScreenContextValue>(
     () => ({
       // The tab stack lives in the drawer beneath the modal, out of reach of a plain navigate;
-      // bringing the drawer back to the front takes the modal away.
+      // going back to the drawer (`pop`, not a second drawer on top) takes the modal away.
       navigateTourScreen: (id) =>
-        navigation.navigate(MainRouteName.Drawer, {
-          screen: DrawerRouteName.TabStackNavigation,
-          params: {
-            screen: TabStackRouteName.TourNavigation,
-            params: { screen: TourRouteName.Tour, params: { id, showAddPhotoAlert: true } },
+        navigation.navigate(
+          MainRouteName.Drawer,
+          {
+            screen: DrawerRouteName.TabStackNavigation,
+            params: {
+              screen: TabStackRouteName.TourNavigation,
+              params: { screen: TourRouteName.Tour, params: { id, showAddPhotoAlert: true } },
+            },
           },
-        }),
+          { pop: true },
+        ),
       setDoneButton,
       setIsSubmitting,
     }),
