@@ -119,7 +119,7 @@ test('sign in, change tabs and team, sign out and sign in again onto the tours t
 
     // The New Tour tab opens the creator over the tabs.
     await page.getByTestId('newTourTabItem').click();
-    await page.getByTestId('createTour.stub').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('createTourScreenName').waitFor({ timeout: TIMEOUT });
     assert.deepEqual(app.consoleErrors, []);
   } finally {
     await app.close();
