@@ -107,10 +107,7 @@ test('a new tour with a suggested address opens, is listed, and its name can be 
     const edited = await eventually(() => serverTourNamed(token, renamed));
     assert.equal(edited.id, created.id);
     assert.deepEqual(edited.address.street, ['1200 Harbor View Drive']);
-    assert.deepEqual(
-      app.consoleErrors.filter((text) => !/Warning|deprecated/i.test(text)),
-      [],
-    );
+    assert.deepEqual(app.consoleErrors, []);
   } finally {
     await app.close();
   }
