@@ -3,14 +3,22 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Alert, Modal as NativeModal, Pressable } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { networkFailure, type FakeReply, type FakeRequest } from '../../../test/graphqlClient';
-import { createScreenWorld, renderInWorld } from '../../../test/screenTestKit';
+import {
+  createMemoryStorage,
+  createTestClient,
+  networkFailure,
+  type FakeReply,
+  type FakeRequest,
+} from '../../../test/graphqlClient';
+import { createScreenWorld, renderInWorld, type ScreenWorld } from '../../../test/screenTestKit';
 import { Auth } from '../../core/auth/Auth';
 import { AuthFailure } from '../../core/auth/AuthFailure';
 import { CognitoUser } from '../../core/auth/CognitoUser';
 import { captureException } from '../../core/errorReporting';
 import { initializeLanguage } from '../../core/translations';
+import { cacheExchange } from '../../data/cacheRules';
 import { MainContext, type MainContextValue } from '../../data/client/MainContext';
+import { createStore } from '../../data/optimisticStore';
 import { DeleteAccountModal } from './DeleteAccountModal';
 
 jest.mock('../../core/errorReporting', () => ({
@@ -120,8 +128,17 @@ async function pressAlertOk() {
   await settle();
 }
 
-function renderFlow(answers: Answers = {}) {
-  const world = createScreenWorld(respondWith(answers));
+/** The client as the app makes it: with the persisted cache, which keeps a queue of mutations. */
+function persistedWorld(answers: Answers): ScreenWorld {
+  const store = createStore();
+  const { client, requests } = createTestClient({
+    exchanges: [cacheExchange(store, createMemoryStorage())],
+    respond: respondWith(answers),
+  });
+  return { client, store, requests, teamId: 'team-1' };
+}
+
+function renderFlow(answers: Answers = {}, world = createScreenWorld(respondWith(answers))) {
   const onClose = jest.fn();
   const signOut = jest.fn(() => Promise.resolve());
   const mainContext: MainContextValue = {
@@ -144,8 +161,8 @@ function renderFlow(answers: Answers = {}) {
 }
 
 /** Opens the flow and lets the checks pass, up to the confirmation. */
-async function openConfirmation(answers: Answers = {}) {
-  const flow = renderFlow(answers);
+async function openConfirmation(answers: Answers = {}, world?: ScreenWorld) {
+  const flow = renderFlow(answers, world);
   fireEvent.press(screen.getByTestId('open'));
   const indicatorGone = dismissalOf(INDICATOR);
   await appear(INDICATOR);
@@ -401,5 +418,41 @@ describe('DeleteAccountModal', () => {
     });
     expect(screen.getByTestId('deleteAccountModal.cancel')).toBeEnabled();
     expect(operations()).toEqual(['GetUserState', 'GetUser', 'GetUserState', 'GetUser']);
+  });
+
+  describe('with the persisted cache', () => {
+    test('offline, the checks answered from the cache show the check-internet alert and close', async () => {
+      const answers = { GetUserState: networkFailure };
+      const { onClose } = renderFlow(answers, persistedWorld(answers));
+      fireEvent.press(screen.getByTestId('open'));
+      const indicatorGone = dismissalOf(INDICATOR);
+      await appear(INDICATOR);
+      expect(alert).toHaveBeenCalledWith(
+        'Error',
+        expect.stringMatching(/^Please check your internet connection/),
+        expect.anything(),
+        { cancelable: false },
+      );
+      await pressAlertOk();
+      indicatorGone();
+      expect(onClose).toHaveBeenCalledTimes(1);
+    });
+
+    test('offline, the deletion is not queued: the generic error shows and the session stays', async () => {
+      const answers = { DeleteUser: networkFailure };
+      const { signOut } = await openConfirmation(answers, persistedWorld(answers));
+      confirmWith('secret pass');
+      fireEvent.press(deleteButton());
+      await settle();
+      expect(alert).toHaveBeenCalledWith(
+        'Error',
+        expect.stringMatching(/^We apologize for any inconvenience/),
+        expect.anything(),
+        { cancelable: false },
+      );
+      await pressAlertOk();
+      expect(signOut).not.toHaveBeenCalled();
+      expect(captureException).toHaveBeenCalledTimes(1);
+    });
   });
 });
