@@ -138,7 +138,10 @@ function persistedWorld(answers: Answers): ScreenWorld {
   return { client, store, requests, teamId: 'team-1' };
 }
 
-function renderFlow(answers: Answers = {}, world = createScreenWorld(respondWith(answers))) {
+function renderFlow(
+  answers: Answers = {},
+  world: ScreenWorld = createScreenWorld(respondWith(answers)),
+) {
   const onClose = jest.fn();
   const signOut = jest.fn(() => Promise.resolve());
   const mainContext: MainContextValue = {
@@ -422,7 +425,7 @@ describe('DeleteAccountModal', () => {
 
   describe('with the persisted cache', () => {
     test('offline, the checks answered from the cache show the check-internet alert and close', async () => {
-      const answers = { GetUserState: networkFailure };
+      const answers: Answers = { GetUserState: networkFailure };
       const { onClose } = renderFlow(answers, persistedWorld(answers));
       fireEvent.press(screen.getByTestId('open'));
       const indicatorGone = dismissalOf(INDICATOR);
@@ -439,7 +442,7 @@ describe('DeleteAccountModal', () => {
     });
 
     test('offline, the deletion is not queued: the generic error shows and the session stays', async () => {
-      const answers = { DeleteUser: networkFailure };
+      const answers: Answers = { DeleteUser: networkFailure };
       const { signOut } = await openConfirmation(answers, persistedWorld(answers));
       confirmWith('secret pass');
       fireEvent.press(deleteButton());
