@@ -13,10 +13,9 @@ function loadCompleter(native?: object): { completer: AddressCompleter; events: 
   let completer: AddressCompleter | undefined;
   let events: Emitter | undefined;
   jest.isolateModules(() => {
-    events = (jest.requireActual('react-native') as { DeviceEventEmitter: Emitter })
-      .DeviceEventEmitter;
-    completer = (
-      jest.requireActual('./LocalSearchCompleter') as { LocalSearchCompleter: AddressCompleter }
+    events = jest.requireActual<{ DeviceEventEmitter: Emitter }>('react-native').DeviceEventEmitter;
+    completer = jest.requireActual<{ LocalSearchCompleter: AddressCompleter }>(
+      './LocalSearchCompleter',
     ).LocalSearchCompleter;
   });
   delete modules.LocalSearchCompleter;
