@@ -12,6 +12,7 @@ import {
 } from '../../../test/settingsWorld';
 import { logEvent } from '../../core/analytics';
 import type * as AwsConfigModule from '../../core/awsconfig';
+import type * as UIKit from '../../core/ui/UIKit';
 import { type AwsConfig, awsconfig as frozenConfig } from '../../core/awsconfig';
 import { captureException } from '../../core/errorReporting';
 import { changeLanguage, initializeLanguage } from '../../core/translations';
@@ -26,6 +27,18 @@ jest.mock('../../core/analytics', () => ({ logEvent: jest.fn(() => Promise.resol
 jest.mock('../../core/awsconfig', () => {
   const actual = jest.requireActual<typeof AwsConfigModule>('../../core/awsconfig');
   return { ...actual, awsconfig: { ...actual.awsconfig } };
+});
+// The deletion flow is its own screen family: here only its opening and closing count.
+jest.mock('../delete-account/DeleteAccountModal', () => {
+  const { TextButton } = jest.requireActual<typeof UIKit>('../../core/ui/UIKit');
+  return {
+    DeleteAccountModal: ({ visible, onClose }: { visible: boolean; onClose: () => void }) =>
+      visible ? (
+        <TextButton testID="deleteAccountModal.close" onPress={onClose}>
+          close
+        </TextButton>
+      ) : null,
+  };
 });
 jest.mock('../../core/errorReporting', () => ({
   ...jest.requireActual<object>('../../core/errorReporting'),
@@ -161,6 +174,14 @@ describe('the settings list', () => {
       expect(navigate).toHaveBeenCalledTimes(1);
     }
   });
+});
+
+test('Delete Account opens the deletion flow, which closes itself', async () => {
+  await renderIn(settingsCloud());
+  expect(screen.queryByTestId('deleteAccountModal.close')).toBeNull();
+  fireEvent.press(screen.getByTestId('deleteAccount'));
+  fireEvent.press(screen.getByTestId('deleteAccountModal.close'));
+  expect(screen.queryByTestId('deleteAccountModal.close')).toBeNull();
 });
 
 describe('outside addresses', () => {

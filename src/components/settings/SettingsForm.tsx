@@ -8,25 +8,22 @@ import { AccountState } from '../../data/enums';
 import { DeleteAccountModal } from '../delete-account/DeleteAccountModal';
 import { TripodCover } from '../tripod-cover/TripodCover';
 import { Account } from './Account';
-import { HELP_CENTER_URL, openOutsideAddress } from './openOutsideAddress';
+import { InformationSection } from './InformationSection';
+import { openOutsideAddress } from './openOutsideAddress';
 import { RoleLimitation } from './RoleLimitation';
 import { SETTINGS_TEAM_ACTION } from './rolePermissions';
 import {
   Border,
-  Header,
-  HeaderLabel,
-  Item,
   ItemLabel,
   RedItemLabel,
-  RowChevron,
   RowLogoutIcon,
   Spacer,
   TouchableItem,
 } from './settingRows';
+import { PageRow, Section } from './settingSections';
 import { SettingsScreenContext } from './SettingsScreenContext';
 import type { SettingsTeam, SettingsUser } from './settingsTypes';
 import { useSignOut } from './useSignOut';
-import { versionText } from './versionText';
 
 export type SettingsFormProps = {
   loading: boolean;
@@ -35,39 +32,6 @@ export type SettingsFormProps = {
   updateTeamTripodCover: (cover: { image: CroppedPicture }) => Promise<void>;
   removeTeamTripodCover: () => void;
 };
-
-function Section({ label }: { label: string }) {
-  return (
-    <>
-      <Header>
-        <HeaderLabel>{label}</HeaderLabel>
-      </Header>
-      <Border />
-    </>
-  );
-}
-Section.displayName = 'Section';
-
-function PageRow({
-  label,
-  onPress,
-  testID,
-}: {
-  label: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <>
-      <TouchableItem testID={testID} accessibilityRole="button" onPress={onPress}>
-        <ItemLabel>{label}</ItemLabel>
-        <RowChevron />
-      </TouchableItem>
-      <Border />
-    </>
-  );
-}
-PageRow.displayName = 'PageRow';
 
 /** The settings list: account, team, app, referral, information, developer, Log out, Delete Account. */
 export function SettingsForm({
@@ -81,7 +45,6 @@ export function SettingsForm({
   const screen = useContext(SettingsScreenContext);
   const signOut = useSignOut();
   const [isDeleteAccountVisible, setDeleteAccountVisible] = useState(false);
-  const isDeveloperShown = awsconfig.DEVELOPER_MODE === 'true' || user?.developerMode === true;
 
   return (
     <>
@@ -118,39 +81,7 @@ export function SettingsForm({
             />
           </>
         ) : null}
-        <Section label={t('setting.information')} />
-        <PageRow
-          testID="settings.help"
-          label={t('setting.helpAndSupport')}
-          onPress={() =>
-            void openOutsideAddress(HELP_CENTER_URL, AnalyticsEvent.ClickHelpSupportCenter)
-          }
-        />
-        <PageRow
-          testID="settings.privacy"
-          label={t('setting.privacy')}
-          onPress={screen.navigatePrivacyScreen}
-        />
-        <Item testID="settings.version">
-          <ItemLabel>{versionText(t)}</ItemLabel>
-        </Item>
-        <Border />
-        <PageRow
-          testID="settings.openSource"
-          label={t('setting.openSource')}
-          onPress={screen.navigateOpenSourceScreen}
-        />
-        {isDeveloperShown ? (
-          <TouchableItem
-            testID="settings.developer"
-            accessibilityRole="button"
-            onPress={screen.navigateDeveloperScreen}
-          >
-            <ItemLabel>Developer</ItemLabel>
-            <RowChevron />
-          </TouchableItem>
-        ) : null}
-        <Border />
+        <InformationSection user={user} />
         <Spacer />
         <Border />
         <TouchableItem testID="logout" accessibilityRole="button" onPress={() => void signOut()}>
