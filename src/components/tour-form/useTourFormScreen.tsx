@@ -4,10 +4,10 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import React, { useLayoutEffect, useMemo, type ReactElement } from 'react';
+import React, { useContext, useLayoutEffect, useMemo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TranslationKey } from '../../core/translations';
-import { CancelHeaderButton } from '../../core/ui/UIKit';
+import { CancelHeaderButton, ThemeContext } from '../../core/ui/UIKit';
 import type { ModalFormRouteParams } from '../create-room/modalFormHeader';
 
 /**
@@ -22,6 +22,7 @@ export function useTourFormScreen<Params extends object = object>(title: Transla
   );
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { t } = useTranslation();
+  const { marginHorizontal } = useContext(ThemeContext).navigation.header.modal;
 
   const handOff = useMemo(
     () => ({
@@ -45,9 +46,11 @@ export function useTourFormScreen<Params extends object = object>(title: Transla
         />
       ),
       headerRight: () => params._doneButton ?? null,
+      headerBackButtonDisplayMode: 'minimal',
+      headerTitleContainerStyle: { marginHorizontal },
       title: t(title),
     });
-  }, [dismissScreen, navigation, params, t, title]);
+  }, [dismissScreen, marginHorizontal, navigation, params, t, title]);
 
   return { navigation, params, ...handOff };
 }
