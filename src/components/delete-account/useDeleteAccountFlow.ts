@@ -1,5 +1,5 @@
 import * as Sentry from '@sentry/react-native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState, type RefObject } from 'react';
 import { useClient } from 'urql';
 import { logEvent } from '../../core/analytics';
 import { AnalyticsEvent } from '../../core/analyticsEvents';
@@ -10,7 +10,7 @@ import { MainContext } from '../../data/client/MainContext';
 import { DeleteUser } from '../../data/mutations/DeleteUser';
 import type { AccountIdentity } from './getAccountEmailAndId';
 import { showErrorAlert } from './showErrorAlert';
-import { isBlocked, useDeletionChecks } from './useDeletionChecks';
+import { isBlocked, useDeletionChecks, type DeletionCheckOutcome } from './useDeletionChecks';
 
 /** A password the user pool refused: the only failure after which the user may try again. */
 class WrongPassword extends Error {}
@@ -39,6 +39,51 @@ function useDeleteAccount(password: string) {
     },
     [client, password, signOut],
   );
+}
+
+type SubmitDeletionParams = {
+  password: string;
+  latest: RefObject<DeletionCheckOutcome>;
+  guard: RefObject<boolean>;
+  setSubmitting: (isSubmitting: boolean) => void;
+  hideConfirmation: () => void;
+};
+
+/**
+ * Delete, let through by the guard: a wrong password may be typed again; any other failure is
+ * shown, then reported, and ends the flow.
+ */
+function useSubmitDeletion({
+  password,
+  latest,
+  guard,
+  setSubmitting,
+  hideConfirmation,
+}: SubmitDeletionParams) {
+  const deleteAccount = useDeleteAccount(password);
+  const submit = useCallback(async () => {
+    const { identity } = latest.current;
+    if (guard.current || !identity) return;
+    guard.current = true;
+    setSubmitting(true);
+    try {
+      await deleteAccount(identity);
+    } catch (failure) {
+      if (failure instanceof WrongPassword) {
+        await showErrorAlert('errorMessage.incorrectPassword');
+        guard.current = false;
+        setSubmitting(false);
+        return;
+      }
+      await showErrorAlert('errorMessage.generic');
+      captureException(failure, { functionName: 'deleteAccount' });
+      hideConfirmation();
+      return;
+    }
+    hideConfirmation();
+    Sentry.setTag(Tag.TeamId, undefined);
+  }, [deleteAccount, guard, hideConfirmation, latest, setSubmitting]);
+  return useCallback(() => void submit(), [submit]);
 }
 
 /**
@@ -100,29 +145,13 @@ export function useDeleteAccountFlow({
     setConfirmationVisible(false);
   }, []);
 
-  const deleteAccount = useDeleteAccount(password);
-  const submit = useCallback(async () => {
-    const { identity } = latest.current;
-    if (guard.current || !identity) return;
-    guard.current = true;
-    setSubmitting(true);
-    try {
-      await deleteAccount(identity);
-    } catch (failure) {
-      if (failure instanceof WrongPassword) {
-        await showErrorAlert('errorMessage.incorrectPassword');
-        guard.current = false;
-        setSubmitting(false);
-        return;
-      }
-      await showErrorAlert('errorMessage.generic');
-      captureException(failure, { functionName: 'deleteAccount' });
-      setConfirmationVisible(false);
-      return;
-    }
-    setConfirmationVisible(false);
-    Sentry.setTag(Tag.TeamId, undefined);
-  }, [deleteAccount, latest]);
+  const submit = useSubmitDeletion({
+    password,
+    latest,
+    guard,
+    setSubmitting,
+    hideConfirmation: useCallback(() => setConfirmationVisible(false), []),
+  });
 
   return {
     blockers: checks.outcome.blockers,
@@ -137,6 +166,6 @@ export function useDeleteAccountFlow({
     password,
     setConfirmed,
     setPassword,
-    submit: useCallback(() => void submit(), [submit]),
+    submit,
   };
 }
