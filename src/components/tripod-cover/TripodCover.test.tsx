@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the renderer's own handle lookup
 const renderer = require('react-native/Libraries/ReactNative/RendererProxy') as {
@@ -116,6 +116,15 @@ describe('the Change menu', () => {
       );
     },
   );
+
+  test('while the settings load the frame waits and Change still opens the menu', async () => {
+    await renderCover({ mutationReplies: { GetTeamAndUser: new Promise(() => undefined) } });
+    expect(
+      within(screen.getByTestId('tripodCover')).getByTestId('uiKit.loading'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('tripodCover.change'));
+    expect(sheet).toHaveBeenCalledTimes(1);
+  });
 
   test('on Android a titled dialog without Cancel, Remove marked destructive', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
