@@ -135,6 +135,23 @@ describe('the account editors', () => {
     }
   });
 
+  test('a new name saved in the account editor shows on the settings tab', async () => {
+    const email = await newAccount('Rename-pass-1');
+    const app = await openApp();
+    try {
+      const { page } = app;
+      await signIn(page, { email, password: 'Rename-pass-1' });
+      await page.getByTestId('settingsTabItem').click();
+      await page.getByText('Edit Account', { exact: true }).first().click();
+      await (await fieldOf(page, 'editAccount.name')).fill('Renamed Agent');
+      await page.getByTestId('editAccount.done').click();
+      await page.getByTestId('editAccount.name').waitFor({ state: 'detached', ...WAIT });
+      await page.getByText('Renamed Agent', { exact: true }).first().waitFor(WAIT);
+    } finally {
+      await app.close();
+    }
+  });
+
   test('a deleted account is signed out and cannot sign in again', async () => {
     const email = await newAccount('Delete-pass-1');
     const app = await openApp();
