@@ -173,6 +173,12 @@ describe('the account editors', () => {
       await page.getByTestId('deleteAccountModal.password').waitFor(WAIT);
       await waitForDialogs(dialogs, 1);
       assert.deepEqual(dialogs, ['Error\n\nYour password is incorrect.']);
+      // The wrong password ends nothing: the session on the device stays.
+      const storedAccessTokens = () =>
+        page.evaluate(
+          () => Object.keys(localStorage).filter((key) => key.endsWith('.accessToken')).length,
+        );
+      assert.equal(await storedAccessTokens(), 1);
 
       await password.fill('Delete-pass-1');
       await page.getByTestId('deleteAccountModal.delete').click();

@@ -18,6 +18,7 @@ jest.mock('aws-amplify/auth', () => {
     signUp: jest.fn(),
     getCurrentUser: jest.fn(),
     fetchAuthSession: jest.fn(),
+    updatePassword: jest.fn(),
   };
 });
 
@@ -123,6 +124,7 @@ describe('Auth', () => {
   });
 
   test('a stale stored session is ended before signing in again', async () => {
+    jest.spyOn(Amplify, 'getTokens').mockResolvedValue(undefined);
     mocked.signIn
       .mockRejectedValueOnce(
         new AuthError({ name: 'UserAlreadyAuthenticatedException', message: 'x' }),
@@ -131,6 +133,63 @@ describe('Auth', () => {
     await expect(Auth.signIn('a@b.c', 'secret-1')).resolves.toBeInstanceOf(CognitoUser);
     expect(mocked.signOut).toHaveBeenCalledTimes(1);
     expect(mocked.signIn).toHaveBeenCalledTimes(2);
+  });
+
+  describe('the signed-in user signing in again', () => {
+    const alreadySignedIn = () =>
+      mocked.signIn.mockRejectedValue(
+        new AuthError({ name: 'UserAlreadyAuthenticatedException', message: 'x' }),
+      );
+    beforeEach(() => {
+      const token = jwt(Math.floor(Date.now() / 1000) + 60);
+      jest.spyOn(Amplify, 'getTokens').mockResolvedValue({ accessToken: token, idToken: token });
+      mocked.getCurrentUser.mockResolvedValue({
+        username: 'u-1',
+        userId: 'u-1',
+        signInDetails: { loginId: 'demo@panvora.test' },
+      });
+      alreadySignedIn();
+    });
+
+    test('has the password checked and keeps the session', async () => {
+      mocked.updatePassword.mockResolvedValue(undefined);
+      await expect(Auth.signIn('demo@panvora.test', 'secret-1')).resolves.toBeInstanceOf(
+        CognitoUser,
+      );
+      expect(mocked.updatePassword).toHaveBeenCalledWith({
+        oldPassword: 'secret-1',
+        newPassword: 'secret-1',
+      });
+      expect(mocked.signOut).not.toHaveBeenCalled();
+    });
+
+    test('with a wrong password fails and still keeps the session', async () => {
+      mocked.updatePassword.mockRejectedValue(
+        new AuthError({
+          name: 'NotAuthorizedException',
+          message: 'Incorrect username or password.',
+        }),
+      );
+      await expect(Auth.signIn('demo@panvora.test', 'wrong-1')).rejects.toMatchObject({
+        code: 'NotAuthorizedException',
+      });
+      expect(mocked.signOut).not.toHaveBeenCalled();
+    });
+
+    test('as another user ends the stored session first', async () => {
+      mocked.signIn.mockReset();
+      alreadySignedIn();
+      mocked.signIn
+        .mockRejectedValueOnce(
+          new AuthError({ name: 'UserAlreadyAuthenticatedException', message: 'x' }),
+        )
+        .mockResolvedValueOnce(signedIn);
+      await expect(Auth.signIn('other@panvora.test', 'secret-1')).resolves.toBeInstanceOf(
+        CognitoUser,
+      );
+      expect(mocked.signOut).toHaveBeenCalledTimes(1);
+      expect(mocked.updatePassword).not.toHaveBeenCalled();
+    });
   });
 
   test('a wrong password fails with the pool exception name as code', async () => {

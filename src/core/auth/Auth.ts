@@ -82,6 +82,30 @@ async function signInOnce(username: string, password: string): Promise<CognitoUs
   return currentUser();
 }
 
+/** Whether the stored session is a usable one of the user who signs in again. */
+async function isSessionOf(username: string): Promise<boolean> {
+  try {
+    const tokens = await Amplify.getTokens({});
+    const { username: poolName, signInDetails } = await getCurrentUser();
+    const wanted = username.toLowerCase();
+    return (
+      tokens !== undefined &&
+      (poolName.toLowerCase() === wanted || signInDetails?.loginId?.toLowerCase() === wanted)
+    );
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Checks the password of the user whose session is kept, without ending that session: the pool
+ * tells a wrong password apart when it is asked to keep the password as it is.
+ */
+async function confirmPassword(password: string): Promise<CognitoUser> {
+  await updatePassword({ oldPassword: password, newPassword: password });
+  return currentUser();
+}
+
 /** The client of the cloud user pool; every failure is an `AuthFailure` carrying the pool's code. */
 export const Auth = {
   /** Resolves to the signed-in user. */
@@ -90,8 +114,10 @@ export const Auth = {
       try {
         return await signInOnce(username, password);
       } catch (error) {
-        // A stored session that the gate found unusable would otherwise block every new sign-in.
         if (!(error instanceof Error) || error.name !== ALREADY_SIGNED_IN) throw error;
+        // The signed-in user confirming their password (before deleting the account) keeps the
+        // session whatever the answer; any other stored session would block every new sign-in.
+        if (await isSessionOf(username)) return confirmPassword(password);
         await signOut();
         return signInOnce(username, password);
       }
