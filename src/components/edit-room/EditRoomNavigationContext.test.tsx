@@ -29,3 +29,14 @@ test('the editors reach the callback the room hub registered last, and only that
   expect(second).toHaveBeenCalledWith(room);
   expect(first).not.toHaveBeenCalled();
 });
+
+test('registering keeps the registration function the same, so a hub does not register in a loop', () => {
+  const { result } = renderHook(() => useContext(EditRoomNavigationContext), {
+    wrapper: ({ children }: { children: React.ReactNode }) => (
+      <EditRoomNavigationContextProvider>{children}</EditRoomNavigationContextProvider>
+    ),
+  });
+  const register = result.current.setSetEditRoomScreenRoom;
+  act(() => register(jest.fn()));
+  expect(result.current.setSetEditRoomScreenRoom).toBe(register);
+});

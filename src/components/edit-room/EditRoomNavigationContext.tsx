@@ -1,4 +1,4 @@
-import React, { createContext, useMemo, useState } from 'react';
+import React, { createContext, useCallback, useMemo, useState } from 'react';
 import type { Room } from '../../data/apiTypes';
 
 export type SetEditRoomScreenRoom = (room: Room) => void;
@@ -21,13 +21,16 @@ EditRoomNavigationContext.displayName = 'EditRoomNavigationContext';
 /** One callback slot, starting as a no-op, from the room hub to the editors above it. */
 export function EditRoomNavigationContextProvider({ children }: { children: React.ReactNode }) {
   const [setEditRoomScreenRoom, setSlot] = useState<SetEditRoomScreenRoom>(() => doNothing);
+  // Stable, so that a hub registering on every change of its route does not register again
+  // because it registered.
+  const setSetEditRoomScreenRoom = useCallback(
+    // Wrapped, since a function handed to a state setter would be called as an updater.
+    (callback: SetEditRoomScreenRoom) => setSlot(() => callback),
+    [],
+  );
   const value = useMemo<EditRoomNavigationContextValue>(
-    () => ({
-      setEditRoomScreenRoom,
-      // Wrapped, since a function handed to a state setter would be called as an updater.
-      setSetEditRoomScreenRoom: (callback) => setSlot(() => callback),
-    }),
-    [setEditRoomScreenRoom],
+    () => ({ setEditRoomScreenRoom, setSetEditRoomScreenRoom }),
+    [setEditRoomScreenRoom, setSetEditRoomScreenRoom],
   );
   return (
     <EditRoomNavigationContext.Provider value={value}>
