@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { OneScreenStack } from '../../navigation/OneScreenStack';
-import { useModalFormScreenOptions } from '../create-room/modalFormHeader';
+import { useModalFormScreenOptions } from '../modal-form/modalFormHeader';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 
 export enum ChangePasswordRouteName {

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import type { PickedPhoto } from '../../core/imagePicking/pickedPhoto';
 import { RoomFormLayout } from '../create-room/RoomFormLayout';
-import { useModalFormScreen } from '../create-room/useModalFormScreen';
+import { useModalFormScreen } from '../modal-form/useModalFormScreen';
 import { CreateFloorContainer } from './CreateFloorContainer';
 import {
   CreateFloorScreenContext,

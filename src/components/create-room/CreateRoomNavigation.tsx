@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { OneScreenStack } from '../../navigation/OneScreenStack';
 import { CreateRoomScreen } from './CreateRoomScreen';
-import { useModalFormScreenOptions } from './modalFormHeader';
+import { useModalFormScreenOptions } from '../modal-form/modalFormHeader';
 
 export enum CreateRoomRouteName {
   CreateRoom = 'CreateRoom',

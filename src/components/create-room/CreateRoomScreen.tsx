@@ -7,7 +7,7 @@ import {
   type CreateRoomScreenContextValue,
 } from './CreateRoomScreenContext';
 import { RoomFormLayout } from './RoomFormLayout';
-import { useModalFormScreen } from './useModalFormScreen';
+import { useModalFormScreen } from '../modal-form/useModalFormScreen';
 
 export type CreateRoomRouteParams = {
   image: PickedPhoto;

@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { OneScreenStack } from '../../navigation/OneScreenStack';
-import { useModalFormScreenOptions } from '../create-room/modalFormHeader';
+import { useModalFormScreenOptions } from '../modal-form/modalFormHeader';
 import { EditTourRouteName } from './EditTourRouteName';
 import { EditTourScreen } from './EditTourScreen';
 

@@ -6,14 +6,28 @@ import {
 } from '@react-navigation/native';
 import React, { useLayoutEffect, useMemo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { TranslationKey } from '../../core/translations';
 import { CancelHeaderButton } from '../../core/ui/UIKit';
 import type { ModalFormRouteParams } from './modalFormHeader';
 
+export type ModalFormScreenOptions = {
+  /** The header's title; the create forms' "Add Label" when none is given. */
+  title?: TranslationKey;
+  cancelTestID?: string;
+  /** Side margin of the title, for forms whose title may be long. */
+  titleMarginHorizontal?: number;
+};
+
 /**
- * What the create forms' screens share: their route parameters, the header (Cancel, disabled
- * while submitting; the form's Done; the title "Add Label") and the hand-off setters.
+ * What the modal form screens share: their route parameters, the header (Cancel, disabled while
+ * submitting; the form's Done; the title), set again whenever the parameters change, and the
+ * hand-off setters.
  */
-export function useModalFormScreen<Params extends object>() {
+export function useModalFormScreen<Params extends object>({
+  title = 'navigation.addLabel',
+  cancelTestID = 'createForm.cancel',
+  titleMarginHorizontal,
+}: ModalFormScreenOptions = {}) {
   const route = useRoute();
   const params = useMemo(
     () => (route.params ?? {}) as Params & ModalFormRouteParams,
@@ -40,13 +54,19 @@ export function useModalFormScreen<Params extends object>() {
         <CancelHeaderButton
           disabled={params._isSubmitting === true}
           onPress={dismissScreen}
-          testID="createForm.cancel"
+          testID={cancelTestID}
         />
       ),
       headerRight: () => params._doneButton ?? null,
-      title: t('navigation.addLabel'),
+      title: t(title),
+      ...(titleMarginHorizontal === undefined
+        ? {}
+        : {
+            headerBackButtonDisplayMode: 'minimal',
+            headerTitleContainerStyle: { marginHorizontal: titleMarginHorizontal },
+          }),
     });
-  }, [dismissScreen, navigation, params, t]);
+  }, [cancelTestID, dismissScreen, navigation, params, t, title, titleMarginHorizontal]);
 
-  return { params, ...handOff };
+  return { navigation, params, ...handOff };
 }
