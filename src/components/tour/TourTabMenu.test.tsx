@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18n from 'i18next';
 import React from 'react';
-import { renderWithTheme } from '../../../test/renderWithTheme';
+import { createScreenWorld, renderInWorld } from '../../../test/screenTestKit';
 import { logScreenView } from '../../core/analytics';
 import { initializeLanguage } from '../../core/translations';
 import { TourTabMenu } from './TourTabMenu';
@@ -22,7 +22,8 @@ afterEach(() => {
 });
 
 test('a change of tab is logged; a change of language keeps the tab and logs nothing', async () => {
-  renderWithTheme(
+  renderInWorld(
+    createScreenWorld(() => ({ data: null })),
     <TourTabMenu loading={false} loadCompleted={false} reorderRoom={jest.fn()} tourId="tour-1" />,
   );
   expect(logScreenView).not.toHaveBeenCalled();

@@ -4,8 +4,9 @@ import type { OperationResult } from 'urql';
 import { logScreenView } from '../../core/analytics';
 import { tourTabScreenViewName } from '../../core/analyticsEvents';
 import { TabMenu, type TabMenuRoute } from '../../core/ui/UIKit';
-import type { Tour } from '../../data/apiTypes';
+import type { Room, Tour } from '../../data/apiTypes';
 import type { ReorderRoomVariables } from '../../data/mutations/ReorderRoom';
+import { TourPhotos } from '../photos/TourPhotos';
 import { TourTabMenuContext, type TourTabMenuContextValue } from './TourTabMenuContext';
 import { TourTabPlaceholder } from './TourTabPlaceholder';
 import { TourTabs, tourTabTitles } from './TourTabs';
@@ -18,10 +19,13 @@ export type TourTabMenuProps = {
   tourId: string;
 };
 
+/** One empty list for a tour not yet loaded, so the tab keeps its input while it waits. */
+const NO_ROOMS: Room[] = [];
+
 const TAB_ORDER = [TourTabs.Photos, TourTabs.FloorPlans, TourTabs.Details, TourTabs.Analytics];
 
 /** The photos, floor plans, details and analytics of a tour, one tab each. */
-export function TourTabMenu(_props: TourTabMenuProps) {
+export function TourTabMenu({ tour, loading, tourId }: TourTabMenuProps) {
   const { t } = useTranslation();
   const [index, setIndex] = useState(0);
   const [isPlaceApiEnabled, setPlaceApiEnabled] = useState(false);
@@ -43,9 +47,21 @@ export function TourTabMenu(_props: TourTabMenuProps) {
     if (key) void logScreenView(tourTabScreenViewName(key));
   }, []);
 
+  const rooms = tour?.rooms.items ?? NO_ROOMS;
+  const roomsUnreachable = !!tour?.coverImage && rooms.length === 0;
   const renderScene = useCallback(
-    ({ route }: { route: TabMenuRoute }) => <TourTabPlaceholder name={route.key} />,
-    [],
+    ({ route }: { route: TabMenuRoute }) =>
+      route.key === (TourTabs.Photos as string) ? (
+        <TourPhotos
+          list={rooms}
+          loading={loading}
+          roomsUnreachable={roomsUnreachable}
+          tourId={tour ? tourId : ''}
+        />
+      ) : (
+        <TourTabPlaceholder name={route.key} />
+      ),
+    [loading, rooms, roomsUnreachable, tour, tourId],
   );
 
   return (

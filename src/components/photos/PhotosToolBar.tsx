@@ -1,0 +1,118 @@
+import React, { type ComponentType, useCallback, useContext, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TouchableHighlight, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { logEvent } from '../../core/analytics';
+import { AnalyticsEvent, PhotosLayoutLabel } from '../../core/analyticsEvents';
+import { GlobalContext } from '../../core/GlobalContext';
+import { PhotosType } from '../../core/preferences';
+import { AddPhotoAlert } from '../../core/ui/AddPhotoAlert';
+import { CardsIcon, ImagesIcon, LightText, ListIcon, ThemeContext } from '../../core/ui/UIKit';
+import { TourScreenContext } from '../tour/TourScreenContext';
+import { usePhotoSources } from './usePhotoSources';
+
+type IconComponent = ComponentType<{ color?: string; size?: number }>;
+
+type ToolBarItemProps = {
+  Icon: IconComponent;
+  label: string;
+  onPress: () => void;
+  bottomPadding: number;
+  testID: string;
+};
+
+function ToolBarItem({ Icon, label, onPress, bottomPadding, testID }: ToolBarItemProps) {
+  const { palette, toolBar } = useContext(ThemeContext);
+  return (
+    <TouchableHighlight
+      testID={testID}
+      accessibilityRole="button"
+      underlayColor={palette.primary.contrast}
+      onPress={onPress}
+      style={[
+        styles.item,
+        { borderTopColor: toolBar.borderColor, borderTopWidth: toolBar.borderWidth },
+      ]}
+    >
+      <View style={[styles.itemContent, { paddingBottom: bottomPadding }]}>
+        <Icon color={toolBar.icon.color} size={toolBar.icon.size} />
+        <LightText style={{ fontSize: toolBar.fontSize, marginLeft: toolBar.margin }}>
+          {label}
+        </LightText>
+      </View>
+    </TouchableHighlight>
+  );
+}
+ToolBarItem.displayName = 'ToolBarItem';
+
+export type PhotosToolBarProps = { hasRooms: boolean };
+
+/**
+ * The bar under a tour's photos: "Add Photo" opens the sheet of photo sources (phone camera and
+ * library), and with rooms a second item switches between cards and rows.
+ */
+export function PhotosToolBar({ hasRooms }: PhotosToolBarProps) {
+  const { t } = useTranslation();
+  const { toolBar } = useContext(ThemeContext);
+  const { bottom } = useSafeAreaInsets();
+  const { showAddPhotoAlert } = useContext(TourScreenContext);
+  const { photosType, setPhotosType } = useContext(GlobalContext);
+  // Open on arrival at a freshly created tour.
+  const [sheetVisible, setSheetVisible] = useState(showAddPhotoAlert);
+  const closeSheet = useCallback(() => setSheetVisible(false), []);
+  const openSheet = useCallback(() => setSheetVisible(true), []);
+  const { onCamera, onLibrary } = usePhotoSources(closeSheet);
+
+  const isCard = photosType === PhotosType.Card;
+  const toggleLayout = useCallback(() => {
+    const next = isCard ? PhotosType.List : PhotosType.Card;
+    setPhotosType(next);
+    void logEvent({
+      action: AnalyticsEvent.ChangePhotosView,
+      label: isCard ? PhotosLayoutLabel.List : PhotosLayoutLabel.Card,
+      value: next,
+    });
+  }, [isCard, setPhotosType]);
+
+  // Phones with a home indicator: the bar grows into the inset, less the theme's allowance.
+  const extra = bottom > 0 ? bottom + toolBar.paddingBottom : 0;
+
+  return (
+    <>
+      <AddPhotoAlert
+        visible={sheetVisible}
+        onCancel={closeSheet}
+        onCamera={onCamera}
+        onLibrary={onLibrary}
+      />
+      <View testID="photosToolBar" style={[styles.bar, { height: toolBar.height + extra }]}>
+        <ToolBarItem
+          testID="photosToolBar.addPhoto"
+          Icon={ImagesIcon}
+          label={t('tours.addPhoto')}
+          onPress={openSheet}
+          bottomPadding={extra}
+        />
+        {hasRooms ? (
+          <>
+            <View style={{ width: toolBar.borderWidth, backgroundColor: toolBar.borderColor }} />
+            <ToolBarItem
+              testID="photosToolBar.layout"
+              Icon={isCard ? ListIcon : CardsIcon}
+              label={t(isCard ? 'tours.list' : 'tours.cards')}
+              onPress={toggleLayout}
+              bottomPadding={extra}
+            />
+          </>
+        ) : null}
+      </View>
+    </>
+  );
+}
+PhotosToolBar.displayName = 'PhotosToolBar';
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row' },
+  item: { flex: 1 },
+  itemContent: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,98 @@
+import React, { useCallback, useContext, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { GlobalContext } from '../../core/GlobalContext';
+import { Empty, ImagesSvg, ThemeContext } from '../../core/ui/UIKit';
+import type { Room } from '../../data/apiTypes';
+import { getRoomCoverImage } from '../../data/imageUrls';
+import { useTourRoomOptimisticImagesSelector } from '../../data/optimisticSelectors';
+import { useCardMediaState } from '../../data/tour/useCardMediaState';
+import { PhotoItem } from './PhotoItem';
+import { PhotosToolBar } from './PhotosToolBar';
+
+export type TourPhotosProps = {
+  list: Room[];
+  loading: boolean;
+  /** The tour has a cover image, yet none of its rooms arrived. */
+  roomsUnreachable: boolean;
+  tourId: string;
+};
+
+const keyOf = (room: Room) => `draggable-item-${room.id}`;
+
+/** The Photos tab of a tour: its rooms in tour order as cards or rows, over the photos toolbar. */
+export function TourPhotos({ list, loading, roomsUnreachable, tourId }: TourPhotosProps) {
+  const { t } = useTranslation();
+  const { palette, rooms } = useContext(ThemeContext);
+  const { photosType } = useContext(GlobalContext);
+  const localImages = useTourRoomOptimisticImagesSelector(list);
+  const { getCardMediaState, setCardMediaLoaded, setCardMediaUriList } = useCardMediaState();
+
+  useEffect(() => {
+    setCardMediaUriList(
+      list.map((room, index) => ({
+        id: room.id,
+        uri: getRoomCoverImage({ image: room.image, localUri: localImages[index]?.localUri }),
+      })),
+    );
+  }, [list, localImages, setCardMediaUriList]);
+
+  const renderItem = useCallback<ListRenderItem<Room>>(
+    ({ item }) => (
+      <PhotoItem
+        room={item}
+        photosType={photosType}
+        getCardMediaState={getCardMediaState}
+        setCardMediaLoaded={setCardMediaLoaded}
+      />
+    ),
+    [getCardMediaState, photosType, setCardMediaLoaded],
+  );
+
+  let content;
+  if (list.length === 0 && loading) {
+    content = (
+      <View style={styles.centre}>
+        <ActivityIndicator testID="tourPhotos.loading" color={palette.primary.main} />
+      </View>
+    );
+  } else if (list.length === 0) {
+    content = (
+      <Empty
+        testID="tourPhotos.empty"
+        svg={<ImagesSvg />}
+        title={t(roomsUnreachable ? 'tours.roomsUnreachable' : 'tours.noPhotos')}
+        text={t(roomsUnreachable ? 'tours.offline' : 'tours.noPhotosText')}
+      />
+    );
+  } else {
+    content = (
+      <View style={[styles.fill, { paddingHorizontal: rooms.paddingHorizontal }]}>
+        <FlatList
+          testID={`tourPhotos.${tourId}`}
+          data={list}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          extraData={photosType}
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+          ListFooterComponent={loading ? <ActivityIndicator color={palette.primary.main} /> : null}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View testID="tour.tab.Photos" style={styles.fill}>
+      {content}
+      <PhotosToolBar hasRooms={list.length > 0} />
+    </View>
+  );
+}
+TourPhotos.displayName = 'TourPhotos';
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingVertical: 16, flexGrow: 1 },
+});
