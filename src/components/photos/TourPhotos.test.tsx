@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
+import { Alert, Animated, StyleSheet } from 'react-native';
 import { createScreenWorld, renderInWorld } from '../../../test/screenTestKit';
 import { logEvent } from '../../core/analytics';
 import { GlobalContext, type GlobalContextValue } from '../../core/GlobalContext';
@@ -12,6 +12,7 @@ import { optimisticImagesActions } from '../../data/optimisticStore';
 import { moveToS3UploadDirectory } from '../../data/storage/uploadDirectory';
 import { TourScreenContext, type TourScreenContextValue } from '../tour/TourScreenContext';
 import { TourPhotos } from './TourPhotos';
+import { FadeAction, FadeState, nextFadeState } from './usePhotosLayoutFade';
 
 jest.mock('../../core/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../core/imagePicking/imagePicker', () => ({
@@ -164,4 +165,104 @@ test('a picked file of another type is refused with the accepted types; a cancel
     ['Not Supported', 'File type is not supported. Supported file types are jpg, jpeg and heic.'],
   ]);
   expect(tourScreen.navigateCreateRoomScreen).not.toHaveBeenCalled();
+});
+
+test.each([
+  [FadeState.init, FadeAction.startFadeOut, FadeState.init],
+  [FadeState.visible, FadeAction.startFadeOut, FadeState.fadeOut],
+  [FadeState.hide, FadeAction.startFadeOut, FadeState.fadeOut],
+  [FadeState.fadeIn, FadeAction.startFadeOut, FadeState.fadeOut],
+  [FadeState.fadeOut, FadeAction.endFadeOut, FadeState.hide],
+  [FadeState.visible, FadeAction.endFadeOut, FadeState.visible],
+  [FadeState.hide, FadeAction.startFadeIn, FadeState.fadeIn],
+  [FadeState.init, FadeAction.startFadeIn, FadeState.init],
+  [FadeState.fadeOut, FadeAction.endFadeIn, FadeState.visible],
+])('fade state %s with action %s goes to %s', (from, action, to) => {
+  expect(nextFadeState(from, action)).toBe(to);
+});
+
+describe('a change of layout', () => {
+  const heightOf = (id: string) =>
+    StyleSheet.flatten(screen.getByTestId(`photoItem.${id}.media`).props.style).height;
+
+  function renderWithLayout() {
+    const world = createScreenWorld(() => ({ data: null }));
+    const view = (photosType: PhotosType) => (
+      <GlobalContext.Provider
+        value={
+          {
+            photosType,
+            setPhotosType: jest.fn(),
+          } as Partial<GlobalContextValue> as GlobalContextValue
+        }
+      >
+        <TourPhotos list={ROOMS} loading={false} roomsUnreachable={false} tourId="tour-1" />
+      </GlobalContext.Provider>
+    );
+    const { rerender } = renderInWorld(world, view(PhotosType.Card));
+    return (photosType: PhotosType) => rerender(view(photosType));
+  }
+
+  /** Fades that end only when the test says so; a stopped fade never ends. */
+  function controlFades() {
+    const running: ((result: { finished: boolean }) => void)[] = [];
+    jest.spyOn(Animated, 'timing').mockImplementation(() => {
+      let callback: ((result: { finished: boolean }) => void) | undefined;
+      return {
+        start: (onEnd?: (result: { finished: boolean }) => void) => {
+          callback = onEnd;
+          if (onEnd) running.push(onEnd);
+        },
+        stop: () => {
+          const at = callback ? running.indexOf(callback) : -1;
+          if (at >= 0) running.splice(at, 1);
+          callback?.({ finished: false });
+        },
+        reset: () => undefined,
+      };
+    });
+    return {
+      count: () => running.length,
+      endNext: () => act(() => running.shift()?.({ finished: true })),
+    };
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test('shows the first layout without a fade, the next after the fade out', () => {
+    const fades = controlFades();
+    const setLayout = renderWithLayout();
+    expect(heightOf('room-a')).toBe(166);
+    expect(fades.count()).toBe(0);
+
+    setLayout(PhotosType.List);
+    // The list keeps its cards while it fades out over 100 ms, then fades in as rows.
+    expect(heightOf('room-a')).toBe(166);
+    expect(Animated.timing).toHaveBeenLastCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 0, duration: 100 }),
+    );
+    fades.endNext();
+    expect(heightOf('room-a')).toBe(44);
+    expect(fades.count()).toBe(1);
+    fades.endNext();
+    expect(fades.count()).toBe(0);
+  });
+
+  test('a second change during the fade shows the list, then fades again to the newest layout', () => {
+    const fades = controlFades();
+    const setLayout = renderWithLayout();
+    setLayout(PhotosType.List);
+    setLayout(PhotosType.Card);
+    // The first fade is stopped and the list shown; the next fade waits for the next turn.
+    expect(fades.count()).toBe(0);
+    act(() => jest.advanceTimersByTime(0));
+    expect(fades.count()).toBe(1);
+    fades.endNext();
+    fades.endNext();
+    expect(heightOf('room-a')).toBe(166);
+    setLayout(PhotosType.List);
+    fades.endNext();
+    expect(heightOf('room-a')).toBe(44);
+  });
 });

@@ -1,6 +1,13 @@
 import React, { useCallback, useContext, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  FlatList,
+  type ListRenderItem,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { GlobalContext } from '../../core/GlobalContext';
 import { Empty, ImagesSvg, ThemeContext } from '../../core/ui/UIKit';
 import type { Room } from '../../data/apiTypes';
@@ -9,6 +16,7 @@ import { useTourRoomOptimisticImagesSelector } from '../../data/optimisticSelect
 import { useCardMediaState } from '../../data/tour/useCardMediaState';
 import { PhotoItem } from './PhotoItem';
 import { PhotosToolBar } from './PhotosToolBar';
+import { usePhotosLayoutFade } from './usePhotosLayoutFade';
 
 export type TourPhotosProps = {
   list: Room[];
@@ -25,6 +33,7 @@ export function TourPhotos({ list, loading, roomsUnreachable, tourId }: TourPhot
   const { t } = useTranslation();
   const { palette, rooms } = useContext(ThemeContext);
   const { photosType } = useContext(GlobalContext);
+  const { shownLayout, opacity, isHidden } = usePhotosLayoutFade(photosType);
   const localImages = useTourRoomOptimisticImagesSelector(list);
   const { getCardMediaState, setCardMediaLoaded, setCardMediaUriList } = useCardMediaState();
 
@@ -41,12 +50,12 @@ export function TourPhotos({ list, loading, roomsUnreachable, tourId }: TourPhot
     ({ item }) => (
       <PhotoItem
         room={item}
-        photosType={photosType}
+        photosType={shownLayout}
         getCardMediaState={getCardMediaState}
         setCardMediaLoaded={setCardMediaLoaded}
       />
     ),
-    [getCardMediaState, photosType, setCardMediaLoaded],
+    [getCardMediaState, setCardMediaLoaded, shownLayout],
   );
 
   let content;
@@ -67,18 +76,22 @@ export function TourPhotos({ list, loading, roomsUnreachable, tourId }: TourPhot
     );
   } else {
     content = (
-      <View style={[styles.fill, { paddingHorizontal: rooms.paddingHorizontal }]}>
-        <FlatList
-          testID={`tourPhotos.${tourId}`}
-          data={list}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          extraData={photosType}
-          contentContainerStyle={styles.content}
-          showsVerticalScrollIndicator={false}
-          ListFooterComponent={loading ? <ActivityIndicator color={palette.primary.main} /> : null}
-        />
-      </View>
+      <Animated.View style={[styles.fill, { opacity, paddingHorizontal: rooms.paddingHorizontal }]}>
+        {isHidden ? null : (
+          <FlatList
+            testID={`tourPhotos.${tourId}`}
+            data={list}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            extraData={shownLayout}
+            contentContainerStyle={styles.content}
+            showsVerticalScrollIndicator={false}
+            ListFooterComponent={
+              loading ? <ActivityIndicator color={palette.primary.main} /> : null
+            }
+          />
+        )}
+      </Animated.View>
     );
   }
 
