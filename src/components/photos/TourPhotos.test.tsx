@@ -4,7 +4,13 @@ import { Alert, Animated, StyleSheet } from 'react-native';
 import { createScreenWorld, renderInWorld } from '../../../test/screenTestKit';
 import { logEvent } from '../../core/analytics';
 import { GlobalContext, type GlobalContextValue } from '../../core/GlobalContext';
-import { LaunchPickerError, ERROR_CODE, launchLibrary } from '../../core/imagePicking/imagePicker';
+import {
+  LaunchPickerError,
+  ERROR_CODE,
+  launchCamera,
+  launchLibrary,
+} from '../../core/imagePicking/imagePicker';
+import { type Permission, checkPermissions } from '../../core/imagePicking/permissions';
 import { PhotosType } from '../../core/preferences';
 import { initializeLanguage } from '../../core/translations';
 import type { Room } from '../../data/apiTypes';
@@ -166,6 +172,27 @@ test('a picked file of another type is refused with the accepted types; a cancel
   ]);
   expect(tourScreen.navigateCreateRoomScreen).not.toHaveBeenCalled();
 });
+
+test.each([
+  ['addPhotoAlert.camera', 'camera', 'Camera Permission'],
+  ['addPhotoAlert.library', 'photos', 'Photo Library Permission'],
+])(
+  'a refused permission for %s shows its alert 100 ms later and picks nothing',
+  async (tile, refused, title) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    // The mocked permission lists hold plain names.
+    jest.mocked(checkPermissions).mockResolvedValueOnce(refused as Permission);
+    renderPhotos();
+    fireEvent.press(screen.getByText('Add Photo'));
+    await act(async () => fireEvent.press(screen.getByTestId(tile)));
+    expect(alert).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(alert.mock.calls.map(([shown]) => shown)).toEqual([title]);
+    expect(launchCamera).not.toHaveBeenCalled();
+    expect(launchLibrary).not.toHaveBeenCalled();
+    expect(logEvent).not.toHaveBeenCalled();
+  },
+);
 
 test.each([
   [FadeState.init, FadeAction.startFadeOut, FadeState.init],
