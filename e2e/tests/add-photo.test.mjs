@@ -1,7 +1,8 @@
 // Adding photos to a seeded tour from the library against the local cloud: a flat and a 2:1
 // photo become rooms at once, under the tour's sync mark; their files reach the bucket, the
 // server's rooms take the place of the optimistic ones and the mark goes; a room opens full size
-// in the viewer. A creation the API refuses leaves the list and takes the sync mark with it.
+// in the viewer. A creation the API refuses leaves the list, takes the sync mark with it and is
+// named, with its tour, in the upload alert.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { DEFAULT_PORTS, DEMO_TEAM_ID } from '../../devcloud/src/config.mjs';
@@ -177,13 +178,11 @@ test('library photos become rooms of the tour, reach the bucket and open in the 
       (await serverRooms(token, tour.id)).some((room) => room.name === refusedName),
       false,
     );
-    // The optimistic room leaves the list; only a failed upload of the file is alerted.
+    // The optimistic room leaves the list, and the upload alert names it with its tour.
     await roomRow(page, refusedName).waitFor({ state: 'detached', ...WAIT });
-    assert.equal(
-      dialogs.some((text) => text.includes('Upload Error')),
-      false,
-      dialogs.join(' | '),
-    );
+    await until(() => dialogs.some((text) => text.startsWith('Upload Error')), 'the upload alert');
+    const alert = dialogs.find((text) => text.startsWith('Upload Error'));
+    assert.ok(alert.includes(`Tour:${tour.name}, Photo:${refusedName}`), alert);
   } finally {
     await fetch(`${MISC_URL}/faults/reset`, { method: 'POST' }).catch(() => undefined);
     await app.close();

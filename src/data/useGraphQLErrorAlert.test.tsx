@@ -147,11 +147,24 @@ test('a tour known only from a tours page is named too', async () => {
   await act(async () => alerts()[0].ok());
 });
 
+test('a creation the API refused is named as well', async () => {
+  const { collect } = await setUp();
+  act(() =>
+    collect(
+      new CombinedError({ graphQLErrors: [{ message: 'Denied' }] }),
+      creation(CreateRoom, 'Kitchen'),
+    ),
+  );
+  await act(() => jest.advanceTimersByTimeAsync(FLUSH_QUIET_MS));
+  expect(alerts()[0].lines).toEqual([UPLOAD_MESSAGE, 'Tour:Villa, Photo:Kitchen']);
+  await act(async () => alerts()[0].ok());
+});
+
 test('failures that are not uploads of rooms or floor plans show nothing', async () => {
   const { collect } = await setUp();
   act(() => {
     collect(
-      new CombinedError({ graphQLErrors: [{ message: 'Denied' }] }),
+      new CombinedError({ networkError: new TypeError('Network request failed') }),
       creation(CreateRoom, 'Kitchen'),
     );
     collect(

@@ -1,7 +1,9 @@
 /**
  * The collector of failed photo and floor-plan uploads: failures are gathered (10 at most, or
  * until 5 s pass without a new one) into one alert that names each room or floor plan and its
- * tour. Alerts of every screen queue behind one app-wide lock.
+ * tour. A creation the API refused counts too: its room was shown at once and then taken away,
+ * so the user must learn that the photo did not make it. Alerts of every screen queue behind one
+ * app-wide lock.
  */
 import { type CombinedError, type Operation, getOperationName } from '@urql/core';
 import { useCallback, useEffect, useRef } from 'react';
@@ -26,8 +28,11 @@ export type UploadAlertItem = {
 };
 type TourNameSource = Pick<PartialTour, 'name' | 'address'>;
 
+/** A file that could not be read or sent, or a creation the API refused; never a lost network. */
 export const isUploadFailure = ({ error }: UploadFailure): boolean =>
-  error.networkError instanceof FetchBlobError || error.networkError instanceof FileNotFoundError;
+  error.networkError instanceof FetchBlobError ||
+  error.networkError instanceof FileNotFoundError ||
+  (error.networkError === undefined && error.graphQLErrors.length > 0);
 
 /** The tour's name, else the first line of its street, else "Unknown". */
 export function tourNameOf(tour: TourNameSource | null | undefined): string {
