@@ -177,8 +177,9 @@ describe('signIn', () => {
       .catch((e: SignInError) => e);
     await flush();
     expect(error).toMatchObject({ code, cause: failure, message: code });
-    expect(captureException).toHaveBeenCalledTimes(isReported ? 1 : 0);
-    if (isReported) expect(captureException).toHaveBeenCalledWith(failure, expect.anything());
+    expect(jest.mocked(captureException).mock.calls.map(([reported]) => reported)).toEqual(
+      isReported ? [failure] : [],
+    );
     expect(dispatch).not.toHaveBeenCalled();
   });
 

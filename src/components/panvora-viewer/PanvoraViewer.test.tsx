@@ -209,8 +209,7 @@ describe('PanvoraViewer', () => {
       post({ eventType: 'sceneLinkEvent', params: { eventType, to: 'room-a' } });
       act(() => jest.advanceTimersByTime(1000));
       expect(onClickImage).not.toHaveBeenCalled();
-      if (reported) expect(onClickHotspot).toHaveBeenCalledWith(...reported);
-      else expect(onClickHotspot).not.toHaveBeenCalled();
+      expect(onClickHotspot.mock.calls).toEqual(reported ? [reported] : []);
     });
 
     it('drops a held tap when the viewer closes', () => {

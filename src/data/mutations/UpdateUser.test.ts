@@ -35,7 +35,10 @@ describe('updateUser', () => {
     ['email alone takes none', { email: 'a@b.c' }, null],
   ])('%s', (_name, args, unit) => {
     expect(chooseUserEdit(args)).toBe(unit);
-    if (!unit) expect(optimisticUpdater(args)).toBeNull();
+  });
+
+  test('an edit no rule takes has no optimistic result', () => {
+    expect(optimisticUpdater({ email: 'a@b.c' })).toBeNull();
   });
 
   test('the language shows at once under the one pending user entry', async () => {
