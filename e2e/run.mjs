@@ -1,13 +1,33 @@
 // Builds the web app, serves it on loopback and runs the browser tests against it.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { build, preview } from 'vite';
 import { startDevcloud } from '../devcloud/bin/devcloud.mjs';
+import { DEFAULT_PORTS } from '../devcloud/src/config.mjs';
+import { PORTS, shiftedPort } from './ports.mjs';
+import envFileModule from '../scripts/envFile.cjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const only = process.argv.slice(2);
+const scratch = mkdtempSync(path.join(tmpdir(), 'panvora-e2e-'));
+
+// The web build points at this run's ports: the build configuration with every local-cloud port
+// moved by E2E_PORT_BASE (unchanged by default).
+const localPort = new RegExp(
+  `(localhost|127\\.0\\.0\\.1):(${DEFAULT_PORTS.api}|${DEFAULT_PORTS.cognito}|${DEFAULT_PORTS.s3}|${DEFAULT_PORTS.misc})\\b`,
+  'g',
+);
+const buildConfiguration = path.join(scratch, 'build.env');
+writeFileSync(
+  buildConfiguration,
+  readFileSync(envFileModule.envFile(root), 'utf8').replace(
+    localPort,
+    (_, host, port) => `${host}:${shiftedPort(Number(port))}`,
+  ),
+);
+process.env.PANVORA_ENV_FILE = buildConfiguration;
 
 await build({
   configFile: path.join(root, 'vite.config.mjs'),
@@ -31,7 +51,7 @@ const files = readdirSync(testsDir)
 // The local cloud on its usual ports (the web build points at them), over a data folder of its
 // own so that every run starts from the same demo data.
 // Another run on this machine may hold the ports for a while: wait for it rather than fail.
-const cloudData = mkdtempSync(path.join(tmpdir(), 'panvora-e2e-cloud-'));
+const cloudData = path.join(scratch, 'cloud');
 const cloud = await startCloudWhenFree(cloudData);
 
 const code = await new Promise((resolve) => {
@@ -43,17 +63,19 @@ const code = await new Promise((resolve) => {
 });
 await server.close();
 await cloud.stop();
-rmSync(cloudData, { recursive: true, force: true });
+rmSync(scratch, { recursive: true, force: true });
 process.exit(code);
 
 async function startCloudWhenFree(dataDir) {
   const deadline = Date.now() + 10 * 60 * 1000;
   for (;;) {
     try {
-      return await startDevcloud({ dataDir });
+      return await startDevcloud({ dataDir, ports: PORTS });
     } catch (error) {
       if (error.code !== 'EADDRINUSE' || Date.now() > deadline) throw error;
-      console.log('The local cloud ports (4100-4103) are in use; waiting for them to be free.');
+      console.log(
+        `The local cloud ports (${PORTS.api}-${PORTS.misc}) are in use; waiting for them to be free (E2E_PORT_BASE moves them).`,
+      );
       await new Promise((resolve) => setTimeout(resolve, 3000));
     }
   }

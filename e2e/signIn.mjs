@@ -1,10 +1,9 @@
 // Signing in through the real login screen, and the same user's tokens for requests the tests
 // send to the local cloud themselves (a second device).
 import assert from 'node:assert/strict';
-import { APP_CLIENT_ID, DEFAULT_PORTS, DEMO_USER } from '../devcloud/src/config.mjs';
+import { APP_CLIENT_ID, DEMO_USER } from '../devcloud/src/config.mjs';
+import { API_URL, USER_POOL_URL } from './ports.mjs';
 
-const USER_POOL_URL = `http://127.0.0.1:${DEFAULT_PORTS.cognito}`;
-const API_URL = `http://127.0.0.1:${DEFAULT_PORTS.api}/graphql`;
 const WAIT = { timeout: 20000 };
 
 /** The text field of a form cell, whether the test id sits on the field or around it. */

@@ -2,12 +2,11 @@
 // the local user pool; a user of its own is signed up for it, so that the demo user keeps theirs.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { APP_CLIENT_ID, DEFAULT_PORTS } from '../../devcloud/src/config.mjs';
+import { APP_CLIENT_ID } from '../../devcloud/src/config.mjs';
+import { MISC_URL, USER_POOL_URL } from '../ports.mjs';
 import { openApp } from '../harness.mjs';
 import { signIn } from '../signIn.mjs';
 
-const MISC_URL = process.env.E2E_DEVCLOUD_MISC_URL ?? `http://127.0.0.1:${DEFAULT_PORTS.misc}`;
-const USER_POOL_URL = `http://127.0.0.1:${DEFAULT_PORTS.cognito}`;
 const WAIT = { timeout: 20000 };
 
 async function userPoolCall(target, body) {

@@ -5,13 +5,12 @@
 // named, with its tour, in the upload alert.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { DEFAULT_PORTS, DEMO_TEAM_ID } from '../../devcloud/src/config.mjs';
+import { DEMO_TEAM_ID } from '../../devcloud/src/config.mjs';
+import { BUCKET_URL, MISC_URL } from '../ports.mjs';
 import { openApp } from '../harness.mjs';
 import { accessTokenOf, graphql, signIn } from '../signIn.mjs';
 
 const WAIT = { timeout: 20000 };
-const MISC_URL = process.env.E2E_DEVCLOUD_MISC_URL ?? `http://127.0.0.1:${DEFAULT_PORTS.misc}`;
-const BUCKET_URL = `http://127.0.0.1:${DEFAULT_PORTS.s3}`;
 
 const TOURS_QUERY = `query($teamId: ID!) {
   getTours(teamId: $teamId, page: { limit: 100 }) { items { id name } }

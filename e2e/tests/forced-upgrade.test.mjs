@@ -4,9 +4,10 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 import { openApp } from '../harness.mjs';
+import { PORTS } from '../ports.mjs';
 
 // The browser build takes the iOS address of the example build configuration.
-const DOCUMENT_URL = 'http://localhost:4103/forced-upgrade/ios.json';
+const DOCUMENT_URL = `http://localhost:${PORTS.misc}/forced-upgrade/ios.json`;
 // The browser build runs as the version of the root package.
 const { version: APP_VERSION } = JSON.parse(
   readFileSync(path.resolve(import.meta.dirname, '..', '..', 'package.json'), 'utf8'),

@@ -2,12 +2,11 @@
 // user pool (its e-mailed codes are read back from the misc server).
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { APP_CLIENT_ID, DEFAULT_PORTS, DEMO_USER } from '../../devcloud/src/config.mjs';
+import { APP_CLIENT_ID, DEMO_USER } from '../../devcloud/src/config.mjs';
+import { MISC_URL, USER_POOL_URL } from '../ports.mjs';
 import { openApp } from '../harness.mjs';
 
-const MISC_URL = process.env.E2E_DEVCLOUD_MISC_URL ?? `http://127.0.0.1:${DEFAULT_PORTS.misc}`;
 // The web build talks to the user pool on its fixed port (the example build configuration).
-const USER_POOL_URL = `http://127.0.0.1:${DEFAULT_PORTS.cognito}`;
 const WAIT = { timeout: 20000 };
 
 /** A fresh address for each run, typed as a user might: capitals and spaces around it. */

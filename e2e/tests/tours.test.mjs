@@ -4,7 +4,8 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { test } from 'node:test';
-import { DEFAULT_PORTS, DEMO_TEAM_ID } from '../../devcloud/src/config.mjs';
+import { DEMO_TEAM_ID } from '../../devcloud/src/config.mjs';
+import { PORTS } from '../ports.mjs';
 import { openApp } from '../harness.mjs';
 import { accessTokenOf, graphql, signIn } from '../signIn.mjs';
 
@@ -155,7 +156,7 @@ test('a tour deactivated offline is deactivated on the server once the app is ba
     await waitForCards(page, 'Inactive', (ids) => ids.includes(tourId));
 
     // The page loads again while the API still cannot be reached, so the queued change waits.
-    const isApi = (url) => new URL(url).port === String(DEFAULT_PORTS.api);
+    const isApi = (url) => new URL(url).port === String(PORTS.api);
     await context.route(isApi, (route) => route.abort('internetdisconnected'));
     await context.setOffline(false);
     await page.reload();
