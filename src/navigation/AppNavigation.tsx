@@ -1,10 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { ForcedUpgradeScreen } from '../components/forced-upgrade/ForcedUpgradeScreen';
-import { AppRouteName, type AppStackParamList } from './AppRouteName';
+import { AppRouteName } from './routeNames';
+import type { AppStackParamList } from './routeParams';
 import { SwitchNavigation } from './SwitchNavigation';
-
-export { AppRouteName } from './AppRouteName';
 
 const Stack = createStackNavigator<AppStackParamList>();
 

@@ -1,4 +1,4 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useContext, useEffect, useState } from 'react';
 import {
   checkForcedUpgrade,
@@ -6,7 +6,8 @@ import {
 } from '../core/forced-upgrade/checkForcedUpgrade';
 import { Loading } from '../core/ui/UIKit';
 import { AppContext } from './AppContext';
-import { AppRouteName, type AppStackParamList } from './AppRouteName';
+import { AppRouteName, type SwitchRouteName } from './routeNames';
+import type { SwitchScreenProps } from './routeParams';
 import { hideSplashScreen } from './hideSplashScreen';
 
 /** The splash screen stays a moment longer, so that the next screen is drawn beneath it. */
@@ -19,7 +20,7 @@ const hideSplashScreenSoon = () => {
 
 /** The start screen: checks for a forced upgrade, then validates the stored session. */
 export function AuthLoadingScreen() {
-  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
+  const navigation = useNavigation<SwitchScreenProps<SwitchRouteName.AuthLoading>['navigation']>();
   const { validateSession } = useContext(AppContext);
   const [shouldValidate, setShouldValidate] = useState(false);
 

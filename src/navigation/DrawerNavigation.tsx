@@ -2,11 +2,12 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import React from 'react';
 import { useWindowDimensions } from 'react-native';
 import { TeamSelectorContainer } from '../components/team-selector/TeamSelectorContainer';
-import { DrawerRouteName } from './DrawerRouteName';
+import { DrawerRouteName } from './routeNames';
+import type { DrawerParamList } from './routeParams';
 import { drawerWidth } from './drawerWidth';
 import { TabStackNavigation } from './TabStackNavigation';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 const renderTeamSelector = () => <TeamSelectorContainer />;
 

@@ -26,10 +26,11 @@ import { TeamContextProvider } from '../data/team/TeamContextProvider';
 import { UserContextProvider } from '../data/user/UserContextProvider';
 import { AppContext } from './AppContext';
 import { DrawerNavigation } from './DrawerNavigation';
-import { MainRouteName } from './MainRouteName';
+import { MainRouteName } from './routeNames';
+import type { MainStackParamList } from './routeParams';
 import { UserLocaleSync } from './UserLocaleSync';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<MainStackParamList>();
 
 /** Only the screen's own buttons close it. */
 const NO_SWIPE_BACK: StackNavigationOptions = { gestureEnabled: false };

@@ -1,8 +1,4 @@
-import {
-  NavigationContainer,
-  type ParamListBase,
-  useNavigationContainerRef,
-} from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import React, { useRef } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { logScreenView } from '../core/analytics';
@@ -12,7 +8,7 @@ import { AppNavigation } from './AppNavigation';
 /** The navigation container: logs a screen view per change of route name, checks upgrades in the foreground. */
 export function Navigation() {
   useForegroundUpgradeCheck();
-  const navigationRef = useNavigationContainerRef<ParamListBase>();
+  const navigationRef = useNavigationContainerRef();
   const lastRouteName = useRef<string | undefined>(undefined);
 
   // The first screen after launch is remembered without a screen view.

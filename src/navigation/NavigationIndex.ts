@@ -1,88 +1,66 @@
-// The navigation index: every navigator and its route names, under the names the screens use.
-// Some spellings differ from the navigators' own names and are kept: stored data and other
-// screens know the routes by them.
+// The navigation index: every navigator and its route names, under the names the rest of the app
+// knows them by; the root takes `Navigation` from here. Some spellings differ from the
+// navigators' own names and are kept: stored data and other screens know the routes by them.
+// Only the root imports it: a screen that did would import every navigator, its own included.
 import { Navigation } from './Navigation';
 
 export default Navigation;
-export { AppNavigation, AppRouteName } from './AppNavigation';
-export { SwitchNavigation } from './SwitchNavigation';
-export { SwitchRouteName } from './SwitchRouteName';
-export { MainNavigation } from './MainNavigation';
-export { MainRouteName } from './MainRouteName';
-export { DrawerNavigation } from './DrawerNavigation';
-export { DrawerRouteName } from './DrawerRouteName';
-export { TabStackNavigation } from './TabStackNavigation';
-export { TabStackRouteName } from './TabStackRouteName';
-export { TabNavigation } from './TabNavigation';
-export { TabRouteName } from './TabRouteName';
 export {
-  AuthenticatorNavigation,
-  AuthenticatorRouteName,
-} from '../components/authenticator/AuthenticatorNavigation';
-export {
-  ForgotPasswordNavigation,
-  ForgotPasswordRouteName,
-} from '../components/forgot-password/ForgotPasswordNavigation';
-export {
-  ChangePasswordNavigation,
-  ChangePasswordRouteName,
-} from '../components/change-password/ChangePasswordNavigation';
-export {
-  EditAccountNavigation,
-  EditAccountRouteName,
-} from '../components/edit-account/EditAccountNavigation';
-export { ToursNavigation, ToursRouteName } from '../components/tours/ToursNavigation';
-export { TourNavigation, TourRouteName } from '../components/tour/TourNavigation';
-export {
-  CreateTourNavigation,
-  CreateTourRouteName,
-} from '../components/create-tour/CreateTourNavigation';
-export { EditTourNavigation, EditTourRouteName } from '../components/edit-tour/EditTourNavigation';
-export {
-  EditTourDetailsNavigation as EditTourDetailNavigation,
-  EditTourDetailsRouteName as EditTourDetailRouteName,
-} from '../components/edit-tour-details/EditTourDetailsNavigation';
-export { RoomNavigation, RoomRouteName } from '../components/room/RoomNavigation';
-export { FloorNavigation, FloorRouteName } from '../components/floor/FloorNavigation';
-export {
-  CreateRoomNavigation,
-  CreateRoomRouteName,
-} from '../components/create-room/CreateRoomNavigation';
-export {
-  CreateFloorNavigation,
-  CreateFloorRouteName,
-} from '../components/create-floor/CreateFloorNavigation';
-export { EditRoomNavigation, EditRoomRouteName } from '../components/edit-room/EditRoomNavigation';
-export {
-  EditRoomNameNavigation,
-  EditRoomNameRouteName,
-} from '../components/edit-room-name/EditRoomNameNavigation';
-export {
-  EditStartingViewNavigation,
-  EditStartingViewRouteName,
-} from '../components/edit-starting-view/EditStartingViewNavigation';
-export {
-  EditFloorNavigation,
-  EditFloorRouteName,
-} from '../components/edit-floor/EditFloorNavigation';
-export {
-  EditTourpathNavigation,
-  EditTourpathRouteName,
-} from '../components/edit-tourpath/EditTourpathNavigation';
-export {
-  AddFloorMarkerNavigation,
   AddFloorMarkerRouteName,
-} from '../components/add-floor-marker/AddFloorMarkerNavigation';
-export {
-  AddTourpathNavigation,
   AddTourpathRouteName,
-} from '../components/add-tourpath/AddTourpathNavigation';
-export {
-  ConnectKiveoNavigation,
+  AppRouteName,
+  AuthenticatorRouteName,
+  ChangePasswordRouteName,
   ConnectKiveoRouteName,
-} from '../components/connect-kiveo/ConnectKiveoNavigation';
-export {
-  EditCardNavigation as EditCardlNavigation,
+  CreateFloorRouteName,
+  CreateRoomRouteName,
+  CreateTourRouteName,
+  DrawerRouteName,
+  EditAccountRouteName,
   EditCardRouteName,
-} from '../components/edit-card/EditCardNavigation';
-export { OpenSourceRouteName } from '../components/open-source/OpenSourceNavigation';
+  EditFloorRouteName,
+  EditRoomNameRouteName,
+  EditRoomRouteName,
+  EditStartingViewRouteName,
+  EditTourDetailsRouteName as EditTourDetailRouteName,
+  EditTourpathRouteName,
+  EditTourRouteName,
+  FloorRouteName,
+  ForgotPasswordRouteName,
+  MainRouteName,
+  OpenSourceRouteName,
+  RoomRouteName,
+  SwitchRouteName,
+  TabRouteName,
+  TabStackRouteName,
+  TourRouteName,
+  ToursRouteName,
+} from './routeNames';
+export { AppNavigation } from './AppNavigation';
+export { SwitchNavigation } from './SwitchNavigation';
+export { MainNavigation } from './MainNavigation';
+export { DrawerNavigation } from './DrawerNavigation';
+export { TabStackNavigation } from './TabStackNavigation';
+export { TabNavigation } from './TabNavigation';
+export { AuthenticatorNavigation } from '../components/authenticator/AuthenticatorNavigation';
+export { ForgotPasswordNavigation } from '../components/forgot-password/ForgotPasswordNavigation';
+export { ChangePasswordNavigation } from '../components/change-password/ChangePasswordNavigation';
+export { EditAccountNavigation } from '../components/edit-account/EditAccountNavigation';
+export { ToursNavigation } from '../components/tours/ToursNavigation';
+export { TourNavigation } from '../components/tour/TourNavigation';
+export { CreateTourNavigation } from '../components/create-tour/CreateTourNavigation';
+export { EditTourNavigation } from '../components/edit-tour/EditTourNavigation';
+export { EditTourDetailsNavigation as EditTourDetailNavigation } from '../components/edit-tour-details/EditTourDetailsNavigation';
+export { RoomNavigation } from '../components/room/RoomNavigation';
+export { FloorNavigation } from '../components/floor/FloorNavigation';
+export { CreateRoomNavigation } from '../components/create-room/CreateRoomNavigation';
+export { CreateFloorNavigation } from '../components/create-floor/CreateFloorNavigation';
+export { EditRoomNavigation } from '../components/edit-room/EditRoomNavigation';
+export { EditRoomNameNavigation } from '../components/edit-room-name/EditRoomNameNavigation';
+export { EditStartingViewNavigation } from '../components/edit-starting-view/EditStartingViewNavigation';
+export { EditFloorNavigation } from '../components/edit-floor/EditFloorNavigation';
+export { EditTourpathNavigation } from '../components/edit-tourpath/EditTourpathNavigation';
+export { AddFloorMarkerNavigation } from '../components/add-floor-marker/AddFloorMarkerNavigation';
+export { AddTourpathNavigation } from '../components/add-tourpath/AddTourpathNavigation';
+export { ConnectKiveoNavigation } from '../components/connect-kiveo/ConnectKiveoNavigation';
+export { EditCardNavigation as EditCardlNavigation } from '../components/edit-card/EditCardNavigation';

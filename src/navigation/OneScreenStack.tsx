@@ -2,6 +2,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 
+// One navigator type for every one-screen stack: each screen reads its route through the param
+// list of its own stack (`routeParams`), which the family's navigator passes on here.
 const Stack = createStackNavigator<ParamListBase>();
 
 type OneScreenStackProps = {

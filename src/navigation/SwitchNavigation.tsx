@@ -4,7 +4,8 @@ import { AuthenticatorNavigation } from '../components/authenticator/Authenticat
 import { AppContextProvider } from './AppContext';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { MainNavigation } from './MainNavigation';
-import { SwitchRouteName, type SwitchStackParamList } from './SwitchRouteName';
+import { SwitchRouteName } from './routeNames';
+import type { SwitchStackParamList } from './routeParams';
 import { useAppReducer } from './useAppReducer';
 
 const Stack = createStackNavigator<SwitchStackParamList>();

@@ -10,10 +10,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { logEvent } from '../core/analytics';
 import { initializeLanguage } from '../core/translations';
 import { Theme } from '../core/ui/UIKit';
-import { MainRouteName } from './MainRouteName';
+import { MainRouteName } from './routeNames';
 import { StubScreen } from './StubScreen';
 import { TabNavigation } from './TabNavigation';
-import { TabStackRouteName } from './TabStackRouteName';
+import { TabStackRouteName } from './routeNames';
 
 jest.mock('../core/analytics', () => ({ logEvent: jest.fn(), logScreenView: jest.fn() }));
 

@@ -1,8 +1,8 @@
 import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
+  type BottomTabNavigationProp,
 } from '@react-navigation/bottom-tabs';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useContext, useMemo } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -20,13 +20,12 @@ import {
   ToursTabBarIcon,
 } from '../core/ui/drawings/tabBarIcons';
 import { useTheme } from '../core/ui/theme/useTheme';
-import { MainRouteName } from './MainRouteName';
+import { MainRouteName, TabRouteName, type TabStackRouteName } from './routeNames';
+import type { TabParamList, TabStackScreenProps } from './routeParams';
 import { TabNavigationContext, TabNavigationContextProvider } from './TabNavigationContext';
 import { runTabPress } from './tabPress';
-import { TabRouteName } from './TabRouteName';
-import type { TabNavigationParams } from './TabStackRouteName';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 /** Never shown: a press on its tab opens the tour creator instead. */
 function NewTourPlaceholder() {
@@ -34,8 +33,8 @@ function NewTourPlaceholder() {
 }
 NewTourPlaceholder.displayName = 'NewTourPlaceholder';
 
-type TabNavigationProps = { navigation: NavigationProp<ParamListBase> };
-type TabsNavigation = NavigationProp<ParamListBase>;
+type TabNavigationProps = TabStackScreenProps<TabStackRouteName.TabNavigation>;
+type TabsNavigation = BottomTabNavigationProp<TabParamList>;
 /** What the rule needs of a press or a long press; only a press can be cancelled. */
 type TabPressEvent = { target?: string; preventDefault?: () => void };
 
@@ -60,20 +59,18 @@ function useTabBarOptions(): BottomTabNavigationOptions {
   );
 }
 
-/** The bottom tabs, below the slot they share; `navigation` is the tab stack's, on whose own route the tabs keep their notes. */
-function BottomTabs({ navigation }: TabNavigationProps) {
+/** The bottom tabs, below the slot they share; `navigation` and `route` are the tab stack's, on whose own route the tabs keep their notes. */
+function BottomTabs({ navigation, route }: TabNavigationProps) {
   const { t } = useTranslation();
   const { refetchScreen } = useContext(TabNavigationContext);
   const screenOptions = useTabBarOptions();
 
   const pressTab = (event: TabPressEvent, tabs: TabsNavigation) => {
     if (!event.target) return;
-    const tabStack = navigation.getState();
-    const tabsRoute = tabStack.routes[tabStack.index];
     const { shouldPreventDefault } = runTabPress({
       pressedKey: event.target,
       routes: tabs.getState().routes,
-      previousRouteName: (tabsRoute?.params as TabNavigationParams)?._previousRouteName,
+      previousRouteName: route.params?._previousRouteName,
       refetchScreen,
       openCreateTour: () => {
         void logEvent({ action: AnalyticsEvent.ClickCreateTourButton });
@@ -141,10 +138,10 @@ BottomTabs.displayName = 'BottomTabs';
  * The bottom tabs of the signed-in app. The New Tour tab is a button that opens the tour
  * creator; changing between the analytics, card and settings tabs refreshes the one entered.
  */
-export function TabNavigation({ navigation }: TabNavigationProps) {
+export function TabNavigation({ navigation, route }: TabNavigationProps) {
   return (
     <TabNavigationContextProvider>
-      <BottomTabs navigation={navigation} />
+      <BottomTabs navigation={navigation} route={route} />
     </TabNavigationContextProvider>
   );
 }

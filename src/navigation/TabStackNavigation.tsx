@@ -8,9 +8,10 @@ import { PrivacyNavigation } from '../components/privacy/PrivacyNavigation';
 import { RoomNavigation } from '../components/room/RoomNavigation';
 import { TourNavigation } from '../components/tour/TourNavigation';
 import { TabNavigation } from './TabNavigation';
-import { TabStackRouteName } from './TabStackRouteName';
+import { TabStackRouteName } from './routeNames';
+import type { TabStackParamList } from './routeParams';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<TabStackParamList>();
 
 /** The bottom tabs, with the tour, room, floor and settings pages pushed over them. */
 export function TabStackNavigation() {

@@ -1,4 +1,4 @@
-import { TabRouteName } from './TabRouteName';
+import { TabRouteName } from './routeNames';
 
 /** The tabs whose content registers a refetch function and that note the key pressed last. */
 const SIDE_TABS: readonly string[] = [

@@ -1,14 +1,11 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
+import { type MainRouteName, AddFloorMarkerRouteName } from '../../navigation/routeNames';
+import type { MainScreenProps } from '../../navigation/routeParams';
 import { OneScreenStack } from '../../navigation/OneScreenStack';
 import { StubScreen } from '../../navigation/StubScreen';
 
-export enum AddFloorMarkerRouteName {
-  AddFloorMarker = 'AddFloorMarker',
-}
-
 /** The AddFloorMarker modal, opened with {floorId, position, tourId}; hands the parameters it is opened with on to its screen. */
-export function AddFloorMarkerNavigation({ route }: { route: RouteProp<ParamListBase> }) {
+export function AddFloorMarkerNavigation({ route }: MainScreenProps<MainRouteName.AddFloorMarker>) {
   return (
     <OneScreenStack
       name={AddFloorMarkerRouteName.AddFloorMarker}

@@ -1,12 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { ForgotPasswordNavigation } from '../forgot-password/ForgotPasswordNavigation';
-import { AuthenticatorRouteName, type AuthenticatorStackParamList } from './AuthenticatorRouteName';
+import { AuthenticatorRouteName } from '../../navigation/routeNames';
+import type { AuthenticatorStackParamList } from '../../navigation/routeParams';
 import { LoginNavigation } from './login/LoginNavigation';
 import { SignUpNavigation } from './sign-up/SignUpNavigation';
-
-// The route names live in a file of their own, so that the screens below can use them.
-export { AuthenticatorRouteName, type AuthenticatorStackParamList } from './AuthenticatorRouteName';
 
 const Stack = createStackNavigator<AuthenticatorStackParamList>();
 

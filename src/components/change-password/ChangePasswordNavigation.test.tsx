@@ -15,8 +15,10 @@ import { CognitoUser } from '../../core/auth/CognitoUser';
 import { initializeLanguage } from '../../core/translations';
 import { Theme } from '../../core/ui/UIKit';
 import { ChangePasswordNavigation } from './ChangePasswordNavigation';
+import { MainRouteName } from '../../navigation/routeNames';
+import type { MainStackParamList } from '../../navigation/routeParams';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<MainStackParamList>();
 
 function Below() {
   return <View testID="below" />;
@@ -32,8 +34,11 @@ async function openEditor() {
       <Theme>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Below" component={Below} />
-            <Stack.Screen name="ChangePassword" component={ChangePasswordNavigation} />
+            <Stack.Screen name={MainRouteName.Drawer} component={Below} />
+            <Stack.Screen
+              name={MainRouteName.ChangePassword}
+              component={ChangePasswordNavigation}
+            />
           </Stack.Navigator>
         </NavigationContainer>
       </Theme>

@@ -1,12 +1,15 @@
 import React from 'react';
+import { useModalFormScreen } from '../modal-form/useModalFormScreen';
 import { ChangePasswordContainer } from './ChangePasswordContainer';
 import { ChangePasswordScreenContext } from './ChangePasswordScreenContext';
 import { EditAccountLayout } from './EditAccountLayout';
-import { useAccountEditorHeader } from './useAccountEditorHeader';
 
 /** The change-password route: the header and the screen context around the form. */
 export function ChangePasswordScreen() {
-  const value = useAccountEditorHeader('navigation.password', 'changePassword.cancel');
+  const value = useModalFormScreen({
+    title: 'navigation.password',
+    cancelTestID: 'changePassword.cancel',
+  });
   return (
     <ChangePasswordScreenContext.Provider value={value}>
       <EditAccountLayout>

@@ -1,18 +1,10 @@
-import { createContext, type ReactElement } from 'react';
+import { createContext } from 'react';
+import { noModalFormHandOff, type ModalFormHandOff } from '../modal-form/modalFormHandOff';
 
-export type ChangePasswordScreenContextValue = {
-  /** Closes the editor, back to the edit-account editor below it. */
-  dismissScreen: () => void;
-  /** Puts the form's Done button into the header. */
-  setDoneButton: (button: ReactElement) => void;
-  /** Tells the header that a request runs, so that Cancel waits for it. */
-  setIsSubmitting: (isSubmitting: boolean) => void;
-};
+/** Its close goes back to the edit-account editor below it. */
+export type ChangePasswordScreenContextValue = ModalFormHandOff;
 
 /** The change-password form's moves; outside its screen they do nothing. */
-export const ChangePasswordScreenContext = createContext<ChangePasswordScreenContextValue>({
-  dismissScreen: () => undefined,
-  setDoneButton: () => undefined,
-  setIsSubmitting: () => undefined,
-});
+export const ChangePasswordScreenContext =
+  createContext<ChangePasswordScreenContextValue>(noModalFormHandOff);
 ChangePasswordScreenContext.displayName = 'ChangePasswordScreenContext';

@@ -1,18 +1,13 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
+import { type MainRouteName, ConnectKiveoRouteName } from '../../navigation/routeNames';
+import type { ConnectKiveoStackParamList, MainScreenProps } from '../../navigation/routeParams';
 import { StubScreen } from '../../navigation/StubScreen';
 
-export enum ConnectKiveoRouteName {
-  ConnectKiveoStep1 = 'ConnectKiveoStep1',
-  ConnectKiveoStep2 = 'ConnectKiveoStep2',
-  ConnectKiveoConnected = 'ConnectKiveoConnected',
-}
-
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<ConnectKiveoStackParamList>();
 
 /** The camera-connection guide, opened with {onClose}, which its first step receives. */
-export function ConnectKiveoNavigation({ route }: { route: RouteProp<ParamListBase> }) {
+export function ConnectKiveoNavigation({ route }: MainScreenProps<MainRouteName.ConnectKiveo>) {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
       <Stack.Screen

@@ -1,15 +1,12 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
+import { type MainRouteName, CreateFloorRouteName } from '../../navigation/routeNames';
+import type { MainScreenProps } from '../../navigation/routeParams';
 import { OneScreenStack } from '../../navigation/OneScreenStack';
 import { useModalFormScreenOptions } from '../modal-form/modalFormHeader';
 import { CreateFloorScreen } from './CreateFloorScreen';
 
-export enum CreateFloorRouteName {
-  CreateFloor = 'CreateFloor',
-}
-
 /** The CreateFloor modal, opened with {image, tourId}; hands the parameters it is opened with on to its screen. */
-export function CreateFloorNavigation({ route }: { route: RouteProp<ParamListBase> }) {
+export function CreateFloorNavigation({ route }: MainScreenProps<MainRouteName.CreateFloor>) {
   const screenOptions = useModalFormScreenOptions();
   return (
     <OneScreenStack

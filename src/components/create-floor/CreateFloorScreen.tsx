@@ -1,23 +1,15 @@
-import React, { useMemo } from 'react';
-import type { PickedPhoto } from '../../core/imagePicking/pickedPhoto';
+import { useRoute } from '@react-navigation/native';
+import React from 'react';
+import type { CreateFloorScreenProps } from '../../navigation/routeParams';
 import { RoomFormLayout } from '../create-room/RoomFormLayout';
 import { useModalFormScreen } from '../modal-form/useModalFormScreen';
 import { CreateFloorContainer } from './CreateFloorContainer';
-import {
-  CreateFloorScreenContext,
-  type CreateFloorScreenContextValue,
-} from './CreateFloorScreenContext';
-
-export type CreateFloorRouteParams = { image: PickedPhoto; tourId: string };
+import { CreateFloorScreenContext } from './CreateFloorScreenContext';
 
 /** The modal that turns a picked picture into a new floor plan of the tour. */
 export function CreateFloorScreen() {
-  const { params, dismissScreen, setDoneButton, setIsSubmitting } =
-    useModalFormScreen<CreateFloorRouteParams>();
-  const value = useMemo<CreateFloorScreenContextValue>(
-    () => ({ dismissScreen, setDoneButton, setIsSubmitting }),
-    [dismissScreen, setDoneButton, setIsSubmitting],
-  );
+  const { params } = useRoute<CreateFloorScreenProps['route']>();
+  const value = useModalFormScreen();
   return (
     <CreateFloorScreenContext.Provider value={value}>
       <RoomFormLayout>

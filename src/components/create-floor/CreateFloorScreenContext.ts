@@ -1,16 +1,8 @@
-import { createContext, type ReactElement } from 'react';
+import { createContext } from 'react';
+import { noModalFormHandOff, type ModalFormHandOff } from '../modal-form/modalFormHandOff';
 
-export type CreateFloorScreenContextValue = {
-  dismissScreen: () => void;
-  setDoneButton: (button: ReactElement) => void;
-  setIsSubmitting: (isSubmitting: boolean) => void;
-};
+export type CreateFloorScreenContextValue = ModalFormHandOff;
 
-const noop = () => undefined;
-
-export const CreateFloorScreenContext = createContext<CreateFloorScreenContextValue>({
-  dismissScreen: noop,
-  setDoneButton: noop,
-  setIsSubmitting: noop,
-});
+export const CreateFloorScreenContext =
+  createContext<CreateFloorScreenContextValue>(noModalFormHandOff);
 CreateFloorScreenContext.displayName = 'CreateFloorScreenContext';

@@ -7,6 +7,8 @@ import { ScreenProviders, createScreenWorld } from '../../../test/screenTestKit'
 import { initializeLanguage } from '../../core/translations';
 import { Text } from '../../core/ui/UIKit';
 import { CreateRoomNavigation } from './CreateRoomNavigation';
+import { MainRouteName } from '../../navigation/routeNames';
+import type { MainStackParamList } from '../../navigation/routeParams';
 
 jest.mock('../../core/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
 
@@ -14,7 +16,7 @@ beforeAll(() => initializeLanguage());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const Main = createStackNavigator();
+const Main = createStackNavigator<MainStackParamList>();
 
 function Tour() {
   return <Text testID="tour.page">Tour</Text>;
@@ -27,9 +29,9 @@ function renderCreateRoom(onAddNext?: () => void) {
       <NavigationContainer
         initialState={{
           routes: [
-            { name: 'Tour' },
+            { name: MainRouteName.Drawer },
             {
-              name: 'CreateRoom',
+              name: MainRouteName.CreateRoom,
               params: {
                 image: { uri: 'file:///up/a.jpg', type: 'image/jpeg', width: 4, height: 3 },
                 tourId: 't1',
@@ -40,8 +42,8 @@ function renderCreateRoom(onAddNext?: () => void) {
         }}
       >
         <Main.Navigator screenOptions={{ headerShown: false }}>
-          <Main.Screen name="Tour" component={Tour} />
-          <Main.Screen name="CreateRoom" component={CreateRoomNavigation} />
+          <Main.Screen name={MainRouteName.Drawer} component={Tour} />
+          <Main.Screen name={MainRouteName.CreateRoom} component={CreateRoomNavigation} />
         </Main.Navigator>
       </NavigationContainer>
     </ScreenProviders>,

@@ -1,15 +1,12 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
+import { type MainRouteName, CreateRoomRouteName } from '../../navigation/routeNames';
+import type { MainScreenProps } from '../../navigation/routeParams';
 import { OneScreenStack } from '../../navigation/OneScreenStack';
 import { CreateRoomScreen } from './CreateRoomScreen';
 import { useModalFormScreenOptions } from '../modal-form/modalFormHeader';
 
-export enum CreateRoomRouteName {
-  CreateRoom = 'CreateRoom',
-}
-
 /** The CreateRoom modal, opened with {image, tourId, onAddNext (optional)}; hands the parameters it is opened with on to its screen. */
-export function CreateRoomNavigation({ route }: { route: RouteProp<ParamListBase> }) {
+export function CreateRoomNavigation({ route }: MainScreenProps<MainRouteName.CreateRoom>) {
   const screenOptions = useModalFormScreenOptions();
   return (
     <OneScreenStack

@@ -1,19 +1,13 @@
-import { createContext, type ReactElement } from 'react';
+import { createContext } from 'react';
+import { noModalFormHandOff, type ModalFormHandOff } from '../modal-form/modalFormHandOff';
 
-export type CreateRoomScreenContextValue = {
+export type CreateRoomScreenContextValue = ModalFormHandOff & {
   /** Starts the next photo from the same source, when the screen was opened with one. */
   addNextPhoto: () => void;
-  dismissScreen: () => void;
-  setDoneButton: (button: ReactElement) => void;
-  setIsSubmitting: (isSubmitting: boolean) => void;
 };
 
-const noop = () => undefined;
-
 export const CreateRoomScreenContext = createContext<CreateRoomScreenContextValue>({
-  addNextPhoto: noop,
-  dismissScreen: noop,
-  setDoneButton: noop,
-  setIsSubmitting: noop,
+  ...noModalFormHandOff,
+  addNextPhoto: () => undefined,
 });
 CreateRoomScreenContext.displayName = 'CreateRoomScreenContext';

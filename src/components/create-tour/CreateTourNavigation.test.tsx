@@ -15,13 +15,15 @@ import { initializeLanguage } from '../../core/translations';
 import { Text } from '../../core/ui/UIKit';
 import { defaultVariables, GetTours } from '../../data/queries/GetTours';
 import { CreateTourNavigation } from './CreateTourNavigation';
+import { MainRouteName } from '../../navigation/routeNames';
+import type { MainStackParamList } from '../../navigation/routeParams';
 
 jest.mock('../../core/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../core/errorReporting', () => ({ captureException: jest.fn() }));
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-const Main = createStackNavigator();
+const Main = createStackNavigator<MainStackParamList>();
 const Tabs = createStackNavigator();
 
 function ToursPage() {
@@ -69,14 +71,14 @@ async function renderCreateTour({ cached = true } = {}) {
     <ScreenProviders world={world}>
       <NavigationContainer ref={navigationRef}>
         <Main.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>
-          <Main.Screen name="Drawer">
+          <Main.Screen name={MainRouteName.Drawer}>
             {() => (
               <Tabs.Navigator screenOptions={{ headerShown: false }}>
                 <Tabs.Screen name="TabStackNavigation" component={TabStack} />
               </Tabs.Navigator>
             )}
           </Main.Screen>
-          <Main.Screen name="CreateTour" component={CreateTourNavigation} />
+          <Main.Screen name={MainRouteName.CreateTour} component={CreateTourNavigation} />
         </Main.Navigator>
       </NavigationContainer>
     </ScreenProviders>,

@@ -1,14 +1,12 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
+import { type MainRouteName, CreateTourRouteName } from '../../navigation/routeNames';
+import type { MainScreenProps } from '../../navigation/routeParams';
 import { OneScreenStack } from '../../navigation/OneScreenStack';
 import { useModalFormScreenOptions } from '../modal-form/modalFormHeader';
-import { CreateTourRouteName } from './CreateTourRouteName';
 import { CreateTourScreen } from './CreateTourScreen';
 
-export { CreateTourRouteName } from './CreateTourRouteName';
-
 /** The create-tour modal; hands the parameters it is opened with on to its screen. */
-export function CreateTourNavigation({ route }: { route: RouteProp<ParamListBase> }) {
+export function CreateTourNavigation({ route }: MainScreenProps<MainRouteName.CreateTour>) {
   const screenOptions = useModalFormScreenOptions();
   return (
     <OneScreenStack

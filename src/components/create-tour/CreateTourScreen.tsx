@@ -1,8 +1,12 @@
+import { useNavigation } from '@react-navigation/native';
 import React, { useMemo } from 'react';
-import { DrawerRouteName } from '../../navigation/DrawerRouteName';
-import { MainRouteName } from '../../navigation/MainRouteName';
-import { TabStackRouteName } from '../../navigation/TabStackRouteName';
-import { TourRouteName } from '../tour/TourRouteName';
+import {
+  DrawerRouteName,
+  MainRouteName,
+  TabStackRouteName,
+  TourRouteName,
+} from '../../navigation/routeNames';
+import type { CreateTourScreenProps } from '../../navigation/routeParams';
 import { TourFormLayout } from '../tour-form/TourFormLayout';
 import { useTourFormScreen } from '../tour-form/useTourFormScreen';
 import { CreateTourContainer } from './CreateTourContainer';
@@ -13,7 +17,8 @@ import {
 
 /** The modal that makes a new tour of the current team and opens it. */
 export function CreateTourScreen() {
-  const { navigation, setDoneButton, setIsSubmitting } = useTourFormScreen('navigation.createTour');
+  const navigation = useNavigation<CreateTourScreenProps['navigation']>();
+  const { setDoneButton, setIsSubmitting } = useTourFormScreen('navigation.createTour');
   const value = useMemo<CreateTourScreenContextValue>(
     () => ({
       // The tab stack lives in the drawer beneath the modal, out of reach of a plain navigate;

@@ -1,18 +1,18 @@
-import { createContext, type ReactElement } from 'react';
+import { createContext } from 'react';
+import { noModalFormHandOff, type ModalFormHandOff } from '../modal-form/modalFormHandOff';
 
-export type CreateTourScreenContextValue = {
+export type CreateTourScreenContextValue = Pick<
+  ModalFormHandOff,
+  'setDoneButton' | 'setIsSubmitting'
+> & {
   /** Leaves the modal for the new tour's screen, which then offers to add its first photo. */
   navigateTourScreen: (tourId: string) => void;
-  setDoneButton: (button: ReactElement) => void;
-  setIsSubmitting: (isSubmitting: boolean) => void;
 };
-
-const noop = () => undefined;
 
 /** The create-tour screen's moves and header hand-offs; outside its screen they do nothing. */
 export const CreateTourScreenContext = createContext<CreateTourScreenContextValue>({
-  navigateTourScreen: noop,
-  setDoneButton: noop,
-  setIsSubmitting: noop,
+  navigateTourScreen: () => undefined,
+  setDoneButton: noModalFormHandOff.setDoneButton,
+  setIsSubmitting: noModalFormHandOff.setIsSubmitting,
 });
 CreateTourScreenContext.displayName = 'CreateTourScreenContext';

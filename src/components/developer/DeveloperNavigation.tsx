@@ -1,10 +1,7 @@
 import React from 'react';
 import { OneScreenStack } from '../../navigation/OneScreenStack';
+import { DeveloperRouteName } from '../../navigation/routeNames';
 import { StubScreen } from '../../navigation/StubScreen';
-
-export enum DeveloperRouteName {
-  Developer = 'Developer',
-}
 
 /** The developer page of the tab stack, opened from the settings tab. */
 export function DeveloperNavigation() {

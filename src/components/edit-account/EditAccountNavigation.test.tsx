@@ -22,6 +22,8 @@ import { initializeLanguage } from '../../core/translations';
 import { GetUser } from '../../data/queries/GetUser';
 import { fetchImageBlob, uploadImageToS3 } from '../../data/uploadImageToS3';
 import { EditAccountNavigation } from './EditAccountNavigation';
+import { MainRouteName } from '../../navigation/routeNames';
+import type { MainStackParamList } from '../../navigation/routeParams';
 
 jest.mock('../../core/imagePicking/imagePicker', () => ({
   ...jest.requireActual<object>('../../core/imagePicking/imagePicker'),
@@ -59,7 +61,7 @@ const CROPPED = { path: 'file:///tmp/cropped.png', mime: 'image/png' };
 
 const cancelled = () => new LaunchPickerError('cancelled', ERROR_CODE.DID_CANCEL);
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<MainStackParamList>();
 
 function Below() {
   return <View testID="below" />;
@@ -89,9 +91,9 @@ async function openEditor({ cached = true } = {}) {
     <SafeAreaProvider>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Below" component={Below} />
-          <Stack.Screen name="EditAccount" component={EditAccountNavigation} />
-          <Stack.Screen name="ChangePassword" component={ChangePasswordCover} />
+          <Stack.Screen name={MainRouteName.Drawer} component={Below} />
+          <Stack.Screen name={MainRouteName.EditAccount} component={EditAccountNavigation} />
+          <Stack.Screen name={MainRouteName.ChangePassword} component={ChangePasswordCover} />
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>,

@@ -1,15 +1,12 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
+import { type MainRouteName, EditAccountRouteName } from '../../navigation/routeNames';
+import type { MainScreenProps } from '../../navigation/routeParams';
 import { OneScreenStack } from '../../navigation/OneScreenStack';
 import { useModalFormScreenOptions } from '../modal-form/modalFormHeader';
 import { EditAccountScreen } from './EditAccountScreen';
 
-export enum EditAccountRouteName {
-  EditAccount = 'EditAccount',
-}
-
 /** The edit-account modal; hands the parameters it is opened with on to its screen. */
-export function EditAccountNavigation({ route }: { route: RouteProp<ParamListBase> }) {
+export function EditAccountNavigation({ route }: MainScreenProps<MainRouteName.EditAccount>) {
   const screenOptions = useModalFormScreenOptions();
   return (
     <OneScreenStack

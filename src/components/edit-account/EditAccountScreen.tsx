@@ -1,8 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useMemo } from 'react';
-import { MainRouteName } from '../../navigation/MainRouteName';
+import { MainRouteName } from '../../navigation/routeNames';
+import type { EditAccountScreenProps } from '../../navigation/routeParams';
 import { EditAccountLayout } from '../change-password/EditAccountLayout';
-import { useAccountEditorHeader } from '../change-password/useAccountEditorHeader';
+import { useModalFormScreen } from '../modal-form/useModalFormScreen';
 import { EditAccountContainer } from './EditAccountContainer';
 import {
   EditAccountScreenContext,
@@ -11,8 +12,11 @@ import {
 
 /** The edit-account route: the header and the screen context around the editor. */
 export function EditAccountScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const handOff = useAccountEditorHeader('navigation.editAccount', 'editAccount.cancel');
+  const navigation = useNavigation<EditAccountScreenProps['navigation']>();
+  const handOff = useModalFormScreen({
+    title: 'navigation.editAccount',
+    cancelTestID: 'editAccount.cancel',
+  });
   const value = useMemo<EditAccountScreenContextValue>(
     () => ({
       ...handOff,

@@ -1,21 +1,14 @@
-import { createContext, type ReactElement } from 'react';
+import { createContext } from 'react';
+import { noModalFormHandOff, type ModalFormHandOff } from '../modal-form/modalFormHandOff';
 
-export type EditAccountScreenContextValue = {
-  /** Closes the editor. */
-  dismissScreen: () => void;
+export type EditAccountScreenContextValue = ModalFormHandOff & {
   /** Opens the change-password editor above this one. */
   navigateChangePasswordScreen: () => void;
-  /** Puts the form's Done button into the header. */
-  setDoneButton: (button: ReactElement) => void;
-  /** Tells the header that a save runs, so that Cancel waits for it. */
-  setIsSubmitting: (isSubmitting: boolean) => void;
 };
 
 /** The edit-account form's moves; outside its screen they do nothing. */
 export const EditAccountScreenContext = createContext<EditAccountScreenContextValue>({
-  dismissScreen: () => undefined,
+  ...noModalFormHandOff,
   navigateChangePasswordScreen: () => undefined,
-  setDoneButton: () => undefined,
-  setIsSubmitting: () => undefined,
 });
 EditAccountScreenContext.displayName = 'EditAccountScreenContext';

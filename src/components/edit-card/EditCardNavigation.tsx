@@ -1,14 +1,11 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
+import { type MainRouteName, EditCardRouteName } from '../../navigation/routeNames';
+import type { MainScreenProps } from '../../navigation/routeParams';
 import { OneScreenStack } from '../../navigation/OneScreenStack';
 import { StubScreen } from '../../navigation/StubScreen';
 
-export enum EditCardRouteName {
-  EditCard = 'EditCard',
-}
-
 /** The EditCard modal, opened without parameters; hands the parameters it is opened with on to its screen. */
-export function EditCardNavigation({ route }: { route: RouteProp<ParamListBase> }) {
+export function EditCardNavigation({ route }: MainScreenProps<MainRouteName.EditCard>) {
   return (
     <OneScreenStack
       name={EditCardRouteName.EditCard}

@@ -1,14 +1,11 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
+import { type MainRouteName, EditFloorRouteName } from '../../navigation/routeNames';
+import type { MainScreenProps } from '../../navigation/routeParams';
 import { OneScreenStack } from '../../navigation/OneScreenStack';
 import { StubScreen } from '../../navigation/StubScreen';
 
-export enum EditFloorRouteName {
-  EditFloor = 'EditFloor',
-}
-
 /** The EditFloor modal, opened with {floorId, tourId}; hands the parameters it is opened with on to its screen. */
-export function EditFloorNavigation({ route }: { route: RouteProp<ParamListBase> }) {
+export function EditFloorNavigation({ route }: MainScreenProps<MainRouteName.EditFloor>) {
   return (
     <OneScreenStack
       name={EditFloorRouteName.EditFloor}

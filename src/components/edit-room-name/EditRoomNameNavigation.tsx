@@ -1,14 +1,11 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
+import { type MainRouteName, EditRoomNameRouteName } from '../../navigation/routeNames';
+import type { MainScreenProps } from '../../navigation/routeParams';
 import { OneScreenStack } from '../../navigation/OneScreenStack';
 import { StubScreen } from '../../navigation/StubScreen';
 
-export enum EditRoomNameRouteName {
-  EditRoomName = 'EditRoomName',
-}
-
 /** The EditRoomName modal, opened with {id, tourId}; hands the parameters it is opened with on to its screen. */
-export function EditRoomNameNavigation({ route }: { route: RouteProp<ParamListBase> }) {
+export function EditRoomNameNavigation({ route }: MainScreenProps<MainRouteName.EditRoomName>) {
   return (
     <OneScreenStack
       name={EditRoomNameRouteName.EditRoomName}

@@ -1,14 +1,11 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
+import { type MainRouteName, EditRoomRouteName } from '../../navigation/routeNames';
+import type { MainScreenProps } from '../../navigation/routeParams';
 import { OneScreenStack } from '../../navigation/OneScreenStack';
 import { StubScreen } from '../../navigation/StubScreen';
 
-export enum EditRoomRouteName {
-  EditRoom = 'EditRoom',
-}
-
 /** The EditRoom modal, opened with {id, name, tourId}; moves in without animation; hands the parameters it is opened with on to its screen. */
-export function EditRoomNavigation({ route }: { route: RouteProp<ParamListBase> }) {
+export function EditRoomNavigation({ route }: MainScreenProps<MainRouteName.EditRoom>) {
   return (
     <OneScreenStack
       name={EditRoomRouteName.EditRoom}

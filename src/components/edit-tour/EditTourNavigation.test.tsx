@@ -11,10 +11,12 @@ import { Button, Text } from '../../core/ui/UIKit';
 import { PartialGetTourQuery } from '../../data/queries/GetTour';
 import { defaultVariables, GetTours } from '../../data/queries/GetTours';
 import { EditTourNavigation } from './EditTourNavigation';
+import { MainRouteName } from '../../navigation/routeNames';
+import type { MainStackParamList } from '../../navigation/routeParams';
 
 jest.mock('../../core/errorReporting', () => ({ captureException: jest.fn() }));
 
-const Main = createStackNavigator();
+const Main = createStackNavigator<MainStackParamList>();
 const navigationRef = createNavigationContainerRef();
 
 /** The tour page beneath the modal, showing the cached name and first street line. */
@@ -52,8 +54,8 @@ async function renderEditTour({ cached = true } = {}) {
     <ScreenProviders world={world}>
       <NavigationContainer ref={navigationRef}>
         <Main.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>
-          <Main.Screen name="Tour" component={TourPage} />
-          <Main.Screen name="EditTour" component={EditTourNavigation} />
+          <Main.Screen name={MainRouteName.Drawer} component={TourPage} />
+          <Main.Screen name={MainRouteName.EditTour} component={EditTourNavigation} />
         </Main.Navigator>
       </NavigationContainer>
     </ScreenProviders>,

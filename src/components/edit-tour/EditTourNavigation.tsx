@@ -1,14 +1,12 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
+import { type MainRouteName, EditTourRouteName } from '../../navigation/routeNames';
+import type { MainScreenProps } from '../../navigation/routeParams';
 import { OneScreenStack } from '../../navigation/OneScreenStack';
 import { useModalFormScreenOptions } from '../modal-form/modalFormHeader';
-import { EditTourRouteName } from './EditTourRouteName';
 import { EditTourScreen } from './EditTourScreen';
 
-export { EditTourRouteName } from './EditTourRouteName';
-
 /** The edit-tour modal, opened with {tourId}; hands the parameters it is opened with on to its screen. */
-export function EditTourNavigation({ route }: { route: RouteProp<ParamListBase> }) {
+export function EditTourNavigation({ route }: MainScreenProps<MainRouteName.EditTour>) {
   const screenOptions = useModalFormScreenOptions();
   return (
     <OneScreenStack

@@ -1,17 +1,8 @@
-import { createContext, type ReactElement } from 'react';
+import { createContext } from 'react';
+import { noModalFormHandOff, type ModalFormHandOff } from '../modal-form/modalFormHandOff';
 
-export type EditTourScreenContextValue = {
-  dismissScreen: () => void;
-  setDoneButton: (button: ReactElement) => void;
-  setIsSubmitting: (isSubmitting: boolean) => void;
-};
-
-const noop = () => undefined;
+export type EditTourScreenContextValue = ModalFormHandOff;
 
 /** The edit-tour screen's close and header hand-offs; outside its screen they do nothing. */
-export const EditTourScreenContext = createContext<EditTourScreenContextValue>({
-  dismissScreen: noop,
-  setDoneButton: noop,
-  setIsSubmitting: noop,
-});
+export const EditTourScreenContext = createContext<EditTourScreenContextValue>(noModalFormHandOff);
 EditTourScreenContext.displayName = 'EditTourScreenContext';

@@ -1,14 +1,11 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
+import { type MainRouteName, EditTourpathRouteName } from '../../navigation/routeNames';
+import type { MainScreenProps } from '../../navigation/routeParams';
 import { OneScreenStack } from '../../navigation/OneScreenStack';
 import { StubScreen } from '../../navigation/StubScreen';
 
-export enum EditTourpathRouteName {
-  EditTourpath = 'EditTourpath',
-}
-
 /** The EditTourpath modal, opened with {id, tourId}; hands the parameters it is opened with on to its screen. */
-export function EditTourpathNavigation({ route }: { route: RouteProp<ParamListBase> }) {
+export function EditTourpathNavigation({ route }: MainScreenProps<MainRouteName.EditTourpath>) {
   return (
     <OneScreenStack
       name={EditTourpathRouteName.EditTourpath}

@@ -1,10 +1,7 @@
 import React from 'react';
 import { OneScreenStack } from '../../navigation/OneScreenStack';
+import { FloorRouteName } from '../../navigation/routeNames';
 import { StubScreen } from '../../navigation/StubScreen';
-
-export enum FloorRouteName {
-  Floor = 'Floor',
-}
 
 /** The floor page of the tab stack; opened with {screen: "Floor", params: {floorId, name, tourId}}, which reach the screen directly. */
 export function FloorNavigation() {

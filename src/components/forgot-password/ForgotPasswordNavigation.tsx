@@ -2,17 +2,9 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 import React, { useContext } from 'react';
 import { ThemeContext } from '../../core/ui/UIKit';
 import { ResetPasswordScreen } from '../reset-password/ResetPasswordScreen';
+import { ForgotPasswordRouteName } from '../../navigation/routeNames';
+import type { ForgotPasswordStackParamList } from '../../navigation/routeParams';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
-import {
-  ForgotPasswordRouteName,
-  type ForgotPasswordStackParamList,
-} from './ForgotPasswordRouteName';
-
-// The route names live in a file of their own, so that the screens below can use them.
-export {
-  ForgotPasswordRouteName,
-  type ForgotPasswordStackParamList,
-} from './ForgotPasswordRouteName';
 
 const Stack = createStackNavigator<ForgotPasswordStackParamList>();
 

@@ -1,48 +1,30 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useLayoutEffect, useMemo } from 'react';
-import { CancelHeaderButton } from '../../core/ui/UIKit';
+import { useNavigation } from '@react-navigation/native';
+import React, { useMemo } from 'react';
+import { ForgotPasswordRouteName } from '../../navigation/routeNames';
+import type { ForgotPasswordScreenProps } from '../../navigation/routeParams';
 import { AuthLayout } from '../auth-layout/AuthLayout';
+import { usePasswordRecoveryHeader } from '../auth-layout/usePasswordRecoveryHeader';
 import { ForgotPassword } from './ForgotPassword';
-import {
-  ForgotPasswordRouteName,
-  type ForgotPasswordStackParamList,
-} from './ForgotPasswordRouteName';
 import {
   ForgotPasswordScreenContext,
   type ForgotPasswordScreenContextValue,
 } from './ForgotPasswordScreenContext';
-import { useDismissPasswordRecovery } from './useDismissPasswordRecovery';
-
-type ForgotPasswordScreenProps = StackScreenProps<
-  ForgotPasswordStackParamList,
-  ForgotPasswordRouteName.ForgotPassword
->;
 
 /** The request route: Cancel in the header, the move to the reset page around the page. */
-export function ForgotPasswordScreen({ navigation, route }: ForgotPasswordScreenProps) {
-  const isSubmitting = route.params?._isSubmitting === true;
-  const dismiss = useDismissPasswordRecovery();
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => (
-        <CancelHeaderButton
-          left
-          testID="forgotPassword.cancel"
-          disabled={isSubmitting}
-          onPress={dismiss}
-        />
-      ),
-    });
-  }, [navigation, isSubmitting, dismiss]);
+export function ForgotPasswordScreen() {
+  const navigation =
+    useNavigation<
+      ForgotPasswordScreenProps<ForgotPasswordRouteName.ForgotPassword>['navigation']
+    >();
+  const { setIsSubmitting } = usePasswordRecoveryHeader('forgotPassword.cancel');
 
   const value = useMemo<ForgotPasswordScreenContextValue>(
     () => ({
       navigateResetPasswordScreen: (username) =>
         navigation.replace(ForgotPasswordRouteName.ResetPassword, { username }),
-      setIsSubmitting: (flag) => navigation.setParams({ _isSubmitting: flag }),
+      setIsSubmitting,
     }),
-    [navigation],
+    [navigation, setIsSubmitting],
   );
 
   return (

@@ -2,10 +2,8 @@ import React, { useContext, useMemo } from 'react';
 import { ThemeContext } from '../../core/ui/UIKit';
 import { OneScreenStack } from '../../navigation/OneScreenStack';
 import { settingsHeaderOptions } from '../settings/settingsHeaderOptions';
-import { LanguageRouteName } from './LanguageRouteName';
+import { LanguageRouteName } from '../../navigation/routeNames';
 import { LanguageScreen } from './LanguageScreen';
-
-export { LanguageRouteName };
 
 /** The language page of the tab stack, opened from the settings tab. */
 export function LanguageNavigation() {

@@ -1,13 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { useContext, useMemo, type ReactElement } from 'react';
+import { useContext, useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ThemeContext } from '../../core/ui/UIKit';
-
-/** The header hand-off parameters that a modal form writes into its own route. */
-export type ModalFormRouteParams = {
-  _doneButton?: ReactElement;
-  _isSubmitting?: boolean;
-};
 
 /** The modal forms' header, drawn from the theme; no left button and no title until the screen sets them. */
 export function useModalFormScreenOptions(): StackNavigationOptions {

@@ -1,14 +1,11 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import React, { useLayoutEffect, useMemo, type ReactElement } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React, { useLayoutEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TranslationKey } from '../../core/translations';
 import { CancelHeaderButton } from '../../core/ui/UIKit';
-import type { ModalFormRouteParams } from './modalFormHeader';
+import type { ModalFormHeaderName } from '../../navigation/headerParams';
+import { useHeaderParams } from '../../navigation/useHeaderParams';
+import type { ModalFormHandOff } from './modalFormHandOff';
 
 export type ModalFormScreenOptions = {
   /** The header's title; the create forms' "Add Label" when none is given. */
@@ -19,45 +16,38 @@ export type ModalFormScreenOptions = {
 };
 
 /**
- * What the modal form screens share: their route parameters, the header (Cancel, disabled while
- * submitting; the form's Done; the title), set again whenever the parameters change, and the
- * hand-off setters.
+ * The header of a modal creator or editor: Cancel, disabled while the form submits, which closes
+ * the modal; the form's Done on the right; the title. It is set again whenever the hand-off
+ * parameters change.
  */
-export function useModalFormScreen<Params extends object>({
+export function useModalFormScreen({
   title = 'navigation.addLabel',
   cancelTestID = 'createForm.cancel',
   titleMarginHorizontal,
-}: ModalFormScreenOptions = {}) {
-  const route = useRoute();
-  const params = useMemo(
-    () => (route.params ?? {}) as Params & ModalFormRouteParams,
-    [route.params],
-  );
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+}: ModalFormScreenOptions = {}): ModalFormHandOff {
+  const navigation = useNavigation();
+  const { headerParams, setHeaderParams } = useHeaderParams<ModalFormHeaderName>();
   const { t } = useTranslation();
 
-  const handOff = useMemo(
+  const handOff = useMemo<ModalFormHandOff>(
     () => ({
       // The form's one-screen stack sits on the main modal stack, which closes it.
       dismissScreen: () => (navigation.getParent() ?? navigation).goBack(),
-      setDoneButton: (button: ReactElement) => navigation.setParams({ _doneButton: button }),
-      setIsSubmitting: (isSubmitting: boolean) =>
-        navigation.setParams({ _isSubmitting: isSubmitting }),
+      setDoneButton: (button) => setHeaderParams({ _doneButton: button }),
+      setIsSubmitting: (isSubmitting) => setHeaderParams({ _isSubmitting: isSubmitting }),
     }),
-    [navigation],
+    [navigation, setHeaderParams],
   );
 
   const { dismissScreen } = handOff;
+  const isSubmitting = headerParams._isSubmitting === true;
+  const doneButton = headerParams._doneButton;
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => (
-        <CancelHeaderButton
-          disabled={params._isSubmitting === true}
-          onPress={dismissScreen}
-          testID={cancelTestID}
-        />
+        <CancelHeaderButton disabled={isSubmitting} onPress={dismissScreen} testID={cancelTestID} />
       ),
-      headerRight: () => params._doneButton ?? null,
+      headerRight: () => doneButton ?? null,
       title: t(title),
       ...(titleMarginHorizontal === undefined
         ? {}
@@ -66,7 +56,16 @@ export function useModalFormScreen<Params extends object>({
             headerTitleContainerStyle: { marginHorizontal: titleMarginHorizontal },
           }),
     });
-  }, [cancelTestID, dismissScreen, navigation, params, t, title, titleMarginHorizontal]);
+  }, [
+    cancelTestID,
+    dismissScreen,
+    doneButton,
+    isSubmitting,
+    navigation,
+    t,
+    title,
+    titleMarginHorizontal,
+  ]);
 
-  return { navigation, params, ...handOff };
+  return handOff;
 }

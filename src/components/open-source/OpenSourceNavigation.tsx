@@ -1,14 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
+import { OpenSourceRouteName } from '../../navigation/routeNames';
+import type { OpenSourceStackParamList } from '../../navigation/routeParams';
 import { StubScreen } from '../../navigation/StubScreen';
 import { LisenceScreen } from './LisenceScreen';
 
-export enum OpenSourceRouteName {
-  OpenSource = 'OpenSource',
-  License = 'License',
-}
-
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<OpenSourceStackParamList>();
 
 /** The open-source licences of the tab stack: the list, then the page of one licence. */
 export function OpenSourceNavigation() {

@@ -2,10 +2,8 @@ import React, { useContext, useMemo } from 'react';
 import { ThemeContext } from '../../core/ui/UIKit';
 import { OneScreenStack } from '../../navigation/OneScreenStack';
 import { settingsHeaderOptions } from '../settings/settingsHeaderOptions';
-import { PrivacyRouteName } from './PrivacyRouteName';
+import { PrivacyRouteName } from '../../navigation/routeNames';
 import { PrivacyScreen } from './PrivacyScreen';
-
-export { PrivacyRouteName };
 
 /** The privacy page of the tab stack, opened from the settings tab. */
 export function PrivacyNavigation() {

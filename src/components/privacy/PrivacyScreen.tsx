@@ -2,13 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHeaderButton } from '../../core/ui/UIKit';
+import type { PrivacyScreenProps } from '../../navigation/routeParams';
 import { SettingsLayout } from '../settings/SettingsLayout';
 import { Privacy } from './Privacy';
 
 /** The privacy page: the policy and the analytics switch under a header with Back. */
 export function PrivacyScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<PrivacyScreenProps['navigation']>();
 
   useLayoutEffect(() => {
     // The page's one-screen stack cannot go back itself: the tab stack beneath pops it.

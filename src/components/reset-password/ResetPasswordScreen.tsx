@@ -1,58 +1,28 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useLayoutEffect, useMemo } from 'react';
-import { CancelHeaderButton } from '../../core/ui/UIKit';
+import { useRoute } from '@react-navigation/native';
+import React, { useMemo } from 'react';
+import type { ForgotPasswordRouteName } from '../../navigation/routeNames';
+import type { ForgotPasswordScreenProps } from '../../navigation/routeParams';
 import { AuthLayout } from '../auth-layout/AuthLayout';
-import type {
-  ForgotPasswordRouteName,
-  ForgotPasswordStackParamList,
-} from '../forgot-password/ForgotPasswordRouteName';
-import { useDismissPasswordRecovery } from '../forgot-password/useDismissPasswordRecovery';
+import { usePasswordRecoveryHeader } from '../auth-layout/usePasswordRecoveryHeader';
 import { ResetPassword } from './ResetPassword';
-import {
-  ResetPasswordScreenContext,
-  type ResetPasswordScreenContextValue,
-} from './ResetPasswordScreenContext';
+import { ResetPasswordScreenContext } from './ResetPasswordScreenContext';
 
-type ResetPasswordParams = ForgotPasswordStackParamList[ForgotPasswordRouteName.ResetPassword];
-
-type ResetPasswordScreenProps = StackScreenProps<
-  ForgotPasswordStackParamList,
-  ForgotPasswordRouteName.ResetPassword
->;
+type ResetPasswordRoute = ForgotPasswordScreenProps<ForgotPasswordRouteName.ResetPassword>['route'];
 
 /** The reset route: Cancel in the header, the close of the whole flow around the page. */
-export function ResetPasswordScreen({ navigation, route }: ResetPasswordScreenProps) {
+export function ResetPasswordScreen() {
   // A route opened from outside the flow (a link, a restored state) may come without parameters.
-  const params: Partial<ResetPasswordParams> = route.params ?? {};
-  const isSubmitting = params._isSubmitting === true;
-  const username = params.username ?? '';
-  const dismiss = useDismissPasswordRecovery();
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => (
-        <CancelHeaderButton
-          left
-          testID="resetPassword.cancel"
-          disabled={isSubmitting}
-          onPress={dismiss}
-        />
-      ),
-    });
-  }, [navigation, isSubmitting, dismiss]);
-
-  const value = useMemo<ResetPasswordScreenContextValue>(
-    () => ({
-      dismissScreen: dismiss,
-      setIsSubmitting: (flag) => navigation.setParams({ _isSubmitting: flag }),
-    }),
-    [navigation, dismiss],
+  const params: Partial<ResetPasswordRoute['params']> = useRoute<ResetPasswordRoute>().params ?? {};
+  const { dismiss, setIsSubmitting } = usePasswordRecoveryHeader('resetPassword.cancel');
+  const value = useMemo(
+    () => ({ dismissScreen: dismiss, setIsSubmitting }),
+    [dismiss, setIsSubmitting],
   );
 
   return (
     <ResetPasswordScreenContext.Provider value={value}>
       <AuthLayout>
-        <ResetPassword username={username} />
+        <ResetPassword username={params.username ?? ''} />
       </AuthLayout>
     </ResetPasswordScreenContext.Provider>
   );

@@ -4,10 +4,8 @@ import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ThemeContext } from '../../core/ui/UIKit';
 import { OneScreenStack } from '../../navigation/OneScreenStack';
-import { RoomRouteName } from './RoomRouteName';
+import { RoomRouteName } from '../../navigation/routeNames';
 import { RoomScreen } from './RoomScreen';
-
-export { RoomRouteName } from './RoomRouteName';
 
 /** Where the left-aligned title starts, clear of the back button. */
 const TITLE_LEFT = 50;

@@ -1,39 +1,23 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useContext, useEffect, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useScheduledTimeout } from '../../core/useScheduledTimeout';
-import {
-  BackHeaderButton,
-  EditHeaderButton,
-  MenuHeaderButton,
-  type MenuOption,
-} from '../../core/ui/UIKit';
-import { MainRouteName } from '../../navigation/MainRouteName';
+import { BackHeaderButton, EditHeaderButton, MenuHeaderButton } from '../../core/ui/UIKit';
+import { MainRouteName, RoomRouteName } from '../../navigation/routeNames';
+import type { RoomScreenProps } from '../../navigation/routeParams';
+import { useHeaderParams } from '../../navigation/useHeaderParams';
 import { ToursLayout } from '../tours-layout/ToursLayout';
 import { RoomContainer } from './RoomContainer';
 import { RoomNavigationContext } from './RoomNavigationContext';
-import { RoomRouteName } from './RoomRouteName';
 import { RoomScreenContext, type RoomScreenContextValue } from './RoomScreenContext';
 
-export type RoomRouteParams = {
-  id?: string;
-  name?: string;
-  tourId?: string;
-  _options?: MenuOption[];
-  _onPressEditButton?: () => void;
-  _onPressBackButton?: () => void;
-};
+type RoomHeaderName = '_options' | '_onPressEditButton' | '_onPressBackButton';
 
 const POP_DELAY_MS = 100;
 
 function useRoomScreenContextValue(tourId: string): RoomScreenContextValue {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RoomScreenProps['navigation']>();
+  const { setHeaderParams } = useHeaderParams<RoomHeaderName>();
   const { schedule } = useScheduledTimeout();
   return useMemo<RoomScreenContextValue>(() => {
     // The room's one-screen stack cannot go back itself: the stack beneath pops it.
@@ -49,21 +33,20 @@ function useRoomScreenContextValue(tourId: string): RoomScreenContextValue {
       popScreen: () => {
         schedule(navigateBackScreen, POP_DELAY_MS);
       },
-      setMenuButtonOptions: (options) => navigation.setParams({ _options: options }),
+      setMenuButtonOptions: (options) => setHeaderParams({ _options: options }),
       setNavigationTitle: (name) => navigation.setParams({ name }),
-      setOnPressBackButton: (onPress) => navigation.setParams({ _onPressBackButton: onPress }),
-      setOnPressEditButton: (onPress) => navigation.setParams({ _onPressEditButton: onPress }),
+      setOnPressBackButton: (onPress) => setHeaderParams({ _onPressBackButton: onPress }),
+      setOnPressEditButton: (onPress) => setHeaderParams({ _onPressEditButton: onPress }),
     };
-  }, [navigation, schedule, tourId]);
+  }, [navigation, schedule, setHeaderParams, tourId]);
 }
 
 /** One room of a tour, full size, with its back, edit and menu buttons in the header. */
 export function RoomScreen() {
-  const route = useRoute();
-  const params = useMemo(() => (route.params ?? {}) as RoomRouteParams, [route.params]);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RoomScreenProps['route']>();
+  const navigation = useNavigation<RoomScreenProps['navigation']>();
   const { setSetRoomScreenRoom } = useContext(RoomNavigationContext);
-  const tourId = params.tourId ?? '';
+  const { tourId } = params;
   const value = useRoomScreenContextValue(tourId);
 
   useEffect(() => {
@@ -82,14 +65,14 @@ export function RoomScreen() {
           <MenuHeaderButton options={params._options} testID="room.menu" />
         </View>
       ),
-      title: params.name ?? '',
+      title: params.name,
     });
   }, [navigation, params]);
 
   return (
     <RoomScreenContext.Provider value={value}>
       <ToursLayout>
-        <RoomContainer id={params.id ?? ''} tourId={tourId} />
+        <RoomContainer id={params.id} tourId={tourId} />
       </ToursLayout>
     </RoomScreenContext.Provider>
   );

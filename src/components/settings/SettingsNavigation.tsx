@@ -3,10 +3,8 @@ import React, { useContext, useMemo } from 'react';
 import { ThemeContext } from '../../core/ui/UIKit';
 import { OneScreenStack } from '../../navigation/OneScreenStack';
 import { settingsHeaderOptions } from './settingsHeaderOptions';
-import { SettingsRouteName } from './SettingsRouteName';
+import { SettingsRouteName } from '../../navigation/routeNames';
 import { SettingsScreen } from './SettingsScreen';
-
-export { SettingsRouteName };
 
 /** The settings tab: one screen under the default header. */
 export function SettingsNavigation() {

@@ -1,9 +1,9 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { MainRouteName } from '../../navigation/MainRouteName';
+import { MainRouteName, TabStackRouteName } from '../../navigation/routeNames';
+import type { SettingsScreenProps } from '../../navigation/routeParams';
 import { TabNavigationContext } from '../../navigation/TabNavigationContext';
-import { TabStackRouteName } from '../../navigation/TabStackRouteName';
 import { SettingsContainer } from './SettingsContainer';
 import { SettingsLayout } from './SettingsLayout';
 import {
@@ -26,7 +26,7 @@ function useRefetchHolder(): RefetchHolder | undefined {
 /** The settings tab's screen: its title, the ways to its pages and the refetch holder. */
 export function SettingsScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SettingsScreenProps['navigation']>();
   const setRefetch = useRefetchHolder();
 
   useLayoutEffect(() => {

@@ -4,9 +4,9 @@ import { ThemeContext } from '../../core/ui/UIKit';
 import { useModalFormScreen } from '../modal-form/useModalFormScreen';
 
 /** The modal screen of a tour form: its header with the given title, and its hand-off setters. */
-export function useTourFormScreen<Params extends object = object>(title: TranslationKey) {
+export function useTourFormScreen(title: TranslationKey) {
   const { marginHorizontal } = useContext(ThemeContext).navigation.header.modal;
-  return useModalFormScreen<Params>({
+  return useModalFormScreen({
     title,
     cancelTestID: 'tourForm.cancel',
     titleMarginHorizontal: marginHorizontal,

@@ -4,10 +4,8 @@ import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ThemeContext } from '../../core/ui/UIKit';
 import { OneScreenStack } from '../../navigation/OneScreenStack';
-import { TourRouteName } from './TourRouteName';
+import { TourRouteName } from '../../navigation/routeNames';
 import { TourScreen } from './TourScreen';
-
-export { TourRouteName } from './TourRouteName';
 
 /** Where the left-aligned title starts, clear of the back button. */
 const TITLE_LEFT = 50;

@@ -16,7 +16,7 @@ import { initializeLanguage } from '../../core/translations';
 import { Button, MenuHeaderButton, type MenuOption } from '../../core/ui/UIKit';
 import { getUncachedClient } from '../../data/getUncachedClient';
 import { optimisticOperationsActions } from '../../data/optimisticStore';
-import { TabStackRouteName } from '../../navigation/TabStackRouteName';
+import { TabStackRouteName } from '../../navigation/routeNames';
 import { ToursScreen } from '../tours/ToursScreen';
 import { TourNavigation } from './TourNavigation';
 

@@ -1,38 +1,26 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useContext, useLayoutEffect, useMemo } from 'react';
-import { BackHeaderButton, type MenuOption, ThemeContext } from '../../core/ui/UIKit';
-import type { Tour } from '../../data/apiTypes';
-import { MainRouteName } from '../../navigation/MainRouteName';
-import { TabStackRouteName } from '../../navigation/TabStackRouteName';
-import { FloorRouteName } from '../floor/FloorNavigation';
-import { RoomRouteName } from '../room/RoomNavigation';
+import { BackHeaderButton, ThemeContext } from '../../core/ui/UIKit';
+import {
+  FloorRouteName,
+  MainRouteName,
+  RoomRouteName,
+  TabStackRouteName,
+} from '../../navigation/routeNames';
+import type { TourScreenProps } from '../../navigation/routeParams';
+import { useHeaderParams } from '../../navigation/useHeaderParams';
 import { TourContainer } from './TourContainer';
 import { TourHeaderRight } from './TourHeaderRight';
-import {
-  type CreateRoomScreenParams,
-  TourScreenContext,
-  type TourScreenContextValue,
-} from './TourScreenContext';
+import { TourScreenContext, type TourScreenContextValue } from './TourScreenContext';
 
-/** The Tour route's parameters: those it is opened with, then those the screen writes itself. */
-export type TourRouteParams = {
-  id?: string;
-  showAddPhotoAlert?: boolean;
-  _options?: MenuOption[];
-  _isOptimistic?: boolean;
-  _tourTitle?: string;
-  _tourUserId?: string | null;
-};
+type TourHeaderName = '_options' | '_isOptimistic' | '_tourTitle' | '_tourUserId';
 
 /** The navigation callbacks of the tour screen, for its tabs and their toolbars. */
-function useTourScreenContextValue(params: TourRouteParams): TourScreenContextValue {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const id = params.id ?? '';
+function useTourScreenContextValue(): TourScreenContextValue {
+  const { params } = useRoute<TourScreenProps['route']>();
+  const navigation = useNavigation<TourScreenProps['navigation']>();
+  const { setHeaderParams } = useHeaderParams<TourHeaderName>();
+  const { id } = params;
   const showAddPhotoAlert = !!params.showAddPhotoAlert;
   return useMemo<TourScreenContextValue>(
     () => ({
@@ -42,9 +30,9 @@ function useTourScreenContextValue(params: TourRouteParams): TourScreenContextVa
         navigation.navigate(MainRouteName.ConnectKiveo, { onClose }),
       navigateCreateFloorScreen: (image) =>
         navigation.navigate(MainRouteName.CreateFloor, { image, tourId: id }),
-      navigateCreateRoomScreen: (createRoomParams: CreateRoomScreenParams) =>
+      navigateCreateRoomScreen: (createRoomParams) =>
         navigation.navigate(MainRouteName.CreateRoom, createRoomParams),
-      navigateEditTourDetailsScreen: (tour: Tour) =>
+      navigateEditTourDetailsScreen: (tour) =>
         navigation.navigate(MainRouteName.EditTourDetails, { tour }),
       navigateEditTourScreen: (tourId) => navigation.navigate(MainRouteName.EditTour, { tourId }),
       navigateFloorScreen: (floorId, name) =>
@@ -59,22 +47,21 @@ function useTourScreenContextValue(params: TourRouteParams): TourScreenContextVa
         }),
       // The tour's one-screen stack cannot go back itself: the stack beneath pops it.
       navigateToursScreen: () => (navigation.getParent() ?? navigation).goBack(),
-      setMenuButtonOptions: (options) => navigation.setParams({ _options: options }),
-      setTourOptimistic: (isOptimistic) => navigation.setParams({ _isOptimistic: isOptimistic }),
-      setTourTitle: (title) => navigation.setParams({ _tourTitle: title }),
-      setTourUserId: (userId) => navigation.setParams({ _tourUserId: userId }),
+      setMenuButtonOptions: (options) => setHeaderParams({ _options: options }),
+      setTourOptimistic: (isOptimistic) => setHeaderParams({ _isOptimistic: isOptimistic }),
+      setTourTitle: (title) => setHeaderParams({ _tourTitle: title }),
+      setTourUserId: (userId) => setHeaderParams({ _tourUserId: userId }),
     }),
-    [id, navigation, showAddPhotoAlert],
+    [id, navigation, setHeaderParams, showAddPhotoAlert],
   );
 }
 
 /** One tour: its header with title, sync mark, assignee and actions menu, over its tabs. */
 export function TourScreen() {
-  const route = useRoute();
-  const params = useMemo(() => (route.params ?? {}) as TourRouteParams, [route.params]);
-  const navigation = useNavigation();
+  const navigation = useNavigation<TourScreenProps['navigation']>();
+  const { headerParams } = useHeaderParams<TourHeaderName>();
   const theme = useContext(ThemeContext);
-  const value = useTourScreenContextValue(params);
+  const value = useTourScreenContextValue();
   const { navigateToursScreen } = value;
 
   useLayoutEffect(() => {
@@ -82,14 +69,14 @@ export function TourScreen() {
       headerLeft: () => <BackHeaderButton left onPress={navigateToursScreen} testID="tour.back" />,
       headerRight: () => (
         <TourHeaderRight
-          isOptimistic={params._isOptimistic}
-          tourUserId={params._tourUserId}
-          options={params._options}
+          isOptimistic={headerParams._isOptimistic}
+          tourUserId={headerParams._tourUserId}
+          options={headerParams._options}
         />
       ),
-      title: params._tourTitle ?? '',
+      title: headerParams._tourTitle ?? '',
     });
-  }, [navigateToursScreen, navigation, params, theme]);
+  }, [headerParams, navigateToursScreen, navigation, theme]);
 
   return (
     <TourScreenContext.Provider value={value}>

@@ -1,18 +1,21 @@
 import { createContext } from 'react';
 import type { MenuOption } from '../../core/ui/UIKit';
 import type { Tour } from '../../data/apiTypes';
-
-/** What the photos toolbar hands over to open the add-room screen. */
-export type CreateRoomScreenParams = { image: unknown; onAddNext?: unknown; tourId: string };
+import type {
+  ConnectKiveoParams,
+  CreateFloorParams,
+  CreateRoomParams,
+} from '../../navigation/routeParams';
 
 export type TourScreenContextValue = {
   /** The tour's id, from the route. */
   id: string;
   /** The tour was just created: offer to add its first photo. */
   showAddPhotoAlert: boolean;
-  navigateConnectKiveoScreen: (onClose: (connected: boolean) => void) => void;
-  navigateCreateFloorScreen: (image: unknown) => void;
-  navigateCreateRoomScreen: (params: CreateRoomScreenParams) => void;
+  navigateConnectKiveoScreen: (onClose: ConnectKiveoParams['onClose']) => void;
+  navigateCreateFloorScreen: (image: CreateFloorParams['image']) => void;
+  /** Opened by the photos toolbar with a picked or shot photo. */
+  navigateCreateRoomScreen: (params: CreateRoomParams) => void;
   navigateEditTourDetailsScreen: (tour: Tour) => void;
   navigateEditTourScreen: (tourId: string) => void;
   navigateFloorScreen: (floorId: string, name: string) => void;

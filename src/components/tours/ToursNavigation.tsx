@@ -6,17 +6,16 @@ import { useTranslation } from 'react-i18next';
 import { ThemeContext } from '../../core/ui/UIKit';
 import { OneScreenStack } from '../../navigation/OneScreenStack';
 import { TeamHeaderButtonContainer } from './TeamHeaderButtonContainer';
-import { ToursRouteName } from './ToursRouteName';
+import { type TabRouteName, ToursRouteName } from '../../navigation/routeNames';
+import type { TabScreenProps } from '../../navigation/routeParams';
 import { ToursScreen } from './ToursScreen';
-
-export { ToursRouteName } from './ToursRouteName';
 
 /** Where the left-aligned title starts, clear of the team button. */
 const TITLE_LEFT = 65;
 
 /** The tours tab: one screen whose header's team button opens the team drawer. */
 export function ToursNavigation() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<TabScreenProps<TabRouteName.Tours>['navigation']>();
   const theme = useContext(ThemeContext);
   const { t } = useTranslation();
   const { top } = useSafeAreaInsets();

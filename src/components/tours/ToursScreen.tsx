@@ -1,17 +1,11 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { useQuery } from 'urql';
 import { GetUser } from '../../data/queries/GetUser';
-import { TabStackRouteName } from '../../navigation/TabStackRouteName';
+import { TabStackRouteName, TourRouteName } from '../../navigation/routeNames';
+import type { ToursScreenProps } from '../../navigation/routeParams';
 import { useBlockHardwareBack } from '../forced-upgrade/useBlockHardwareBack';
-import { TourRouteName } from '../tour/TourRouteName';
 import { ToursContainer } from './ToursContainer';
-import type { ToursRouteParams } from './ToursRouteName';
 import { ToursScreenContext, type ToursScreenContextValue } from './ToursScreenContext';
 import { useForcedUpgradeRedirect } from './useForcedUpgradeRedirect';
 
@@ -20,11 +14,11 @@ import { useForcedUpgradeRedirect } from './useForcedUpgradeRedirect';
  * redirect, and it opens the tour that its route names (a tour just created).
  */
 export function ToursScreen() {
-  const route = useRoute();
+  const route = useRoute<ToursScreenProps['route']>();
   useForcedUpgradeRedirect();
   // The tours list is the first page of its stack: back neither leaves the app nor switches tab.
   useBlockHardwareBack();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ToursScreenProps['navigation']>();
   const [{ data }] = useQuery({ query: GetUser, requestPolicy: 'cache-and-network' });
 
   const navigateTourScreen = useCallback(
@@ -36,7 +30,7 @@ export function ToursScreen() {
     [navigation],
   );
 
-  const { tourId, showAddPhotoAlert } = (route.params ?? {}) as NonNullable<ToursRouteParams>;
+  const { tourId, showAddPhotoAlert } = route.params ?? {};
   useEffect(() => {
     if (tourId) navigateTourScreen(tourId, showAddPhotoAlert);
   }, [navigateTourScreen, tourId, showAddPhotoAlert]);

@@ -5,7 +5,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { GlobalContext, type GlobalContextValue } from '../../core/GlobalContext';
 import { PhotosType } from '../../core/preferences';
-import { AppRouteName } from '../../navigation/AppRouteName';
+import { AppRouteName } from '../../navigation/routeNames';
 import { useForcedUpgradeRedirect } from './useForcedUpgradeRedirect';
 
 const Stack = createStackNavigator();

@@ -1,12 +1,13 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 import { GlobalContext } from '../../core/GlobalContext';
-import { AppRouteName, type AppStackParamList } from '../../navigation/AppRouteName';
+import { AppRouteName } from '../../navigation/routeNames';
 
 /** Opens the forced-upgrade screen whenever a foreground check found an upgrade due. */
 export function useForcedUpgradeRedirect(): void {
   const { shouldForceUpgrade } = useContext(GlobalContext);
-  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
+  // The root stack's route, reached from anywhere below it.
+  const navigation = useNavigation();
   useEffect(() => {
     if (shouldForceUpgrade) navigation.navigate(AppRouteName.ForcedUpgrade);
   }, [navigation, shouldForceUpgrade]);

@@ -1,11 +1,8 @@
 import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 import { OneScreenStack } from '../../../navigation/OneScreenStack';
+import { LoginRouteName } from '../../../navigation/routeNames';
 import { LoginScreen } from './LoginScreen';
-
-export enum LoginRouteName {
-  Login = 'Login',
-}
 
 const SLIDE_MS = 350;
 

@@ -1,11 +1,8 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 import { OneScreenStack } from '../../../navigation/OneScreenStack';
+import { SignUpRouteName } from '../../../navigation/routeNames';
 import { SignUpScreen } from './SignUpScreen';
-
-export enum SignUpRouteName {
-  SignUp = 'SignUp',
-}
 
 const screenOptions: StackNavigationOptions = {
   ...TransitionPresets.ModalSlideFromBottomIOS,

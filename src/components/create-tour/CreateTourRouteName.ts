@@ -1,4 +1,0 @@
-/** Routes of the create-tour modal's stack. */
-export enum CreateTourRouteName {
-  CreateTour = 'CreateTour',
-}

@@ -1,3 +1,0 @@
-export enum LanguageRouteName {
-  Language = 'Language',
-}

@@ -1,3 +1,0 @@
-export enum RoomRouteName {
-  Room = 'Room',
-}

@@ -1,4 +1,0 @@
-/** Routes of the tour page's stack. */
-export enum TourRouteName {
-  Tour = 'Tour',
-}

@@ -1,4 +1,0 @@
-/** The drawer's one route, under which the tab stack lives. */
-export enum DrawerRouteName {
-  TabStackNavigation = 'TabStackNavigation',
-}
