@@ -1,5 +1,5 @@
 import { TouchEventBoundary } from '@sentry/react-native';
-import React, { useEffect } from 'react';
+import React, { useEffect, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { configureAuth } from './core/auth/Auth';
 import { LAUNCHDARKLY_MOBILE_KEY } from './core/awsconfig';
@@ -9,7 +9,7 @@ import { useBindToInternetNetwork } from './core/networkBinding';
 import { Theme } from './core/ui/UIKit';
 import { WithAppSyncClient } from './data/WithAppSyncClient';
 import { WithS3Storage } from './data/WithS3Storage';
-import { Navigation } from './navigation/Navigation';
+import Navigation from './navigation/NavigationIndex';
 
 function InnerRoot() {
   useBindToInternetNetwork();
@@ -48,7 +48,20 @@ function withTouchEventBoundary<P extends object>(Component: React.ComponentType
   return TouchBoundary;
 }
 
-/** The root component: built once when the app's code loads. */
-export const AppRoot = withTouchEventBoundary(
-  withAuthentication(WithS3Storage(WithAppSyncClient(InnerRoot))),
+type RootWrapper = (component: ComponentType) => ComponentType;
+
+/** What the root is wrapped in, outermost first. */
+const ROOT_WRAPPERS: readonly RootWrapper[] = [
+  // A breadcrumb for each touch, so that every report carries the user's last touches.
+  withTouchEventBoundary,
+  withAuthentication,
+  WithS3Storage,
+  // Renders the rest only once the legacy client's offline store has been read back.
+  WithAppSyncClient,
+];
+
+/** The root component: built once when the app's code loads, innermost wrapper first. */
+export const AppRoot = ROOT_WRAPPERS.reduceRight<ComponentType>(
+  (wrapped, wrap) => wrap(wrapped),
+  InnerRoot,
 );
