@@ -1,7 +1,7 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { Modal, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { CloseSvg, KiveoSvg, ThemeContext } from '../core/ui/UIKit';
+import { CloseSvg, KiveoSvg, useTheme } from '../core/ui/UIKit';
 import type { KiveoViewProps } from '../core/ui/KiveoView';
 
 // The hardware back button does not close the view: only its close button does.
@@ -12,7 +12,7 @@ const ignoreCloseRequest = () => undefined;
  * `onCancel`. It takes no shots yet, so `onDone` is never called.
  */
 export function KiveoView({ visible, onCancel }: KiveoViewProps) {
-  const theme = useContext(ThemeContext);
+  const theme = useTheme();
   const { kiveoView } = theme;
   return (
     <Modal

@@ -1,6 +1,6 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Text, ThemeContext } from '../../core/ui/UIKit';
+import { Text, useTheme } from '../../core/ui/UIKit';
 
 type AuthErrorLineProps = {
   /** The text to show; the line keeps its height while there is none. */
@@ -10,7 +10,7 @@ type AuthErrorLineProps = {
 
 /** The centred line of a sign-in form that says why the last attempt failed. */
 export function AuthErrorLine({ message, testID }: AuthErrorLineProps) {
-  const { error } = useContext(ThemeContext).login.form;
+  const { error } = useTheme().login.form;
   return (
     <Text testID={testID} style={[styles.line, error]}>
       {message ?? ''}

@@ -1,14 +1,14 @@
-import React, { useContext, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { ThemeContext } from '../../core/ui/UIKit';
+import { useTheme } from '../../core/ui/UIKit';
 
 /**
  * The page frame of the sign-in screens: the top safe area in the secondary background, the page
  * kept above the keyboard, the bottom safe area in the primary background.
  */
 export function AuthLayout({ children }: { children: ReactNode }) {
-  const { background } = useContext(ThemeContext);
+  const { background } = useTheme();
   return (
     <View style={styles.page}>
       <SafeAreaView edges={['top']} style={{ backgroundColor: background.secondary }} />

@@ -1,10 +1,10 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LockSvg, ThemeContext } from '../../core/ui/UIKit';
+import { LockSvg, useTheme } from '../../core/ui/UIKit';
 
 /** The round badge with a padlock at the top of the password pages. */
 export function LockBadge() {
-  const { lock } = useContext(ThemeContext).login;
+  const { lock } = useTheme().login;
   const { background, ...size } = lock.container;
   return (
     <View style={[styles.badge, size, { backgroundColor: background }]}>

@@ -1,12 +1,12 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ThemeContext } from '../../core/ui/UIKit';
+import { useTheme } from '../../core/ui/UIKit';
 import { ToursLogoSvg } from './ToursLogoSvg';
 import { ToursTextSvg } from './ToursTextSvg';
 
 /** The logo and the wordmark on the secondary background, centred between flexible spacers. */
 export function LogoBlock() {
-  const { background, login } = useContext(ThemeContext);
+  const { background, login } = useTheme();
   return (
     <View
       style={[

@@ -1,10 +1,10 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
-import { ThemeContext } from '../../core/ui/UIKit';
+import { useTheme } from '../../core/ui/UIKit';
 
 /** The app's logo: a rounded tile in the brand red carrying a white emblem. */
 export function ToursLogoSvg() {
-  const { palette } = useContext(ThemeContext);
+  const { palette } = useTheme();
   return (
     <Svg width={90} height={90} viewBox="0 0 111 110">
       <Rect x={0.5} y={0} width={110} height={110} rx={24} fill={palette.primary.main} />

@@ -1,10 +1,10 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import Svg, { Path } from 'react-native-svg';
-import { ThemeContext } from '../../core/ui/UIKit';
+import { useTheme } from '../../core/ui/UIKit';
 
 /** The product wordmark in one dark fill. */
 export function ToursTextSvg() {
-  const { palette } = useContext(ThemeContext);
+  const { palette } = useTheme();
   return (
     <Svg width={110} height={42} viewBox="0 0 134 50">
       <Path

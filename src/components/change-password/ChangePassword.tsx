@@ -7,7 +7,7 @@ import {
   KeyboardAvoidingView,
   Text,
   TextInputCell,
-  ThemeContext,
+  useTheme,
 } from '../../core/ui/UIKit';
 import { MIN_PASSWORD_LENGTH } from '../auth-layout/passwordRules';
 import { useFocusRef } from '../auth-layout/useFocusRef';
@@ -51,7 +51,7 @@ const FIELD_TEXT_PROPS = {
 /** The current password, the new one and its confirmation, with Done in the header. */
 export function ChangePassword({ isSubmitting, errorMessage, onSubmit }: ChangePasswordProps) {
   const { t } = useTranslation();
-  const theme = useContext(ThemeContext);
+  const theme = useTheme();
   const { setDoneButton, setIsSubmitting } = useContext(ChangePasswordScreenContext);
   const [currentPassword, setCurrentPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');

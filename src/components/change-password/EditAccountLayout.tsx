@@ -1,10 +1,10 @@
-import React, { useContext, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ThemeContext } from '../../core/ui/UIKit';
+import { useTheme } from '../../core/ui/UIKit';
 
 /** The page frame of the account editors: a full-screen column on the secondary background. */
 export function EditAccountLayout({ children }: { children?: ReactNode }) {
-  const { background } = useContext(ThemeContext);
+  const { background } = useTheme();
   return <View style={[styles.page, { backgroundColor: background.secondary }]}>{children}</View>;
 }
 EditAccountLayout.displayName = 'EditAccountLayout';

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PickedPhoto } from '../../core/imagePicking/pickedPhoto';
-import { Button, DoneHeaderButton, FixedHeightContainer, ThemeContext } from '../../core/ui/UIKit';
+import { Button, DoneHeaderButton, FixedHeightContainer, useTheme } from '../../core/ui/UIKit';
 import { CreateRoomImage } from './CreateRoomImage';
 import { CreateRoomScreenContext } from './CreateRoomScreenContext';
 import { RoomNameAutoCompleteTextInputCell } from './RoomNameAutoCompleteTextInputCell';
@@ -28,7 +28,7 @@ const ADD_NEXT_BOTTOM = 20;
 /** The new room's label, with suggestions, over the photo; Done and Add Next Photo submit. */
 export function CreateRoomForm({ image, isSubmitting, onSubmit }: CreateRoomFormProps) {
   const { t } = useTranslation();
-  const theme = useContext(ThemeContext);
+  const theme = useTheme();
   const { bottom } = useSafeAreaInsets();
   const { setDoneButton, setIsSubmitting } = useContext(CreateRoomScreenContext);
   const [label, setLabel] = useState('');

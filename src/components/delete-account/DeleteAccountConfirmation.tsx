@@ -1,14 +1,7 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import {
-  Button,
-  Checkbox,
-  SemiBoldText,
-  Text,
-  TextInputCell,
-  ThemeContext,
-} from '../../core/ui/UIKit';
+import { Button, Checkbox, SemiBoldText, Text, TextInputCell, useTheme } from '../../core/ui/UIKit';
 import { MIN_PASSWORD_LENGTH } from '../auth-layout/passwordRules';
 import { DeleteAccountHeading, DeleteAccountPage, DeleteAccountText } from './DeleteAccountPage';
 
@@ -26,7 +19,7 @@ type DeleteAccountConfirmationProps = {
 
 function CancelButton({ disabled, onPress }: { disabled: boolean; onPress: () => void }) {
   const { t } = useTranslation();
-  const { button } = useContext(ThemeContext).deleteAccount;
+  const { button } = useTheme().deleteAccount;
   return (
     <TouchableOpacity
       testID="deleteAccountModal.cancel"
@@ -65,7 +58,7 @@ export function DeleteAccountConfirmation({
   onDismiss,
 }: DeleteAccountConfirmationProps) {
   const { t } = useTranslation();
-  const { deleteAccount } = useContext(ThemeContext);
+  const { deleteAccount } = useTheme();
   const isDeleteDisabled = isSubmitting || password.length < MIN_PASSWORD_LENGTH || !isConfirmed;
   return (
     <DeleteAccountPage visible={visible} onDismiss={onDismiss} testID="deleteAccountModal">

@@ -1,6 +1,6 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Button, ThemeContext } from '../../core/ui/UIKit';
+import { Button, useTheme } from '../../core/ui/UIKit';
 import { DeleteAccountHeading, DeleteAccountPage, DeleteAccountText } from './DeleteAccountPage';
 import type { AccountDeletionBlockers } from './getAccountDeletionBlockers';
 
@@ -14,7 +14,7 @@ type UndeletableModalProps = {
 /** Says which teams keep the account from being deleted. */
 export function UndeletableModal({ visible, blockers, onOk, onDismiss }: UndeletableModalProps) {
   const { t } = useTranslation();
-  const { deleteAccount } = useContext(ThemeContext);
+  const { deleteAccount } = useTheme();
   const { assigned, subscribed } = blockers;
   return (
     <DeleteAccountPage visible={visible} onDismiss={onDismiss} testID="undeletableModal">

@@ -10,7 +10,7 @@ import {
   ModalIndicator,
   TextButton,
   TextInputCell,
-  ThemeContext,
+  useTheme,
 } from '../../core/ui/UIKit';
 import type { User } from '../../data/apiTypes';
 import { getS3ObjectUrl } from '../../data/imageUrls';
@@ -53,7 +53,7 @@ const Spacer = styled.View.withConfig({ displayName: 'EditAccountSpacer' })`
 /** The avatar with its picker, the name and e-mail fields, and the way to the password. */
 export function EditAccountForm({ user, isSubmitting, onSubmit }: EditAccountFormProps) {
   const { t } = useTranslation();
-  const theme = useContext(ThemeContext);
+  const theme = useTheme();
   const { navigateChangePasswordScreen, setDoneButton, setIsSubmitting } =
     useContext(EditAccountScreenContext);
   const [shownUri, setShownUri] = useState(() =>

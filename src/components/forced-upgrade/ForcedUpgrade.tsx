@@ -1,9 +1,9 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, View } from 'react-native';
 import { captureException } from '../../core/errorReporting';
 import { storePageUrl } from '../../core/forced-upgrade/storePageUrl';
-import { AlertIcon, Button, LightText, Text, ThemeContext } from '../../core/ui/UIKit';
+import { AlertIcon, Button, LightText, Text, useTheme } from '../../core/ui/UIKit';
 
 const openStorePage = () => {
   Linking.openURL(storePageUrl).catch((error: unknown) =>
@@ -14,7 +14,7 @@ const openStorePage = () => {
 /** The notice of a due upgrade, with the one way out: the store page. */
 export function ForcedUpgrade() {
   const { t } = useTranslation();
-  const { forcedUpgrade: section } = useContext(ThemeContext);
+  const { forcedUpgrade: section } = useTheme();
   return (
     <View testID="forcedUpgrade" style={{ flex: 1, alignSelf: 'stretch', ...section.container }}>
       <View style={{ flex: 1, alignItems: 'center' }}>

@@ -1,7 +1,7 @@
 import React, { useContext } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { LightText, SemiBoldText, ThemeContext } from '../../core/ui/UIKit';
+import { LightText, SemiBoldText, useTheme } from '../../core/ui/UIKit';
 import { LockBadge } from '../auth-layout/LockBadge';
 import { useKeyboardVisible } from '../auth-layout/useKeyboardVisible';
 import { ForgotPasswordFormContainer } from './ForgotPasswordFormContainer';
@@ -13,7 +13,7 @@ const KEYBOARD_SHIFT_IOS = -90;
 /** The request page: the lock, the title and the message above the form. */
 export function ForgotPassword() {
   const { t } = useTranslation();
-  const { background, login } = useContext(ThemeContext);
+  const { background, login } = useTheme();
   const { navigateResetPasswordScreen } = useContext(ForgotPasswordScreenContext);
   const isKeyboardVisible = useKeyboardVisible();
   const marginBottom = Platform.OS === 'ios' && isKeyboardVisible ? KEYBOARD_SHIFT_IOS : 0;

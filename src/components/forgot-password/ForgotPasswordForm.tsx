@@ -1,7 +1,7 @@
 import React, { useContext, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Button, TextInputCell, ThemeContext } from '../../core/ui/UIKit';
+import { Button, TextInputCell, useTheme } from '../../core/ui/UIKit';
 import { AuthErrorLine } from '../auth-layout/AuthErrorLine';
 import {
   passwordRecoveryMessage,
@@ -21,7 +21,7 @@ export type ForgotPasswordFormProps = {
 /** The e-mail field and the button that has a verification code sent. */
 export function ForgotPasswordForm({ error, isSubmitting, onSubmit }: ForgotPasswordFormProps) {
   const { t } = useTranslation();
-  const { forgotPassword, form } = useContext(ThemeContext).login;
+  const { forgotPassword, form } = useTheme().login;
   const { setIsSubmitting } = useContext(ForgotPasswordScreenContext);
   const [email, setEmail] = useState('');
   const editable = useEditable(isSubmitting);

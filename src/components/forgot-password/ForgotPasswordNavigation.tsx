@@ -1,6 +1,6 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
-import React, { useContext } from 'react';
-import { ThemeContext } from '../../core/ui/UIKit';
+import React from 'react';
+import { useTheme } from '../../core/ui/UIKit';
 import { ResetPasswordScreen } from '../reset-password/ResetPasswordScreen';
 import { ForgotPasswordRouteName } from '../../navigation/routeNames';
 import type { ForgotPasswordStackParamList } from '../../navigation/routeParams';
@@ -10,7 +10,7 @@ const Stack = createStackNavigator<ForgotPasswordStackParamList>();
 
 /** The password-recovery screens: the code request, then the reset that replaces it. */
 export function ForgotPasswordNavigation() {
-  const { navigation } = useContext(ThemeContext);
+  const { navigation } = useTheme();
   return (
     <Stack.Navigator
       initialRouteName={ForgotPasswordRouteName.ForgotPassword}

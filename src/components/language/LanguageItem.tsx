@@ -1,6 +1,6 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { TouchableOpacity } from 'react-native';
-import styled, { CheckedIcon, LightText, ThemeContext } from '../../core/ui/UIKit';
+import styled, { CheckedIcon, LightText, useTheme } from '../../core/ui/UIKit';
 
 export type LocaleEntry = { readonly locale: string; readonly name: string };
 
@@ -38,7 +38,7 @@ const Check = styled.View.withConfig({ displayName: 'LanguageItemCheck' })`
 
 /** One language of the list; the one in use carries the check mark. */
 export function LanguageItem({ item, selected = false, disabled, onPress }: LanguageItemProps) {
-  const { icon } = useContext(ThemeContext).setting.language.chooseList;
+  const { icon } = useTheme().setting.language.chooseList;
   return (
     <Row
       testID={`language.${item.locale}`}

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList } from 'react-native';
 import { getCurrentLanguage, Locales } from '../../core/translations';
-import { Border } from '../settings/settingRows';
+import { Border } from '../settings-layout/settingRows';
 import { confirmLocaleChange } from './confirmLocaleChange';
 import { LanguageItem, type LocaleEntry } from './LanguageItem';
 

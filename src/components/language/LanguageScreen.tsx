@@ -3,7 +3,7 @@ import React, { useLayoutEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHeaderButton } from '../../core/ui/UIKit';
 import type { LanguageScreenProps } from '../../navigation/routeParams';
-import { SettingsLayout } from '../settings/SettingsLayout';
+import { SettingsLayout } from '../settings-layout/SettingsLayout';
 import { LanguageContainer } from './LanguageContainer';
 import { LanguageScreenContext, type LanguageScreenContextValue } from './LanguageScreenContext';
 

@@ -1,11 +1,11 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { useContext, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ThemeContext } from '../../core/ui/UIKit';
+import { useTheme } from '../../core/ui/UIKit';
 
 /** The modal forms' header, drawn from the theme; no left button and no title until the screen sets them. */
 export function useModalFormScreenOptions(): StackNavigationOptions {
-  const theme = useContext(ThemeContext);
+  const theme = useTheme();
   const { top } = useSafeAreaInsets();
   return useMemo<StackNavigationOptions>(() => {
     const modal = theme.navigation.header.modal;

@@ -1,10 +1,10 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { ThemeContext } from '../../core/ui/UIKit';
+import { useTheme } from '../../core/ui/UIKit';
 
 /** The loading indicator laid over the whole viewer until its page has loaded. */
 export function IndicatorContainer() {
-  const theme = useContext(ThemeContext);
+  const theme = useTheme();
   return (
     <View style={styles.container} pointerEvents="none" testID="panvoraViewer.indicator">
       <ActivityIndicator color={theme.palette.primary.main} />

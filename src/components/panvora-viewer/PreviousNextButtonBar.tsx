@@ -1,6 +1,6 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { TouchableOpacity } from 'react-native';
-import styled, { ChevronIcon, ChevronRightIcon, ThemeContext } from '../../core/ui/UIKit';
+import styled, { ChevronIcon, ChevronRightIcon, useTheme } from '../../core/ui/UIKit';
 
 export type PreviousNextButtonBarProps = {
   /** Given only when there is a previous item; without it the button is disabled. */
@@ -41,7 +41,7 @@ export function PreviousNextButtonBar({
   onPressPreviousButton,
   onPressNextButton,
 }: PreviousNextButtonBarProps) {
-  const { prevnext } = useContext(ThemeContext).button;
+  const { prevnext } = useTheme().button;
   return (
     <Bar pointerEvents="box-none">
       <StepButton

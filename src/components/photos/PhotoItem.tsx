@@ -9,7 +9,7 @@ import {
   GripIcon,
   LightText,
   SyncIcon,
-  ThemeContext,
+  useTheme,
 } from '../../core/ui/UIKit';
 import type { Room } from '../../data/apiTypes';
 import { useRoomOptimisticImageSelector } from '../../data/useRoomOptimisticImageSelector';
@@ -26,7 +26,7 @@ type LayoutProps = {
 
 /** The sync mark while the room's photo is still local, else the drag grip. */
 function RightIcon({ roomId, isSyncing }: { roomId: string; isSyncing: boolean }) {
-  const { palette, rooms } = useContext(ThemeContext);
+  const { palette, rooms } = useTheme();
   return isSyncing ? (
     <View testID={`photoItem.${roomId}.sync`}>
       <SyncIcon color={palette.primary.main} size={rooms.card.icon.size} />
@@ -47,7 +47,7 @@ function PhotoCardItem({
   setCardMediaLoaded,
   onPress,
 }: LayoutProps) {
-  const { rooms } = useContext(ThemeContext);
+  const { rooms } = useTheme();
   return (
     <Card testID={`photoItem.${roomId}`} onPress={onPress} style={styles.cardOuter}>
       <CardMedia
@@ -79,7 +79,7 @@ function PhotoListItem({
   setCardMediaLoaded,
   onPress,
 }: LayoutProps) {
-  const { rooms } = useContext(ThemeContext);
+  const { rooms } = useTheme();
   return (
     <TouchableOpacity
       testID={`photoItem.${roomId}`}

@@ -7,7 +7,7 @@ import { AnalyticsEvent, PhotosLayoutLabel } from '../../core/analyticsEvents';
 import { GlobalContext } from '../../core/GlobalContext';
 import { PhotosType } from '../../core/preferences';
 import { AddPhotoAlert } from '../../core/ui/AddPhotoAlert';
-import { CardsIcon, ImagesIcon, LightText, ListIcon, ThemeContext } from '../../core/ui/UIKit';
+import { CardsIcon, ImagesIcon, LightText, ListIcon, useTheme } from '../../core/ui/UIKit';
 import { TourScreenContext } from '../tour/TourScreenContext';
 import { usePhotoSources } from './usePhotoSources';
 
@@ -22,7 +22,7 @@ type ToolBarItemProps = {
 };
 
 function ToolBarItem({ Icon, label, onPress, bottomPadding, testID }: ToolBarItemProps) {
-  const { palette, toolBar } = useContext(ThemeContext);
+  const { palette, toolBar } = useTheme();
   return (
     <TouchableHighlight
       testID={testID}
@@ -53,7 +53,7 @@ export type PhotosToolBarProps = { hasRooms: boolean };
  */
 export function PhotosToolBar({ hasRooms }: PhotosToolBarProps) {
   const { t } = useTranslation();
-  const { toolBar } = useContext(ThemeContext);
+  const { toolBar } = useTheme();
   const { bottom } = useSafeAreaInsets();
   const { showAddPhotoAlert } = useContext(TourScreenContext);
   const { photosType, setPhotosType } = useContext(GlobalContext);

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 import { GlobalContext } from '../../core/GlobalContext';
-import { Empty, ImagesSvg, ThemeContext } from '../../core/ui/UIKit';
+import { Empty, ImagesSvg, useTheme } from '../../core/ui/UIKit';
 import type { Room } from '../../data/apiTypes';
 import { getRoomCoverImage } from '../../data/imageUrls';
 import { useTourRoomOptimisticImagesSelector } from '../../data/optimisticSelectors';
@@ -31,7 +31,7 @@ const keyOf = (room: Room) => `draggable-item-${room.id}`;
 /** The Photos tab of a tour: its rooms in tour order as cards or rows, over the photos toolbar. */
 export function TourPhotos({ list, loading, roomsUnreachable, tourId }: TourPhotosProps) {
   const { t } = useTranslation();
-  const { palette, rooms } = useContext(ThemeContext);
+  const { palette, rooms } = useTheme();
   const { photosType } = useContext(GlobalContext);
   const { shownLayout, opacity, isHidden } = usePhotosLayoutFade(photosType);
   const localImages = useTourRoomOptimisticImagesSelector(list);

@@ -2,7 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 import styled, { LightText } from '../../core/ui/UIKit';
-import { openOutsideAddress, PRIVACY_POLICY_URL } from '../settings/openOutsideAddress';
+import { openOutsideAddress, PRIVACY_POLICY_URL } from '../settings-layout/openOutsideAddress';
 import {
   Border,
   Header,
@@ -10,7 +10,7 @@ import {
   ItemLabel,
   RowChevron,
   TouchableItem,
-} from '../settings/settingRows';
+} from '../settings-layout/settingRows';
 import { AnalyticsCollectionSwitch } from './AnalyticsCollectionSwitch';
 
 const Description = styled(LightText).withConfig({ displayName: 'PrivacyDescription' })`

@@ -3,7 +3,7 @@ import React, { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHeaderButton } from '../../core/ui/UIKit';
 import type { PrivacyScreenProps } from '../../navigation/routeParams';
-import { SettingsLayout } from '../settings/SettingsLayout';
+import { SettingsLayout } from '../settings-layout/SettingsLayout';
 import { Privacy } from './Privacy';
 
 /** The privacy page: the policy and the analytics switch under a header with Back. */

@@ -1,7 +1,7 @@
 import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { LightText, ThemeContext } from '../../core/ui/UIKit';
+import { LightText, useTheme } from '../../core/ui/UIKit';
 import { LockBadge } from '../auth-layout/LockBadge';
 import { ResetPasswordFormContainer } from './ResetPasswordFormContainer';
 import { ResetPasswordScreenContext } from './ResetPasswordScreenContext';
@@ -9,7 +9,7 @@ import { ResetPasswordScreenContext } from './ResetPasswordScreenContext';
 /** The reset page: the lock and the message above the form, between flexible spacers. */
 export function ResetPassword({ username }: { username: string }) {
   const { t } = useTranslation();
-  const { background, login } = useContext(ThemeContext);
+  const { background, login } = useTheme();
   const { dismissScreen } = useContext(ResetPasswordScreenContext);
   return (
     <View style={[styles.page, { backgroundColor: background.primary }]}>

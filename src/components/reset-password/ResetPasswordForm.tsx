@@ -1,7 +1,7 @@
 import React, { useContext, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Button, TextInputCell, ThemeContext } from '../../core/ui/UIKit';
+import { Button, TextInputCell, useTheme } from '../../core/ui/UIKit';
 import { AuthErrorLine } from '../auth-layout/AuthErrorLine';
 import {
   passwordRecoveryMessage,
@@ -23,7 +23,7 @@ export type ResetPasswordFormProps = {
 /** The verification code, the new password twice, and the reset button. */
 export function ResetPasswordForm({ error, isSubmitting, onSubmit }: ResetPasswordFormProps) {
   const { t } = useTranslation();
-  const { form, resetPassword } = useContext(ThemeContext).login;
+  const { form, resetPassword } = useTheme().login;
   const { setIsSubmitting } = useContext(ResetPasswordScreenContext);
   const [code, setCode] = useState('');
   const [newPassword, setNewPassword] = useState('');

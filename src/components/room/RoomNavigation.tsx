@@ -1,8 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import React, { useContext, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ThemeContext } from '../../core/ui/UIKit';
+import { useTheme } from '../../core/ui/UIKit';
 import { OneScreenStack } from '../../navigation/OneScreenStack';
 import { RoomRouteName } from '../../navigation/routeNames';
 import { RoomScreen } from './RoomScreen';
@@ -14,7 +14,7 @@ const TITLE_RIGHT = Platform.OS === 'ios' ? 95 : 60;
 
 /** The room page of the tab stack; opened with {screen: "Room", params: {id, name, tourId}}, which reach the screen directly. */
 export function RoomNavigation() {
-  const theme = useContext(ThemeContext);
+  const theme = useTheme();
   const { top } = useSafeAreaInsets();
   const screenOptions = useMemo<StackNavigationOptions>(() => {
     const header = theme.navigation.header;

@@ -1,6 +1,6 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { View } from 'react-native';
-import styled, { Avatar, Loading, ThemeContext } from '../../core/ui/UIKit';
+import styled, { Avatar, Loading, useTheme } from '../../core/ui/UIKit';
 import { getS3ObjectUrl } from '../../data/imageUrls';
 import { AccountContainer } from './AccountContainer';
 import type { SettingsUser } from './settingsTypes';
@@ -17,7 +17,7 @@ const Card = styled(View).withConfig({ displayName: 'AccountCard' })`
 
 /** The signed-in user's card at the top of the settings. */
 export function Account({ loading, user }: { loading: boolean; user?: SettingsUser }) {
-  const { size } = useContext(ThemeContext).account.card.avatar.icon;
+  const { size } = useTheme().account.card.avatar.icon;
   return (
     <Card testID="account">
       {loading || !user ? (

@@ -9,7 +9,7 @@ import { DeleteAccountModal } from '../delete-account/DeleteAccountModal';
 import { TripodCover } from '../tripod-cover/TripodCover';
 import { Account } from './Account';
 import { InformationSection } from './InformationSection';
-import { openOutsideAddress } from './openOutsideAddress';
+import { openOutsideAddress } from '../settings-layout/openOutsideAddress';
 import { RoleLimitation } from './RoleLimitation';
 import { SETTINGS_TEAM_ACTION } from './rolePermissions';
 import {
@@ -19,8 +19,8 @@ import {
   RowLogoutIcon,
   Spacer,
   TouchableItem,
-} from './settingRows';
-import { PageRow, Section } from './settingSections';
+} from '../settings-layout/settingRows';
+import { PageRow, Section } from '../settings-layout/settingSections';
 import { SettingsScreenContext } from './SettingsScreenContext';
 import type { SettingsTeam, SettingsUser } from './settingsTypes';
 import { useSignOut } from './useSignOut';

@@ -5,7 +5,7 @@ import { MainRouteName, TabStackRouteName } from '../../navigation/routeNames';
 import type { SettingsScreenProps } from '../../navigation/routeParams';
 import { TabNavigationContext } from '../../navigation/TabNavigationContext';
 import { SettingsContainer } from './SettingsContainer';
-import { SettingsLayout } from './SettingsLayout';
+import { SettingsLayout } from '../settings-layout/SettingsLayout';
 import {
   type RefetchHolder,
   SettingsScreenContext,

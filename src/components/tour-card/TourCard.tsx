@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useContext, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useQuery } from 'urql';
-import styled, { Card, CardMedia, ThemeContext } from '../../core/ui/UIKit';
+import styled, { Card, CardMedia, useTheme } from '../../core/ui/UIKit';
 import type { PartialTour } from '../../data/apiTypes';
 import { getS3ObjectUrl } from '../../data/imageUrls';
 import { useTourIsOptimisticSelector } from '../../data/optimisticSelectors';
@@ -42,7 +42,7 @@ const TourCardView = memo(function TourCardView({
   mediaState,
   setCardMediaLoaded,
 }: TourCardViewProps) {
-  const theme = useContext(ThemeContext);
+  const theme = useTheme();
   const { navigateTourScreen } = useContext(ToursScreenContext);
   const isOptimistic = useTourIsOptimisticSelector(tour.id);
   const hasPicture = !!mediaState.localUri || !!mediaState.uri;

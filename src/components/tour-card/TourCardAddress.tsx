@@ -1,7 +1,7 @@
 import isEqual from 'fast-deep-equal';
-import React, { memo, useContext } from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BoldText, LightText, ThemeContext } from '../../core/ui/UIKit';
+import { BoldText, LightText, useTheme } from '../../core/ui/UIKit';
 import type { Address } from '../../data/apiTypes';
 import { tourCardLines } from './addressLines';
 
@@ -14,7 +14,7 @@ export type TourCardAddressProps = Pick<
 
 /** Up to three one-line texts: name or street, street, locality; spread over the caption. */
 function TourCardAddressView(props: TourCardAddressProps) {
-  const theme = useContext(ThemeContext);
+  const theme = useTheme();
   const { palette } = theme;
   const { address } = theme.tours.card.caption;
   const { first, second, third } = tourCardLines(props);

@@ -1,5 +1,5 @@
-import React, { useContext } from 'react';
-import styled, { ThemeContext } from '../../core/ui/UIKit';
+import React from 'react';
+import styled, { useTheme } from '../../core/ui/UIKit';
 import { TourAssigneeIcon } from './TourAssigneeIcon';
 
 const CardAssignee = styled(TourAssigneeIcon).withConfig({ displayName: 'CardAssignee' })`
@@ -8,7 +8,7 @@ const CardAssignee = styled(TourAssigneeIcon).withConfig({ displayName: 'CardAss
 
 /** The assignee's avatar at the left of a card's caption. */
 export function TourCardAssigneeIcon({ userId }: { userId?: string | null }) {
-  const theme = useContext(ThemeContext);
+  const theme = useTheme();
   return (
     <CardAssignee size={theme.avator.size.small} tourUserId={userId} testID="tourCard.assignee" />
   );

@@ -1,10 +1,10 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SyncIcon, ThemeContext } from '../../core/ui/UIKit';
+import { SyncIcon, useTheme } from '../../core/ui/UIKit';
 
 /** The mark of a tour with changes that the server has not confirmed yet. */
 export function TourSyncIcon({ isOptimistic }: { isOptimistic: boolean }) {
-  const theme = useContext(ThemeContext);
+  const theme = useTheme();
   if (!isOptimistic) return null;
   return (
     <View style={styles.box} testID="tourCard.sync">

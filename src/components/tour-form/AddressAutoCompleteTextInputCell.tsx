@@ -1,7 +1,7 @@
-import React, { useCallback, useContext, useEffect, useRef, useState, type RefObject } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View, type TextInputProps } from 'react-native';
 import { captureException } from '../../core/errorReporting';
-import { TextInputCell, type TextFieldHandle, ThemeContext } from '../../core/ui/UIKit';
+import { TextInputCell, type TextFieldHandle, useTheme } from '../../core/ui/UIKit';
 import { LocalSearchCompleter } from './LocalSearchCompleter';
 import type { PlaceDetails, Suggestion } from './placeDetails';
 import { PredictionItem } from './PredictionItem';
@@ -39,7 +39,7 @@ export function AddressAutoCompleteTextInputCell({
   setScrollEnabled,
   setAddressTextInputRef,
 }: AddressAutoCompleteTextInputCellProps) {
-  const { tour } = useContext(ThemeContext);
+  const { tour } = useTheme();
   const field = useRef<TextFieldHandle | null>(null);
   const [query, setQuery] = useState('');
   const [suggestions, setSuggestions] = useState<Suggestion[]>([]);

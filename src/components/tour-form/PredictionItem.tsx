@@ -1,6 +1,6 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { LightText, ThemeContext } from '../../core/ui/UIKit';
+import { LightText, useTheme } from '../../core/ui/UIKit';
 
 export type PredictionItemProps = {
   id: string;
@@ -23,7 +23,7 @@ const ROW_PADDING = 10;
 
 /** One suggested place: its title with the typed text emphasised, and its subtitle. */
 export function PredictionItem({ id, title, subtitle, query, onPress }: PredictionItemProps) {
-  const { palette, separator, textInput } = useContext(ThemeContext);
+  const { palette, separator, textInput } = useTheme();
   const [before, match, after] = splitAtMatch(title, query);
   return (
     <TouchableOpacity

@@ -13,7 +13,7 @@ import {
   DoneHeaderButton,
   KeyboardAvoidingView,
   type TextFieldHandle,
-  ThemeContext,
+  useTheme,
 } from '../../core/ui/UIKit';
 import type { Address } from '../../data/apiTypes';
 import { TeamContext } from '../../data/team/TeamContext';
@@ -47,7 +47,7 @@ export function TourForm({
   setIsSubmitting,
 }: TourFormProps) {
   const { t } = useTranslation();
-  const { tour } = useContext(ThemeContext);
+  const { tour } = useTheme();
   const { teamId } = useContext(TeamContext);
   // Read once: later changes of the tour do not reset what the user is typing.
   const [values, setValues] = useState(() => initialTourFormValues(name, address));

@@ -1,10 +1,10 @@
-import React, { useContext, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ThemeContext } from '../../core/ui/UIKit';
+import { useTheme } from '../../core/ui/UIKit';
 
 /** The frame of the tour form screens: one column filling the screen, content stretched. */
 export function TourFormLayout({ children }: { children?: ReactNode }) {
-  const { background } = useContext(ThemeContext);
+  const { background } = useTheme();
   return <View style={[styles.column, { backgroundColor: background.secondary }]}>{children}</View>;
 }
 TourFormLayout.displayName = 'TourFormLayout';

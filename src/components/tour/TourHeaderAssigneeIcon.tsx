@@ -1,5 +1,5 @@
-import React, { useContext } from 'react';
-import styled, { ThemeContext } from '../../core/ui/UIKit';
+import React from 'react';
+import styled, { useTheme } from '../../core/ui/UIKit';
 import { TourAssigneeIcon } from '../tour-card/TourAssigneeIcon';
 
 const HeaderAssignee = styled(TourAssigneeIcon).withConfig({ displayName: 'HeaderAssignee' })`
@@ -8,7 +8,7 @@ const HeaderAssignee = styled(TourAssigneeIcon).withConfig({ displayName: 'Heade
 
 /** The assignee's avatar in the tour header. */
 export function TourHeaderAssigneeIcon({ tourUserId }: { tourUserId?: string | null }) {
-  const theme = useContext(ThemeContext);
+  const theme = useTheme();
   return (
     <HeaderAssignee
       size={theme.avator.size.small}

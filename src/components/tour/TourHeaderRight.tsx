@@ -1,6 +1,6 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MenuHeaderButton, type MenuOption, SyncIcon, ThemeContext } from '../../core/ui/UIKit';
+import { MenuHeaderButton, type MenuOption, SyncIcon, useTheme } from '../../core/ui/UIKit';
 import { TourHeaderAssigneeIcon } from './TourHeaderAssigneeIcon';
 
 export type TourHeaderRightProps = {
@@ -11,7 +11,7 @@ export type TourHeaderRightProps = {
 
 /** The right of the tour header: the sync mark, the assignee and the actions menu. */
 export function TourHeaderRight({ isOptimistic, tourUserId, options }: TourHeaderRightProps) {
-  const theme = useContext(ThemeContext);
+  const theme = useTheme();
   return (
     <View style={styles.row}>
       {isOptimistic ? (

@@ -1,8 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import React, { useContext, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ThemeContext } from '../../core/ui/UIKit';
+import { useTheme } from '../../core/ui/UIKit';
 import { OneScreenStack } from '../../navigation/OneScreenStack';
 import { TourRouteName } from '../../navigation/routeNames';
 import { TourScreen } from './TourScreen';
@@ -14,7 +14,7 @@ const TITLE_RIGHT = Platform.OS === 'ios' ? 95 : 60;
 
 /** The tour page of the tab stack; opened with {screen: "Tour", params}, which reach the screen directly. */
 export function TourNavigation() {
-  const theme = useContext(ThemeContext);
+  const theme = useTheme();
   const { top } = useSafeAreaInsets();
   const screenOptions = useMemo<StackNavigationOptions>(() => {
     const header = theme.navigation.header;

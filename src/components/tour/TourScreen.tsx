@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useContext, useLayoutEffect, useMemo } from 'react';
-import { BackHeaderButton, ThemeContext } from '../../core/ui/UIKit';
+import React, { useLayoutEffect, useMemo } from 'react';
+import { BackHeaderButton, useTheme } from '../../core/ui/UIKit';
 import {
   FloorRouteName,
   MainRouteName,
@@ -60,7 +60,7 @@ function useTourScreenContextValue(): TourScreenContextValue {
 export function TourScreen() {
   const navigation = useNavigation<TourScreenProps['navigation']>();
   const { headerParams } = useHeaderParams<TourHeaderName>();
-  const theme = useContext(ThemeContext);
+  const theme = useTheme();
   const value = useTourScreenContextValue();
   const { navigateToursScreen } = value;
 

@@ -1,5 +1,5 @@
-import React, { useContext } from 'react';
-import styled, { Avatar, ThemeContext } from '../../core/ui/UIKit';
+import React from 'react';
+import styled, { Avatar, useTheme } from '../../core/ui/UIKit';
 
 export type TeamHeaderButtonProps = {
   onPress: () => void;
@@ -14,7 +14,7 @@ const TeamAvatar = styled(Avatar).withConfig({ displayName: 'TeamHeaderAvatar' }
 
 /** The current team's avatar at the left of the tours header. */
 export function TeamHeaderButton({ onPress, loading, text, uri }: TeamHeaderButtonProps) {
-  const theme = useContext(ThemeContext);
+  const theme = useTheme();
   return (
     <TeamAvatar
       size={theme.avator.size.small}

@@ -2,7 +2,7 @@ import React, { useCallback, useContext, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { captureException } from '../../core/errorReporting';
-import { Empty, HouseSvg, Loading, ThemeContext } from '../../core/ui/UIKit';
+import { Empty, HouseSvg, Loading, useTheme } from '../../core/ui/UIKit';
 import type { PartialTour } from '../../data/apiTypes';
 import { MainContext } from '../../data/client/MainContext';
 import { getTourCoverImage } from '../../data/imageUrls';
@@ -24,7 +24,7 @@ const keyOfTour = (tour: PartialTour) => tour.id;
 /** One card per tour, with paging at the end of the list and pull-to-refresh. */
 export function TourList({ list, loading, onEndReached, onReload, testID }: TourListProps) {
   const { t } = useTranslation();
-  const theme = useContext(ThemeContext);
+  const theme = useTheme();
   const { runOnOnlineCallback } = useContext(MainContext);
   const [refreshing, setRefreshing] = useState(false);
   const { getCardMediaState, setCardMediaLoaded, setCardMediaUriList } = useCardMediaState();

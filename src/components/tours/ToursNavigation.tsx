@@ -1,9 +1,9 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import React, { useContext, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
-import { ThemeContext } from '../../core/ui/UIKit';
+import { useTheme } from '../../core/ui/UIKit';
 import { OneScreenStack } from '../../navigation/OneScreenStack';
 import { TeamHeaderButtonContainer } from './TeamHeaderButtonContainer';
 import { type TabRouteName, ToursRouteName } from '../../navigation/routeNames';
@@ -16,7 +16,7 @@ const TITLE_LEFT = 65;
 /** The tours tab: one screen whose header's team button opens the team drawer. */
 export function ToursNavigation() {
   const navigation = useNavigation<TabScreenProps<TabRouteName.Tours>['navigation']>();
-  const theme = useContext(ThemeContext);
+  const theme = useTheme();
   const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
   const screenOptions = useMemo<StackNavigationOptions>(() => {

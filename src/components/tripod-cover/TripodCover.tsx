@@ -1,16 +1,17 @@
-import React, { useContext, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, View } from 'react-native';
-import styled, {
+import {
   Image,
   Loading,
   ModalIndicator,
   TextButton,
-  ThemeContext,
+  themedStyles,
+  useTheme,
 } from '../../core/ui/UIKit';
 import type { S3Object } from '../../data/apiTypes';
 import { getS3ObjectUrl } from '../../data/imageUrls';
-import { ItemLabel } from '../settings/settingRows';
+import { ItemLabel } from '../settings-layout/settingRows';
 import { showActionMenu } from './showActionMenu';
 import { confirmRemoval } from './tripodCoverAlerts';
 import { runCameraFlow, runLibraryFlow, type UpdateTeamTripodCover } from './tripodCoverFlows';
@@ -25,30 +26,23 @@ export type TripodCoverProps = {
   removeTeamTripodCover: () => void;
 };
 
-const Row = styled(View).withConfig({ displayName: 'TripodCoverRow' })`
-  flex-direction: row;
-  align-items: center;
-  height: ${({ theme }) => theme.setting.list.item.height}px;
-  padding-left: ${({ theme }) => theme.tripodCover.item.paddingLeft}px;
-  padding-right: ${({ theme }) => theme.tripodCover.item.paddingRight}px;
-  background-color: ${({ theme }) => theme.setting.list.item.background};
-`;
-
-const Label = styled(ItemLabel).withConfig({ displayName: 'TripodCoverLabel' })`
-  padding-left: ${({ theme }) => theme.tripodCover.item.label.paddingLeft}px;
-`;
-
-const Gap = styled(View).withConfig({ displayName: 'TripodCoverGap' })`
-  flex: 1;
-`;
-
-const Anchor = styled(View).withConfig({ displayName: 'TripodCoverAnchor' })`
-  width: ${({ theme }) => theme.tripodCover.popUp.width}px;
-  height: ${({ theme }) => theme.tripodCover.popUp.height}px;
-`;
+const useStyles = themedStyles(({ setting, tripodCover }) => ({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: setting.list.item.height,
+    paddingLeft: tripodCover.item.paddingLeft,
+    paddingRight: tripodCover.item.paddingRight,
+    backgroundColor: setting.list.item.background,
+  },
+  label: { paddingLeft: tripodCover.item.label.paddingLeft },
+  gap: { flex: 1 },
+  anchor: { width: tripodCover.popUp.width, height: tripodCover.popUp.height },
+  image: { width: tripodCover.image.width, height: tripodCover.image.height },
+}));
 
 function CoverPicture({ loading, tripodCover }: Pick<TripodCoverProps, 'loading' | 'tripodCover'>) {
-  const { image } = useContext(ThemeContext).tripodCover;
+  const styles = useStyles();
   if (loading) {
     return (
       <TripodCoverFrame>
@@ -62,7 +56,7 @@ function CoverPicture({ loading, tripodCover }: Pick<TripodCoverProps, 'loading'
       <Image
         testID="tripodCover.image"
         source={{ uri: getS3ObjectUrl(tripodCover) }}
-        style={{ width: image.width, height: image.height }}
+        style={styles.image}
       />
     </TripodCoverFrame>
   );
@@ -77,7 +71,8 @@ export function TripodCover({
   removeTeamTripodCover,
 }: TripodCoverProps) {
   const { t } = useTranslation();
-  const theme = useContext(ThemeContext);
+  const theme = useTheme();
+  const styles = useStyles();
   const anchor = useRef<View>(null);
   const [isIndicatorVisible, setIndicatorVisible] = useState(false);
   const hasCover = !!tripodCover;
@@ -98,11 +93,13 @@ export function TripodCover({
   );
 
   return (
-    <Row testID="tripodCover">
+    <View testID="tripodCover" style={styles.row}>
       <CoverPicture loading={loading} tripodCover={tripodCover} />
-      <Label numberOfLines={1}>{t('setting.tripodCover')}</Label>
-      <Gap />
-      <Anchor ref={anchor} collapsable={false} />
+      <ItemLabel numberOfLines={1} style={styles.label}>
+        {t('setting.tripodCover')}
+      </ItemLabel>
+      <View style={styles.gap} />
+      <View ref={anchor} collapsable={false} style={styles.anchor} />
       <TextButton
         testID="tripodCover.change"
         variant="primary"
@@ -111,7 +108,7 @@ export function TripodCover({
         {t('setting.change')}
       </TextButton>
       <ModalIndicator visible={isIndicatorVisible} backgroundColor={theme.palette.secondary.main} />
-    </Row>
+    </View>
   );
 }
 TripodCover.displayName = 'TripodCover';

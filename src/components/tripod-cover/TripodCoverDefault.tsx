@@ -1,10 +1,10 @@
-import React, { useContext } from 'react';
-import { LogoSvg, ThemeContext } from '../../core/ui/UIKit';
+import React from 'react';
+import { LogoSvg, useTheme } from '../../core/ui/UIKit';
 import { TripodCoverFrame } from './TripodCoverFrame';
 
 /** The place of a team without a cover: the product logo in the round frame. */
 export function TripodCoverDefault() {
-  const { logo } = useContext(ThemeContext).tripodCover.default;
+  const { logo } = useTheme().tripodCover.default;
   return (
     <TripodCoverFrame testID="tripodCover.default">
       <LogoSvg color={logo.color} size={logo.size} />

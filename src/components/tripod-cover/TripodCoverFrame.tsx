@@ -1,14 +1,22 @@
-import { View } from 'react-native';
-import styled from '../../core/ui/UIKit';
+import React from 'react';
+import { View, type ViewProps } from 'react-native';
+import { themedStyles } from '../../core/ui/UIKit';
+
+const useStyles = themedStyles(({ tripodCover: { image } }) => ({
+  frame: {
+    width: image.width,
+    height: image.height,
+    borderRadius: image.borderRadius,
+    borderWidth: image.borderWidth,
+    borderColor: image.borderColor,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+}));
 
 /** The small round frame of the cover picture. */
-export const TripodCoverFrame = styled(View).withConfig({ displayName: 'TripodCoverFrame' })`
-  width: ${({ theme }) => theme.tripodCover.image.width}px;
-  height: ${({ theme }) => theme.tripodCover.image.height}px;
-  border-radius: ${({ theme }) => theme.tripodCover.image.borderRadius}px;
-  border-width: ${({ theme }) => theme.tripodCover.image.borderWidth}px;
-  border-color: ${({ theme }) => theme.tripodCover.image.borderColor};
-  overflow: hidden;
-  align-items: center;
-  justify-content: center;
-`;
+export function TripodCoverFrame({ style, ...props }: ViewProps) {
+  return <View {...props} style={[useStyles().frame, style]} />;
+}
+TripodCoverFrame.displayName = 'TripodCoverFrame';

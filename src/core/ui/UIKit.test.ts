@@ -40,6 +40,7 @@ describe('UIKit', () => {
       'GearIcon',
       'Gradient',
       'GripIcon',
+      'HighlightTouchable',
       'HeaderButton',
       'HouseIcon',
       'HouseSvg',
@@ -77,6 +78,7 @@ describe('UIKit', () => {
       'TextButton',
       'Theme',
       'TimerSvg',
+      'Touchable',
       'UserIcon',
       'WebSvg',
       'Wordmark',
@@ -105,7 +107,19 @@ describe('UIKit', () => {
     }
     expect(components.Image?.displayName).toBe('ImageWithIndicator');
     expect(Object.keys(UIKit).sort()).toEqual(
-      [...members, 'Image', 'ThemeContext', 'ThemeProvider', 'css', 'default'].sort(),
+      [
+        ...members,
+        'Image',
+        'ThemeContext',
+        'ThemeProvider',
+        'css',
+        'cssLength',
+        'cssMargin',
+        'cssPadding',
+        'default',
+        'themedStyles',
+        'useTheme',
+      ].sort(),
     );
   });
 });

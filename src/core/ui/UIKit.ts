@@ -5,6 +5,9 @@ export default styled;
 export { css, ThemeContext, ThemeProvider } from './styled';
 export type { ThemeType } from './theme/defaultTheme';
 export { Theme } from './theme/Theme';
+export { useTheme } from './theme/useTheme';
+export { themedStyles } from './theme/themedStyles';
+export { cssLength, cssMargin, cssPadding } from './theme/cssLengths';
 
 export { BoldText, LightText, MediumText, SemiBoldText, Text } from './texts/Text';
 export { ImageIcon } from './icons/ImageIcon';
@@ -80,6 +83,7 @@ export { Checkbox } from './controls/Checkbox';
 export { Empty } from './controls/Empty';
 export { Switch } from './controls/Switch';
 export { TextButton } from './controls/TextButton';
+export { HighlightTouchable, Touchable } from './controls/Touchable';
 
 export { CardCaption } from './cards/CardCaption';
 export { CardMedia } from './cards/CardMedia';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { logEvent } from '../../../core/analytics';
 import { AnalyticsEvent } from '../../../core/analyticsEvents';
-import { LightText, TextButton, ThemeContext } from '../../../core/ui/UIKit';
+import { LightText, TextButton, useTheme } from '../../../core/ui/UIKit';
 import { LogoBlock } from '../../auth-layout/LogoBlock';
 import { LoginFormContainer } from './LoginFormContainer';
 import { LoginScreenContext } from './LoginScreenContext';
@@ -11,7 +11,7 @@ import { LoginScreenContext } from './LoginScreenContext';
 /** The login page: the logo, the form, and the links to a forgotten password and to sign-up. */
 export function Login() {
   const { t } = useTranslation();
-  const { background, login } = useContext(ThemeContext);
+  const { background, login } = useTheme();
   const { navigateForgotPasswordScreen, navigateSignUpScreen } = useContext(LoginScreenContext);
 
   const openForgotPassword = () => {

@@ -1,7 +1,7 @@
-import React, { useContext, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Button, TextInputCell, ThemeContext } from '../../../core/ui/UIKit';
+import { Button, TextInputCell, useTheme } from '../../../core/ui/UIKit';
 import type { SignInError } from '../../../navigation/SignInError';
 import { AuthErrorLine } from '../../auth-layout/AuthErrorLine';
 import { MIN_PASSWORD_LENGTH } from '../../auth-layout/passwordRules';
@@ -19,7 +19,7 @@ export type LoginFormProps = {
 /** The e-mail and password fields and the log-in button. */
 export function LoginForm({ error, isSubmitting, onSubmit }: LoginFormProps) {
   const { t } = useTranslation();
-  const { form } = useContext(ThemeContext).login;
+  const { form } = useTheme().login;
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const editable = useEditable(isSubmitting);

@@ -1,7 +1,7 @@
 import React, { useContext } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { LightText, TextButton, ThemeContext } from '../../../core/ui/UIKit';
+import { LightText, TextButton, useTheme } from '../../../core/ui/UIKit';
 import { LogoBlock } from '../../auth-layout/LogoBlock';
 import { SignUpBenefits } from './SignUpBenefits';
 import { SignUpFormContainer } from './SignUpFormContainer';
@@ -11,7 +11,7 @@ import { SignUpTerms } from './SignUpTerms';
 /** The sign-up page: the logo, the form, the terms, the way back to log in and the benefits. */
 export function SignUp() {
   const { t } = useTranslation();
-  const { background, login, separator } = useContext(ThemeContext);
+  const { background, login, separator } = useTheme();
   const { navigateLoginScreen } = useContext(SignUpScreenContext);
   const { form, signUp } = login;
   return (

@@ -1,7 +1,7 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { BulletSvg, LightText, SemiBoldText, ThemeContext } from '../../../core/ui/UIKit';
+import { BulletSvg, LightText, SemiBoldText, useTheme } from '../../../core/ui/UIKit';
 
 const BENEFITS = [
   'homeScreen.signUpForm.benefit.lists.1',
@@ -13,7 +13,7 @@ const BENEFITS = [
 /** The headline and the four bulleted lines about the free account. */
 export function SignUpBenefits() {
   const { t } = useTranslation();
-  const { login, palette } = useContext(ThemeContext);
+  const { login, palette } = useTheme();
   const { benefit, text } = login.signUp;
   const muted = { color: palette.text.disabled };
   return (

@@ -1,7 +1,7 @@
-import React, { useContext, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Button, SemiBoldText, TextInputCell, ThemeContext } from '../../../core/ui/UIKit';
+import { Button, SemiBoldText, TextInputCell, useTheme } from '../../../core/ui/UIKit';
 import type { SignInError } from '../../../navigation/SignInError';
 import { AuthErrorLine } from '../../auth-layout/AuthErrorLine';
 import { MIN_PASSWORD_LENGTH } from '../../auth-layout/passwordRules';
@@ -19,7 +19,7 @@ export type SignUpFormProps = {
 /** The heading, the name, e-mail and password fields and the sign-up button. */
 export function SignUpForm({ error, isSubmitting, onSubmit }: SignUpFormProps) {
   const { t } = useTranslation();
-  const { form, signUp } = useContext(ThemeContext).login;
+  const { form, signUp } = useTheme().login;
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');

@@ -1,7 +1,7 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { LightText, ThemeContext } from '../../../core/ui/UIKit';
+import { LightText, useTheme } from '../../../core/ui/UIKit';
 import { openLegalPage } from '../../auth-layout/legalPages';
 
 /**
@@ -10,7 +10,7 @@ import { openLegalPage } from '../../auth-layout/legalPages';
  */
 export function SignUpTerms() {
   const { t } = useTranslation();
-  const { login, palette } = useContext(ThemeContext);
+  const { login, palette } = useTheme();
   const link = { color: palette.primary.main };
   return (
     <LightText testID="signUp.termsSentence" style={[styles.sentence, login.signUp.text]}>
