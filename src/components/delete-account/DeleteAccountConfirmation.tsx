@@ -1,7 +1,15 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Button, Checkbox, SemiBoldText, Text, TextInputCell, useTheme } from '../../core/ui/UIKit';
+import {
+  Button,
+  Checkbox,
+  SemiBoldText,
+  Text,
+  PasswordField,
+  themedStyles,
+  Touchable,
+} from '../../core/ui/UIKit';
 import { MIN_PASSWORD_LENGTH } from '../auth-layout/passwordRules';
 import { DeleteAccountHeading, DeleteAccountPage, DeleteAccountText } from './DeleteAccountPage';
 
@@ -17,30 +25,36 @@ type DeleteAccountConfirmationProps = {
   onDismiss: () => void;
 };
 
+const useStyles = themedStyles(({ deleteAccount: { button } }) => ({
+  cancel: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderColor: button.borderColor,
+    borderRadius: button.borderRadius,
+    borderStyle: button.borderStyle,
+    borderWidth: button.borderWidth,
+    height: button.height,
+    width: button.width,
+  },
+  cancelLabel: { color: button.color, fontSize: button.fontSize },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: button.marginTop },
+  delete: { width: button.width },
+}));
+
 function CancelButton({ disabled, onPress }: { disabled: boolean; onPress: () => void }) {
   const { t } = useTranslation();
-  const { button } = useTheme().deleteAccount;
+  const styles = useStyles();
   return (
-    <TouchableOpacity
+    <Touchable
       testID="deleteAccountModal.cancel"
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={[
-        styles.cancel,
-        {
-          borderColor: button.borderColor,
-          borderRadius: button.borderRadius,
-          borderStyle: button.borderStyle,
-          borderWidth: button.borderWidth,
-          height: button.height,
-          width: button.width,
-        },
-      ]}
+      style={styles.cancel}
     >
-      <Text style={{ color: button.color, fontSize: button.fontSize }}>{t('common.cancel')}</Text>
-    </TouchableOpacity>
+      <Text style={styles.cancelLabel}>{t('common.cancel')}</Text>
+    </Touchable>
   );
 }
 CancelButton.displayName = 'CancelButton';
@@ -58,7 +72,7 @@ export function DeleteAccountConfirmation({
   onDismiss,
 }: DeleteAccountConfirmationProps) {
   const { t } = useTranslation();
-  const { deleteAccount } = useTheme();
+  const styles = useStyles();
   const isDeleteDisabled = isSubmitting || password.length < MIN_PASSWORD_LENGTH || !isConfirmed;
   return (
     <DeleteAccountPage visible={visible} onDismiss={onDismiss} testID="deleteAccountModal">
@@ -68,16 +82,12 @@ export function DeleteAccountConfirmation({
         <SemiBoldText>{t('setting.deleteAccountModal.messageStrong')}</SemiBoldText>
         {t('setting.deleteAccountModal.messageTail')}
       </DeleteAccountText>
-      <TextInputCell
+      <PasswordField
         testID="deleteAccountModal.password"
         title={t('setting.deleteAccountModal.passwordLabel')}
         value={password}
         onChangeText={onChangePassword}
         editable={!isSubmitting}
-        secureTextEntry
-        textContentType="password"
-        autoCapitalize="none"
-        autoCorrect={false}
       />
       <Checkbox
         testID="deleteAccountModal.confirm"
@@ -86,22 +96,17 @@ export function DeleteAccountConfirmation({
       >
         <Text>{t('setting.deleteAccountModal.submit')}</Text>
       </Checkbox>
-      <View style={[styles.row, { marginTop: deleteAccount.button.marginTop }]}>
+      <View style={styles.row}>
         <CancelButton disabled={isSubmitting} onPress={onCancel} />
         <Button
           testID="deleteAccountModal.delete"
           title={t('common.delete')}
           disabled={isDeleteDisabled}
           onPress={onDelete}
-          style={{ width: deleteAccount.button.width }}
+          style={styles.delete}
         />
       </View>
     </DeleteAccountPage>
   );
 }
 DeleteAccountConfirmation.displayName = 'DeleteAccountConfirmation';
-
-const styles = StyleSheet.create({
-  cancel: { alignItems: 'center', justifyContent: 'center' },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-});

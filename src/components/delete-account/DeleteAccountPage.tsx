@@ -1,26 +1,33 @@
 import React, { type ReactNode } from 'react';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import styled from '../../core/ui/UIKit';
-import { Modal, SemiBoldText, Text } from '../../core/ui/UIKit';
+import { Modal, SemiBoldText, Text, themedStyles } from '../../core/ui/UIKit';
 
-const Panel = styled.View.withConfig({ displayName: 'DeleteAccountPanel' })`
-  align-self: stretch;
-  background-color: ${({ theme }) => theme.background.primary};
-  border-radius: ${({ theme }) => theme.card.panel.borderRadius}px;
-  padding: ${({ theme }) => theme.deleteAccount.container.padding}px;
-`;
+type TextProps = React.ComponentProps<typeof Text>;
 
-export const DeleteAccountHeading = styled(SemiBoldText).withConfig({
-  displayName: 'DeleteAccountHeading',
-})`
-  font-size: ${({ theme }) => theme.deleteAccount.title.fontSize}px;
-  margin-bottom: ${({ theme }) => theme.deleteAccount.title.marginBottom}px;
-`;
+const useStyles = themedStyles(({ background, card, deleteAccount }) => ({
+  panel: {
+    alignSelf: 'stretch',
+    backgroundColor: background.primary,
+    borderRadius: card.panel.borderRadius,
+    padding: deleteAccount.container.padding,
+  },
+  heading: {
+    fontSize: deleteAccount.title.fontSize,
+    marginBottom: deleteAccount.title.marginBottom,
+  },
+  text: { fontSize: deleteAccount.text.fontSize, marginBottom: deleteAccount.text.marginBottom },
+}));
 
-export const DeleteAccountText = styled(Text).withConfig({ displayName: 'DeleteAccountText' })`
-  font-size: ${({ theme }) => theme.deleteAccount.text.fontSize}px;
-  margin-bottom: ${({ theme }) => theme.deleteAccount.text.marginBottom}px;
-`;
+export function DeleteAccountHeading({ style, ...props }: TextProps) {
+  return <SemiBoldText {...props} style={[useStyles().heading, style]} />;
+}
+DeleteAccountHeading.displayName = 'DeleteAccountHeading';
+
+export function DeleteAccountText({ style, ...props }: TextProps) {
+  return <Text {...props} style={[useStyles().text, style]} />;
+}
+DeleteAccountText.displayName = 'DeleteAccountText';
 
 type DeleteAccountPageProps = {
   visible: boolean;
@@ -37,11 +44,12 @@ export function DeleteAccountPage({
   children,
 }: DeleteAccountPageProps) {
   const { top } = useSafeAreaInsets();
+  const styles = useStyles();
   return (
     <Modal visible={visible} onDismiss={onDismiss}>
-      <Panel testID={testID} style={{ marginTop: top }}>
+      <View testID={testID} style={[styles.panel, { marginTop: top }]}>
         {children}
-      </Panel>
+      </View>
     </Modal>
   );
 }

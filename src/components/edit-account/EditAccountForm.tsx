@@ -3,13 +3,13 @@ import { ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { CroppedPicture } from '../../core/imagePicking/imagePicker';
 import { AddPhotoAlert } from '../../core/ui/AddPhotoAlert';
-import styled from '../../core/ui/UIKit';
 import {
   Avatar,
   DoneHeaderButton,
+  FormField,
   ModalIndicator,
   TextButton,
-  TextInputCell,
+  themedStyles,
   useTheme,
 } from '../../core/ui/UIKit';
 import type { User } from '../../data/apiTypes';
@@ -31,29 +31,36 @@ type EditAccountFormProps = {
   onSubmit: (values: EditAccountValues) => void;
 };
 
-const Panel = styled.View.withConfig({ displayName: 'EditAccountPanel' })`
-  background-color: ${({ theme }) => theme.background.primary};
-  padding: ${({ theme }) => theme.card.form.panel.paddingTop}px
-    ${({ theme }) => theme.card.form.panel.paddingRight}px
-    ${({ theme }) => theme.card.form.panel.paddingBottom}px
-    ${({ theme }) => theme.card.form.panel.paddingLeft}px;
-`;
-
-const AvatarPanel = styled.View.withConfig({ displayName: 'EditAccountAvatarPanel' })`
-  flex-direction: row;
-  align-items: center;
-  background-color: ${({ theme }) => theme.background.primary};
-  padding: ${({ theme }) => theme.card.form.avatar.panel.padding}px;
-`;
-
-const Spacer = styled.View.withConfig({ displayName: 'EditAccountSpacer' })`
-  height: ${({ theme }) => theme.card.form.spacer.height}px;
-`;
+const useStyles = themedStyles(({ background, card: { form }, setting }) => ({
+  panel: {
+    backgroundColor: background.primary,
+    paddingTop: form.panel.paddingTop,
+    paddingRight: form.panel.paddingRight,
+    paddingBottom: form.panel.paddingBottom,
+    paddingLeft: form.panel.paddingLeft,
+  },
+  avatarPanel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: background.primary,
+    padding: form.avatar.panel.padding,
+  },
+  changePhoto: { paddingLeft: form.avatar.label.paddingLeft },
+  changePhotoLabel: { fontSize: form.avatar.label.fontSize },
+  spacer: { height: form.spacer.height },
+  cell: { height: form.input.height },
+  changePassword: {
+    paddingTop: setting.form.changePassword.paddingTop,
+    paddingBottom: setting.form.changePassword.paddingBottom,
+  },
+  changePasswordLabel: { fontSize: setting.form.changePassword.fontSize },
+}));
 
 /** The avatar with its picker, the name and e-mail fields, and the way to the password. */
 export function EditAccountForm({ user, isSubmitting, onSubmit }: EditAccountFormProps) {
   const { t } = useTranslation();
   const theme = useTheme();
+  const styles = useStyles();
   const { navigateChangePasswordScreen, setDoneButton, setIsSubmitting } =
     useContext(EditAccountScreenContext);
   const [shownUri, setShownUri] = useState(() =>
@@ -83,63 +90,58 @@ export function EditAccountForm({ user, isSubmitting, onSubmit }: EditAccountFor
     );
   }, [disabled, email, image, name, onSubmit, setDoneButton]);
 
-  const { avatar, input } = theme.card.form;
-  const { changePassword } = theme.setting.form;
   return (
     <>
       <ScrollView keyboardShouldPersistTaps="handled">
-        <AvatarPanel>
-          <Avatar testID="editAccount.avatar" uri={shownUri} size={avatar.icon.size} />
-          <View style={{ paddingLeft: avatar.label.paddingLeft }}>
+        <View style={styles.avatarPanel}>
+          <Avatar
+            testID="editAccount.avatar"
+            uri={shownUri}
+            size={theme.card.form.avatar.icon.size}
+          />
+          <View style={styles.changePhoto}>
             <TextButton
               testID="editAccount.changePhoto"
               variant="primary"
               onPress={picker.showSheet}
-              style={{ fontSize: avatar.label.fontSize }}
+              style={styles.changePhotoLabel}
             >
               {t('account.changePhoto')}
             </TextButton>
           </View>
-        </AvatarPanel>
-        <Spacer />
-        <Panel>
-          <View style={{ height: input.height }}>
-            <TextInputCell
-              testID="editAccount.name"
-              title={t('account.fullName')}
-              value={name}
-              onChangeText={setName}
-              editable={editable}
-              autoCapitalize="words"
-            />
-          </View>
-          <View style={{ height: input.height }}>
-            <TextInputCell
-              testID="editAccount.email"
-              title={t('account.email')}
-              value={email}
-              onChangeText={setEmail}
-              editable={editable}
-              keyboardType="email-address"
-              autoCapitalize="none"
-            />
-          </View>
-          <View
-            style={{
-              paddingTop: changePassword.paddingTop,
-              paddingBottom: changePassword.paddingBottom,
-            }}
-          >
+        </View>
+        <View style={styles.spacer} />
+        <View style={styles.panel}>
+          <FormField
+            testID="editAccount.name"
+            title={t('account.fullName')}
+            value={name}
+            onChangeText={setName}
+            editable={editable}
+            autoCapitalize="words"
+            cellStyle={styles.cell}
+          />
+          <FormField
+            testID="editAccount.email"
+            title={t('account.email')}
+            value={email}
+            onChangeText={setEmail}
+            editable={editable}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            cellStyle={styles.cell}
+          />
+          <View style={styles.changePassword}>
             <TextButton
               testID="editAccount.changePassword"
               variant="primary"
               onPress={navigateChangePasswordScreen}
-              style={{ fontSize: changePassword.fontSize }}
+              style={styles.changePasswordLabel}
             >
               {t('account.changePassword')}
             </TextButton>
           </View>
-        </Panel>
+        </View>
       </ScrollView>
       <AddPhotoAlert
         visible={picker.isSheetVisible}

@@ -1,7 +1,7 @@
 import React, { useContext, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Button, TextInputCell, useTheme } from '../../core/ui/UIKit';
+import { Button, EmailField, useTheme } from '../../core/ui/UIKit';
 import { AuthErrorLine } from '../auth-layout/AuthErrorLine';
 import {
   passwordRecoveryMessage,
@@ -37,20 +37,14 @@ export function ForgotPasswordForm({ error, isSubmitting, onSubmit }: ForgotPass
           message={error && passwordRecoveryMessage(error, 'request', t)}
         />
       </View>
-      <View style={[forgotPassword.input, { height: form.input.height }]}>
-        <TextInputCell
-          testID="forgotPassword.email"
-          title={t('account.email')}
-          value={email}
-          onChangeText={setEmail}
-          editable={editable}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          clearButtonMode="while-editing"
-          textContentType="username"
-        />
-      </View>
+      <EmailField
+        testID="forgotPassword.email"
+        title={t('account.email')}
+        value={email}
+        onChangeText={setEmail}
+        editable={editable}
+        cellStyle={[forgotPassword.input, { height: form.input.height }]}
+      />
       <Button
         testID="forgotPassword.submit"
         title={t('account.forgotPasswordSubmit')}

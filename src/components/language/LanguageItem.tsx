@@ -1,6 +1,13 @@
 import React from 'react';
-import { TouchableOpacity } from 'react-native';
-import styled, { CheckedIcon, LightText, useTheme } from '../../core/ui/UIKit';
+import { View } from 'react-native';
+import {
+  CheckedIcon,
+  cssMargin,
+  LightText,
+  themedStyles,
+  Touchable,
+  useTheme,
+} from '../../core/ui/UIKit';
 
 export type LocaleEntry = { readonly locale: string; readonly name: string };
 
@@ -11,51 +18,52 @@ export type LanguageItemProps = {
   onPress: (item: LocaleEntry) => void;
 };
 
-const Row = styled(TouchableOpacity).withConfig({ displayName: 'LanguageItemRow' })`
-  flex-direction: row;
-  align-items: center;
-  height: ${({ theme }) => theme.setting.language.chooseList.height}px;
-  background-color: ${({ theme }) => theme.setting.list.item.background};
-`;
-
-const Title = styled(LightText).withConfig({ displayName: 'LanguageItemTitle' })<{
-  $selected: boolean;
-}>`
-  flex: 1;
-  margin: ${({ theme }) => theme.setting.language.chooseList.title.margin};
-  font-size: ${({ theme }) => theme.setting.language.chooseList.title.fontSize}px;
-  color: ${({ theme, $selected }) =>
-    $selected
-      ? theme.setting.language.chooseList.title.selectedColor
-      : theme.setting.language.chooseList.title.color};
-`;
-
-const Check = styled.View.withConfig({ displayName: 'LanguageItemCheck' })`
-  position: absolute;
-  right: ${({ theme }) => theme.setting.language.chooseList.icon.right}px;
-  top: ${({ theme }) => theme.setting.language.chooseList.icon.top}px;
-`;
+const useStyles = themedStyles(({ setting }) => {
+  const { chooseList } = setting.language;
+  return {
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      height: chooseList.height,
+      backgroundColor: setting.list.item.background,
+    },
+    title: {
+      flex: 1,
+      ...cssMargin(chooseList.title.margin),
+      fontSize: chooseList.title.fontSize,
+      color: chooseList.title.color,
+    },
+    selectedTitle: { color: chooseList.title.selectedColor },
+    check: { position: 'absolute', right: chooseList.icon.right, top: chooseList.icon.top },
+  };
+});
 
 /** One language of the list; the one in use carries the check mark. */
 export function LanguageItem({ item, selected = false, disabled, onPress }: LanguageItemProps) {
   const { icon } = useTheme().setting.language.chooseList;
+  const styles = useStyles();
   return (
-    <Row
+    <Touchable
       testID={`language.${item.locale}`}
       accessibilityRole="button"
       accessibilityState={{ selected, disabled: !!disabled }}
       disabled={disabled}
       onPress={() => onPress(item)}
+      style={styles.row}
     >
-      <Title $selected={selected} numberOfLines={1} ellipsizeMode="tail">
+      <LightText
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[styles.title, selected && styles.selectedTitle]}
+      >
         {item.name}
-      </Title>
+      </LightText>
       {selected ? (
-        <Check>
+        <View style={styles.check}>
           <CheckedIcon size={icon.size} />
-        </Check>
+        </View>
       ) : null}
-    </Row>
+    </Touchable>
   );
 }
 LanguageItem.displayName = 'LanguageItem';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
-import styled, { LightText } from '../../core/ui/UIKit';
+import { LightText, themedStyles } from '../../core/ui/UIKit';
 import { openOutsideAddress, PRIVACY_POLICY_URL } from '../settings-layout/openOutsideAddress';
 import {
   Border,
@@ -13,17 +13,20 @@ import {
 } from '../settings-layout/settingRows';
 import { AnalyticsCollectionSwitch } from './AnalyticsCollectionSwitch';
 
-const Description = styled(LightText).withConfig({ displayName: 'PrivacyDescription' })`
-  color: ${({ theme }) => theme.setting.list.header.label.color};
-  font-size: ${({ theme }) => theme.setting.list.header.label.fontSize}px;
-  padding-left: ${({ theme }) => theme.setting.list.item.paddingLeft}px;
-  padding-right: ${({ theme }) => theme.setting.list.item.paddingRight}px;
-  padding-top: ${({ theme }) => theme.setting.list.header.paddingTop}px;
-`;
+const useStyles = themedStyles(({ setting: { list } }) => ({
+  description: {
+    color: list.header.label.color,
+    fontSize: list.header.label.fontSize,
+    paddingLeft: list.item.paddingLeft,
+    paddingRight: list.item.paddingRight,
+    paddingTop: list.header.paddingTop,
+  },
+}));
 
 /** The privacy page's rows: the policy, the analytics switch and what it means. */
 export function Privacy() {
   const { t } = useTranslation();
+  const styles = useStyles();
   return (
     <ScrollView testID="privacy">
       <Header />
@@ -42,7 +45,7 @@ export function Privacy() {
         <AnalyticsCollectionSwitch />
       </Item>
       <Border />
-      <Description>{t('setting.shareAppAnalyticsDescription')}</Description>
+      <LightText style={styles.description}>{t('setting.shareAppAnalyticsDescription')}</LightText>
     </ScrollView>
   );
 }

@@ -1,7 +1,7 @@
 import React, { useContext, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Button, TextInputCell, useTheme } from '../../core/ui/UIKit';
+import { Button, FormField, PasswordField, useTheme } from '../../core/ui/UIKit';
 import { AuthErrorLine } from '../auth-layout/AuthErrorLine';
 import {
   passwordRecoveryMessage,
@@ -49,51 +49,41 @@ export function ResetPasswordForm({ error, isSubmitting, onSubmit }: ResetPasswo
           message={error && passwordRecoveryMessage(error, 'reset', t)}
         />
       </View>
-      <View style={resetPassword.input}>
-        <TextInputCell
-          testID="resetPassword.code"
-          title={t('account.verificationCode')}
-          value={code}
-          onChangeText={setCode}
-          editable={editable}
-          keyboardType="number-pad"
-          autoCapitalize="none"
-          autoCorrect={false}
-          textContentType="none"
-          returnKeyType="next"
-          onSubmitEditing={newPasswordField.focus}
-        />
-      </View>
-      <View style={resetPassword.input}>
-        <TextInputCell
-          ref={newPasswordField.ref}
-          testID="resetPassword.newPassword"
-          title={t('account.newPassword')}
-          value={newPassword}
-          onChangeText={setNewPassword}
-          editable={editable}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          textContentType="newPassword"
-          returnKeyType="next"
-          onSubmitEditing={verifyPasswordField.focus}
-        />
-      </View>
-      <View style={resetPassword.input}>
-        <TextInputCell
-          ref={verifyPasswordField.ref}
-          testID="resetPassword.verifyPassword"
-          title={t('account.verifyPassword')}
-          value={verifyPassword}
-          onChangeText={setVerifyPassword}
-          editable={editable}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          textContentType="newPassword"
-        />
-      </View>
+      <FormField
+        testID="resetPassword.code"
+        title={t('account.verificationCode')}
+        value={code}
+        onChangeText={setCode}
+        editable={editable}
+        keyboardType="number-pad"
+        autoCapitalize="none"
+        textContentType="none"
+        returnKeyType="next"
+        onSubmitEditing={newPasswordField.focus}
+        cellStyle={resetPassword.input}
+      />
+      <PasswordField
+        isNew
+        ref={newPasswordField.ref}
+        testID="resetPassword.newPassword"
+        title={t('account.newPassword')}
+        value={newPassword}
+        onChangeText={setNewPassword}
+        editable={editable}
+        returnKeyType="next"
+        onSubmitEditing={verifyPasswordField.focus}
+        cellStyle={resetPassword.input}
+      />
+      <PasswordField
+        isNew
+        ref={verifyPasswordField.ref}
+        testID="resetPassword.verifyPassword"
+        title={t('account.verifyPassword')}
+        value={verifyPassword}
+        onChangeText={setVerifyPassword}
+        editable={editable}
+        cellStyle={resetPassword.input}
+      />
       <Button
         testID="resetPassword.submit"
         title={t('account.resetPassword')}

@@ -1,25 +1,29 @@
 import React from 'react';
 import { View } from 'react-native';
-import styled, { Avatar, Loading, useTheme } from '../../core/ui/UIKit';
+import { Avatar, Loading, themedStyles, useTheme } from '../../core/ui/UIKit';
 import { getS3ObjectUrl } from '../../data/imageUrls';
 import { AccountContainer } from './AccountContainer';
 import type { SettingsUser } from './settingsTypes';
 
-const Card = styled(View).withConfig({ displayName: 'AccountCard' })`
-  flex-direction: row;
-  align-items: center;
-  min-height: ${({ theme }) =>
-    theme.account.card.avatar.icon.size + 2 * theme.account.container.paddingTop}px;
-  padding: ${({ theme }) =>
-    `${theme.account.container.paddingTop}px ${theme.account.container.paddingRight}px ${theme.account.container.paddingBottom}px ${theme.account.container.paddingLeft}px`};
-  background-color: ${({ theme }) => theme.background.secondary};
-`;
+const useStyles = themedStyles(({ account, background }) => ({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: account.card.avatar.icon.size + 2 * account.container.paddingTop,
+    paddingTop: account.container.paddingTop,
+    paddingRight: account.container.paddingRight,
+    paddingBottom: account.container.paddingBottom,
+    paddingLeft: account.container.paddingLeft,
+    backgroundColor: background.secondary,
+  },
+}));
 
 /** The signed-in user's card at the top of the settings. */
 export function Account({ loading, user }: { loading: boolean; user?: SettingsUser }) {
+  const styles = useStyles();
   const { size } = useTheme().account.card.avatar.icon;
   return (
-    <Card testID="account">
+    <View testID="account" style={styles.card}>
       {loading || !user ? (
         <Loading />
       ) : (
@@ -28,7 +32,7 @@ export function Account({ loading, user }: { loading: boolean; user?: SettingsUs
           <AccountContainer user={user} />
         </>
       )}
-    </Card>
+    </View>
   );
 }
 Account.displayName = 'Account';

@@ -1,30 +1,20 @@
 import React, { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import styled, { LightText, TextButton } from '../../core/ui/UIKit';
+import { LightText, TextButton, themedStyles } from '../../core/ui/UIKit';
 import { SettingsScreenContext } from './SettingsScreenContext';
 import type { SettingsUser } from './settingsTypes';
 
-const Column = styled(View).withConfig({ displayName: 'AccountContainerColumn' })`
-  flex: 1;
-  padding-left: ${({ theme }) => theme.account.details.container.paddingLeft}px;
-`;
-
-const Name = styled(LightText).withConfig({ displayName: 'AccountItemName' })`
-  color: ${({ theme }) => theme.account.details.name.color};
-  font-size: ${({ theme }) => theme.account.details.name.fontSize}px;
-`;
-
-const Email = styled(LightText).withConfig({ displayName: 'AccountItemEmail' })`
-  color: ${({ theme }) => theme.account.details.email.color};
-  font-size: ${({ theme }) => theme.account.details.email.fontSize}px;
-  padding-top: ${({ theme }) => theme.account.details.email.paddingTop}px;
-`;
-
-const ButtonRow = styled(View).withConfig({ displayName: 'AccountContainerButtonRow' })`
-  flex-direction: row;
-  padding-top: ${({ theme }) => theme.account.details.button.paddingTop}px;
-`;
+const useStyles = themedStyles(({ account: { details } }) => ({
+  column: { flex: 1, paddingLeft: details.container.paddingLeft },
+  name: { color: details.name.color, fontSize: details.name.fontSize },
+  email: {
+    color: details.email.color,
+    fontSize: details.email.fontSize,
+    paddingTop: details.email.paddingTop,
+  },
+  buttonRow: { flexDirection: 'row', paddingTop: details.button.paddingTop },
+}));
 
 export type AccountItemProps = {
   name: string;
@@ -40,15 +30,26 @@ export function AccountItem({
   numberOfLinesMainText = 1,
   numberOfLinesSubText = 1,
 }: AccountItemProps) {
+  const styles = useStyles();
   return (
     <>
-      <Name testID="account.name" numberOfLines={numberOfLinesMainText} ellipsizeMode="tail">
+      <LightText
+        testID="account.name"
+        numberOfLines={numberOfLinesMainText}
+        ellipsizeMode="tail"
+        style={styles.name}
+      >
         {name}
-      </Name>
+      </LightText>
       {email ? (
-        <Email testID="account.email" numberOfLines={numberOfLinesSubText} ellipsizeMode="tail">
+        <LightText
+          testID="account.email"
+          numberOfLines={numberOfLinesSubText}
+          ellipsizeMode="tail"
+          style={styles.email}
+        >
           {email}
-        </Email>
+        </LightText>
       ) : null}
     </>
   );
@@ -59,10 +60,11 @@ AccountItem.displayName = 'AccountItem';
 export function AccountContainer({ user }: { user: SettingsUser }) {
   const { t } = useTranslation();
   const { navigateEditAccountScreen } = useContext(SettingsScreenContext);
+  const styles = useStyles();
   return (
-    <Column>
+    <View style={styles.column}>
       <AccountItem name={user.name || t('account.noName')} email={user.email} />
-      <ButtonRow>
+      <View style={styles.buttonRow}>
         <TextButton
           testID="account.editAccount"
           variant="primary"
@@ -70,8 +72,8 @@ export function AccountContainer({ user }: { user: SettingsUser }) {
         >
           {t('account.editAccount')}
         </TextButton>
-      </ButtonRow>
-    </Column>
+      </View>
+    </View>
   );
 }
 AccountContainer.displayName = 'AccountContainer';

@@ -97,6 +97,8 @@ export { AutoCompleteTextInputCell } from './textField/AutoCompleteTextInputCell
 export { LabelTextInput } from './textField/LabelTextInput';
 export { Field as TextField } from './textField/Field';
 export type { FieldHandle as TextFieldHandle } from './textField/Field';
+export { EmailField, FormField, PasswordField } from './textField/FormFields';
+export type { FormFieldProps, PasswordFieldProps } from './textField/FormFields';
 export { TextInput } from './textField/TextInput';
 export { TextInputCell } from './textField/TextInputCell';
 

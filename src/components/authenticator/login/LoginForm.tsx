@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Button, TextInputCell, useTheme } from '../../../core/ui/UIKit';
+import { Button, EmailField, PasswordField, useTheme } from '../../../core/ui/UIKit';
 import type { SignInError } from '../../../navigation/SignInError';
 import { AuthErrorLine } from '../../auth-layout/AuthErrorLine';
 import { MIN_PASSWORD_LENGTH } from '../../auth-layout/passwordRules';
@@ -34,36 +34,25 @@ export function LoginForm({ error, isSubmitting, onSubmit }: LoginFormProps) {
         testID="loginScreenErrorMessage"
         message={error?.getLocalizedMessage((key) => t(key))}
       />
-      <View style={inputStyle}>
-        <TextInputCell
-          testID="loginScreenEmail"
-          title={t('account.email')}
-          value={email}
-          onChangeText={setEmail}
-          editable={editable}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          clearButtonMode="while-editing"
-          textContentType="username"
-          returnKeyType="next"
-          onSubmitEditing={passwordField.focus}
-        />
-      </View>
-      <View style={inputStyle}>
-        <TextInputCell
-          ref={passwordField.ref}
-          testID="loginScreenPassword"
-          title={t('account.password')}
-          value={password}
-          onChangeText={setPassword}
-          editable={editable}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          textContentType="password"
-        />
-      </View>
+      <EmailField
+        testID="loginScreenEmail"
+        title={t('account.email')}
+        value={email}
+        onChangeText={setEmail}
+        editable={editable}
+        returnKeyType="next"
+        onSubmitEditing={passwordField.focus}
+        cellStyle={inputStyle}
+      />
+      <PasswordField
+        ref={passwordField.ref}
+        testID="loginScreenPassword"
+        title={t('account.password')}
+        value={password}
+        onChangeText={setPassword}
+        editable={editable}
+        cellStyle={inputStyle}
+      />
       <Button
         testID="loginScreenLoginButton"
         title={t('homeScreen.logIn')}

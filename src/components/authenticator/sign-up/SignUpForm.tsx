@@ -1,7 +1,14 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Button, SemiBoldText, TextInputCell, useTheme } from '../../../core/ui/UIKit';
+import {
+  Button,
+  EmailField,
+  FormField,
+  PasswordField,
+  SemiBoldText,
+  useTheme,
+} from '../../../core/ui/UIKit';
 import type { SignInError } from '../../../navigation/SignInError';
 import { AuthErrorLine } from '../../auth-layout/AuthErrorLine';
 import { MIN_PASSWORD_LENGTH } from '../../auth-layout/passwordRules';
@@ -35,52 +42,39 @@ export function SignUpForm({ error, isSubmitting, onSubmit }: SignUpFormProps) {
     <View style={form.container}>
       <SemiBoldText style={signUp.tryForFree}>{t('homeScreen.signUpForm.tryForFree')}</SemiBoldText>
       <AuthErrorLine testID="signUp.error" message={error?.getLocalizedMessage((key) => t(key))} />
-      <View style={inputStyle}>
-        <TextInputCell
-          testID="signUp.name"
-          title={t('account.fullName')}
-          value={name}
-          onChangeText={setName}
-          editable={editable}
-          autoCapitalize="words"
-          autoCorrect={false}
-          clearButtonMode="while-editing"
-          textContentType="name"
-          returnKeyType="next"
-          onSubmitEditing={emailField.focus}
-        />
-      </View>
-      <View style={inputStyle}>
-        <TextInputCell
-          ref={emailField.ref}
-          testID="signUpScreenEmail"
-          title={t('account.businessEmail')}
-          value={email}
-          onChangeText={setEmail}
-          editable={editable}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          clearButtonMode="while-editing"
-          textContentType="username"
-          returnKeyType="next"
-          onSubmitEditing={passwordField.focus}
-        />
-      </View>
-      <View style={inputStyle}>
-        <TextInputCell
-          ref={passwordField.ref}
-          testID="signUpScreenPassword"
-          title={t('account.password')}
-          value={password}
-          onChangeText={setPassword}
-          editable={editable}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          textContentType="password"
-        />
-      </View>
+      <FormField
+        testID="signUp.name"
+        title={t('account.fullName')}
+        value={name}
+        onChangeText={setName}
+        editable={editable}
+        autoCapitalize="words"
+        clearButtonMode="while-editing"
+        textContentType="name"
+        returnKeyType="next"
+        onSubmitEditing={emailField.focus}
+        cellStyle={inputStyle}
+      />
+      <EmailField
+        ref={emailField.ref}
+        testID="signUpScreenEmail"
+        title={t('account.businessEmail')}
+        value={email}
+        onChangeText={setEmail}
+        editable={editable}
+        returnKeyType="next"
+        onSubmitEditing={passwordField.focus}
+        cellStyle={inputStyle}
+      />
+      <PasswordField
+        ref={passwordField.ref}
+        testID="signUpScreenPassword"
+        title={t('account.password')}
+        value={password}
+        onChangeText={setPassword}
+        editable={editable}
+        cellStyle={inputStyle}
+      />
       <Button
         testID="signUpScreenSignUpButton"
         title={t('homeScreen.signUpForm.submit')}
