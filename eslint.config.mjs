@@ -71,6 +71,7 @@ export default tseslint.config(
   {
     // Screens draw only with the kit's texts, fields and buttons.
     files: ['src/components/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -5,13 +5,12 @@ import {
   cssMargin,
   DoneHeaderButton,
   KeyboardAvoidingView,
-  PasswordField,
   Text,
   themedStyles,
   useTheme,
 } from '../../core/ui/UIKit';
 import { MIN_PASSWORD_LENGTH } from '../auth-layout/passwordRules';
-import { useFocusRef } from '../auth-layout/useFocusRef';
+import { FieldChain } from '../auth-layout/FieldChain';
 import { ChangePasswordScreenContext } from './ChangePasswordScreenContext';
 
 export type ChangePasswordValues = {
@@ -56,11 +55,14 @@ export function ChangePassword({ isSubmitting, errorMessage, onSubmit }: ChangeP
   const { tour } = useTheme();
   const styles = useStyles();
   const { setDoneButton, setIsSubmitting } = useContext(ChangePasswordScreenContext);
-  const [currentPassword, setCurrentPassword] = useState('');
-  const [newPassword, setNewPassword] = useState('');
-  const [confirmNewPassword, setConfirmNewPassword] = useState('');
-  const newPasswordField = useFocusRef();
-  const confirmField = useFocusRef();
+  const currentPasswordText = useState('');
+  const newPasswordText = useState('');
+  const confirmNewPasswordText = useState('');
+  const [[currentPassword], [newPassword], [confirmNewPassword]] = [
+    currentPasswordText,
+    newPasswordText,
+    confirmNewPasswordText,
+  ];
   const editable = !isSubmitting;
 
   useEffect(() => setIsSubmitting(isSubmitting), [isSubmitting, setIsSubmitting]);
@@ -87,37 +89,29 @@ export function ChangePassword({ isSubmitting, errorMessage, onSubmit }: ChangeP
           {errorMessage}
         </Text>
         <View style={styles.panel}>
-          <PasswordField
-            testID="changePassword.currentPassword"
-            title={t('account.currentPassword')}
-            value={currentPassword}
-            onChangeText={setCurrentPassword}
-            editable={editable}
-            returnKeyType="next"
-            onSubmitEditing={newPasswordField.focus}
-            cellStyle={styles.cell}
-          />
-          <PasswordField
-            isNew
-            ref={newPasswordField.ref}
-            testID="changePassword.newPassword"
-            title={t('account.newPassword')}
-            value={newPassword}
-            onChangeText={setNewPassword}
-            editable={editable}
-            returnKeyType="next"
-            onSubmitEditing={confirmField.focus}
-            cellStyle={styles.cell}
-          />
-          <PasswordField
-            isNew
-            ref={confirmField.ref}
-            testID="changePassword.confirmNewPassword"
-            title={t('account.confirmNewPassword')}
-            value={confirmNewPassword}
-            onChangeText={setConfirmNewPassword}
+          <FieldChain
             editable={editable}
             cellStyle={styles.cell}
+            fields={[
+              {
+                kind: 'password',
+                testID: 'changePassword.currentPassword',
+                title: t('account.currentPassword'),
+                text: currentPasswordText,
+              },
+              {
+                kind: 'newPassword',
+                testID: 'changePassword.newPassword',
+                title: t('account.newPassword'),
+                text: newPasswordText,
+              },
+              {
+                kind: 'newPassword',
+                testID: 'changePassword.confirmNewPassword',
+                title: t('account.confirmNewPassword'),
+                text: confirmNewPasswordText,
+              },
+            ]}
           />
         </View>
       </ScrollView>

@@ -6,7 +6,6 @@ import { AddPhotoAlert } from '../../core/ui/AddPhotoAlert';
 import {
   Avatar,
   DoneHeaderButton,
-  FormField,
   ModalIndicator,
   TextButton,
   themedStyles,
@@ -14,6 +13,7 @@ import {
 } from '../../core/ui/UIKit';
 import type { User } from '../../data/apiTypes';
 import { getS3ObjectUrl } from '../../data/imageUrls';
+import { FieldChain } from '../auth-layout/FieldChain';
 import { useEditable } from '../auth-layout/useEditable';
 import { EditAccountScreenContext } from './EditAccountScreenContext';
 import { useAvatarPicker } from './useAvatarPicker';
@@ -67,8 +67,9 @@ export function EditAccountForm({ user, isSubmitting, onSubmit }: EditAccountFor
     user.picture ? getS3ObjectUrl(user.picture) : undefined,
   );
   const [image, setImage] = useState<EditAccountValues['image']>();
-  const [name, setName] = useState(user.name ?? '');
-  const [email, setEmail] = useState(user.email);
+  const nameText = useState(user.name ?? '');
+  const emailText = useState(user.email);
+  const [[name], [email]] = [nameText, emailText];
   const editable = useEditable(isSubmitting);
 
   const onPicked = useCallback((picture: CroppedPicture) => {
@@ -112,24 +113,25 @@ export function EditAccountForm({ user, isSubmitting, onSubmit }: EditAccountFor
         </View>
         <View style={styles.spacer} />
         <View style={styles.panel}>
-          <FormField
-            testID="editAccount.name"
-            title={t('account.fullName')}
-            value={name}
-            onChangeText={setName}
+          <FieldChain
+            isChained={false}
             editable={editable}
-            autoCapitalize="words"
             cellStyle={styles.cell}
-          />
-          <FormField
-            testID="editAccount.email"
-            title={t('account.email')}
-            value={email}
-            onChangeText={setEmail}
-            editable={editable}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            cellStyle={styles.cell}
+            fields={[
+              {
+                testID: 'editAccount.name',
+                title: t('account.fullName'),
+                text: nameText,
+                autoCapitalize: 'words',
+              },
+              {
+                testID: 'editAccount.email',
+                title: t('account.email'),
+                text: emailText,
+                keyboardType: 'email-address',
+                autoCapitalize: 'none',
+              },
+            ]}
           />
           <View style={styles.changePassword}>
             <TextButton

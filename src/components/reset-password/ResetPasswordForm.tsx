@@ -1,15 +1,15 @@
 import React, { useContext, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Button, FormField, PasswordField, useTheme } from '../../core/ui/UIKit';
+import { Button, useTheme } from '../../core/ui/UIKit';
 import { AuthErrorLine } from '../auth-layout/AuthErrorLine';
+import { FieldChain } from '../auth-layout/FieldChain';
 import {
   passwordRecoveryMessage,
   type PasswordRecoveryError,
 } from '../auth-layout/passwordRecoveryMessage';
 import { MIN_PASSWORD_LENGTH } from '../auth-layout/passwordRules';
 import { useEditable } from '../auth-layout/useEditable';
-import { useFocusRef } from '../auth-layout/useFocusRef';
 import { useSubmitGuard } from '../auth-layout/useSubmitGuard';
 import { ResetPasswordScreenContext } from './ResetPasswordScreenContext';
 
@@ -25,12 +25,11 @@ export function ResetPasswordForm({ error, isSubmitting, onSubmit }: ResetPasswo
   const { t } = useTranslation();
   const { form, resetPassword } = useTheme().login;
   const { setIsSubmitting } = useContext(ResetPasswordScreenContext);
-  const [code, setCode] = useState('');
-  const [newPassword, setNewPassword] = useState('');
-  const [verifyPassword, setVerifyPassword] = useState('');
+  const codeText = useState('');
+  const newPasswordText = useState('');
+  const verifyPasswordText = useState('');
+  const [[code], [newPassword], [verifyPassword]] = [codeText, newPasswordText, verifyPasswordText];
   const editable = useEditable(isSubmitting);
-  const newPasswordField = useFocusRef();
-  const verifyPasswordField = useFocusRef();
   const submit = useSubmitGuard(onSubmit);
 
   useEffect(() => setIsSubmitting(isSubmitting), [isSubmitting, setIsSubmitting]);
@@ -49,40 +48,31 @@ export function ResetPasswordForm({ error, isSubmitting, onSubmit }: ResetPasswo
           message={error && passwordRecoveryMessage(error, 'reset', t)}
         />
       </View>
-      <FormField
-        testID="resetPassword.code"
-        title={t('account.verificationCode')}
-        value={code}
-        onChangeText={setCode}
-        editable={editable}
-        keyboardType="number-pad"
-        autoCapitalize="none"
-        textContentType="none"
-        returnKeyType="next"
-        onSubmitEditing={newPasswordField.focus}
-        cellStyle={resetPassword.input}
-      />
-      <PasswordField
-        isNew
-        ref={newPasswordField.ref}
-        testID="resetPassword.newPassword"
-        title={t('account.newPassword')}
-        value={newPassword}
-        onChangeText={setNewPassword}
-        editable={editable}
-        returnKeyType="next"
-        onSubmitEditing={verifyPasswordField.focus}
-        cellStyle={resetPassword.input}
-      />
-      <PasswordField
-        isNew
-        ref={verifyPasswordField.ref}
-        testID="resetPassword.verifyPassword"
-        title={t('account.verifyPassword')}
-        value={verifyPassword}
-        onChangeText={setVerifyPassword}
+      <FieldChain
         editable={editable}
         cellStyle={resetPassword.input}
+        fields={[
+          {
+            testID: 'resetPassword.code',
+            title: t('account.verificationCode'),
+            text: codeText,
+            keyboardType: 'number-pad',
+            autoCapitalize: 'none',
+            textContentType: 'none',
+          },
+          {
+            kind: 'newPassword',
+            testID: 'resetPassword.newPassword',
+            title: t('account.newPassword'),
+            text: newPasswordText,
+          },
+          {
+            kind: 'newPassword',
+            testID: 'resetPassword.verifyPassword',
+            title: t('account.verifyPassword'),
+            text: verifyPasswordText,
+          },
+        ]}
       />
       <Button
         testID="resetPassword.submit"

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Button, EmailField, PasswordField, useTheme } from '../../../core/ui/UIKit';
+import { Button, useTheme } from '../../../core/ui/UIKit';
 import type { SignInError } from '../../../navigation/SignInError';
 import { AuthErrorLine } from '../../auth-layout/AuthErrorLine';
+import { FieldChain } from '../../auth-layout/FieldChain';
 import { MIN_PASSWORD_LENGTH } from '../../auth-layout/passwordRules';
 import { useEditable } from '../../auth-layout/useEditable';
-import { useFocusRef } from '../../auth-layout/useFocusRef';
 import { useSubmitGuard } from '../../auth-layout/useSubmitGuard';
 
 export type LoginFormProps = {
@@ -20,10 +20,11 @@ export type LoginFormProps = {
 export function LoginForm({ error, isSubmitting, onSubmit }: LoginFormProps) {
   const { t } = useTranslation();
   const { form } = useTheme().login;
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
+  const emailText = useState('');
+  const passwordText = useState('');
+  const [email] = emailText;
+  const [password] = passwordText;
   const editable = useEditable(isSubmitting);
-  const passwordField = useFocusRef();
   const submit = useSubmitGuard(onSubmit);
 
   const inputStyle = { height: form.input.height, flexShrink: form.input.flexShrink };
@@ -34,24 +35,18 @@ export function LoginForm({ error, isSubmitting, onSubmit }: LoginFormProps) {
         testID="loginScreenErrorMessage"
         message={error?.getLocalizedMessage((key) => t(key))}
       />
-      <EmailField
-        testID="loginScreenEmail"
-        title={t('account.email')}
-        value={email}
-        onChangeText={setEmail}
-        editable={editable}
-        returnKeyType="next"
-        onSubmitEditing={passwordField.focus}
-        cellStyle={inputStyle}
-      />
-      <PasswordField
-        ref={passwordField.ref}
-        testID="loginScreenPassword"
-        title={t('account.password')}
-        value={password}
-        onChangeText={setPassword}
+      <FieldChain
         editable={editable}
         cellStyle={inputStyle}
+        fields={[
+          { kind: 'email', testID: 'loginScreenEmail', title: t('account.email'), text: emailText },
+          {
+            kind: 'password',
+            testID: 'loginScreenPassword',
+            title: t('account.password'),
+            text: passwordText,
+          },
+        ]}
       />
       <Button
         testID="loginScreenLoginButton"

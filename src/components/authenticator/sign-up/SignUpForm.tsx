@@ -1,19 +1,12 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import {
-  Button,
-  EmailField,
-  FormField,
-  PasswordField,
-  SemiBoldText,
-  useTheme,
-} from '../../../core/ui/UIKit';
+import { Button, SemiBoldText, useTheme } from '../../../core/ui/UIKit';
 import type { SignInError } from '../../../navigation/SignInError';
 import { AuthErrorLine } from '../../auth-layout/AuthErrorLine';
+import { FieldChain } from '../../auth-layout/FieldChain';
 import { MIN_PASSWORD_LENGTH } from '../../auth-layout/passwordRules';
 import { useEditable } from '../../auth-layout/useEditable';
-import { useFocusRef } from '../../auth-layout/useFocusRef';
 import { useSubmitGuard } from '../../auth-layout/useSubmitGuard';
 
 export type SignUpFormProps = {
@@ -27,12 +20,11 @@ export type SignUpFormProps = {
 export function SignUpForm({ error, isSubmitting, onSubmit }: SignUpFormProps) {
   const { t } = useTranslation();
   const { form, signUp } = useTheme().login;
-  const [name, setName] = useState('');
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
+  const nameText = useState('');
+  const emailText = useState('');
+  const passwordText = useState('');
+  const [[name], [email], [password]] = [nameText, emailText, passwordText];
   const editable = useEditable(isSubmitting);
-  const emailField = useFocusRef();
-  const passwordField = useFocusRef();
   const submit = useSubmitGuard(onSubmit);
 
   const inputStyle = { height: form.input.height, flexShrink: form.input.flexShrink };
@@ -42,38 +34,31 @@ export function SignUpForm({ error, isSubmitting, onSubmit }: SignUpFormProps) {
     <View style={form.container}>
       <SemiBoldText style={signUp.tryForFree}>{t('homeScreen.signUpForm.tryForFree')}</SemiBoldText>
       <AuthErrorLine testID="signUp.error" message={error?.getLocalizedMessage((key) => t(key))} />
-      <FormField
-        testID="signUp.name"
-        title={t('account.fullName')}
-        value={name}
-        onChangeText={setName}
-        editable={editable}
-        autoCapitalize="words"
-        clearButtonMode="while-editing"
-        textContentType="name"
-        returnKeyType="next"
-        onSubmitEditing={emailField.focus}
-        cellStyle={inputStyle}
-      />
-      <EmailField
-        ref={emailField.ref}
-        testID="signUpScreenEmail"
-        title={t('account.businessEmail')}
-        value={email}
-        onChangeText={setEmail}
-        editable={editable}
-        returnKeyType="next"
-        onSubmitEditing={passwordField.focus}
-        cellStyle={inputStyle}
-      />
-      <PasswordField
-        ref={passwordField.ref}
-        testID="signUpScreenPassword"
-        title={t('account.password')}
-        value={password}
-        onChangeText={setPassword}
+      <FieldChain
         editable={editable}
         cellStyle={inputStyle}
+        fields={[
+          {
+            testID: 'signUp.name',
+            title: t('account.fullName'),
+            text: nameText,
+            autoCapitalize: 'words',
+            clearButtonMode: 'while-editing',
+            textContentType: 'name',
+          },
+          {
+            kind: 'email',
+            testID: 'signUpScreenEmail',
+            title: t('account.businessEmail'),
+            text: emailText,
+          },
+          {
+            kind: 'password',
+            testID: 'signUpScreenPassword',
+            title: t('account.password'),
+            text: passwordText,
+          },
+        ]}
       />
       <Button
         testID="signUpScreenSignUpButton"
