@@ -1,6 +1,5 @@
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useContext, useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import {
   cssMargin,
   DoneHeaderButton,
@@ -11,6 +10,7 @@ import {
 } from '../../core/ui/UIKit';
 import { MIN_PASSWORD_LENGTH } from '../auth-layout/passwordRules';
 import { FieldChain } from '../auth-layout/FieldChain';
+import { useFieldTexts } from '../auth-layout/useFieldTexts';
 import { ChangePasswordScreenContext } from './ChangePasswordScreenContext';
 
 export type ChangePasswordValues = {
@@ -49,20 +49,25 @@ const useStyles = themedStyles(({ background, card, palette, password, tour }) =
   cell: { justifyContent: 'flex-end', height: card.form.input.height },
 }));
 
+const FIELDS = [
+  { kind: 'password', testID: 'changePassword.currentPassword', title: 'account.currentPassword' },
+  { kind: 'newPassword', testID: 'changePassword.newPassword', title: 'account.newPassword' },
+  {
+    kind: 'newPassword',
+    testID: 'changePassword.confirmNewPassword',
+    title: 'account.confirmNewPassword',
+  },
+] as const;
+
 /** The current password, the new one and its confirmation, with Done in the header. */
 export function ChangePassword({ isSubmitting, errorMessage, onSubmit }: ChangePasswordProps) {
-  const { t } = useTranslation();
   const { tour } = useTheme();
   const styles = useStyles();
   const { setDoneButton, setIsSubmitting } = useContext(ChangePasswordScreenContext);
-  const currentPasswordText = useState('');
-  const newPasswordText = useState('');
-  const confirmNewPasswordText = useState('');
-  const [[currentPassword], [newPassword], [confirmNewPassword]] = [
-    currentPasswordText,
-    newPasswordText,
-    confirmNewPasswordText,
-  ];
+  const {
+    fields,
+    texts: [currentPassword, newPassword, confirmNewPassword],
+  } = useFieldTexts(FIELDS);
   const editable = !isSubmitting;
 
   useEffect(() => setIsSubmitting(isSubmitting), [isSubmitting, setIsSubmitting]);
@@ -89,30 +94,7 @@ export function ChangePassword({ isSubmitting, errorMessage, onSubmit }: ChangeP
           {errorMessage}
         </Text>
         <View style={styles.panel}>
-          <FieldChain
-            editable={editable}
-            cellStyle={styles.cell}
-            fields={[
-              {
-                kind: 'password',
-                testID: 'changePassword.currentPassword',
-                title: t('account.currentPassword'),
-                text: currentPasswordText,
-              },
-              {
-                kind: 'newPassword',
-                testID: 'changePassword.newPassword',
-                title: t('account.newPassword'),
-                text: newPasswordText,
-              },
-              {
-                kind: 'newPassword',
-                testID: 'changePassword.confirmNewPassword',
-                title: t('account.confirmNewPassword'),
-                text: confirmNewPasswordText,
-              },
-            ]}
-          />
+          <FieldChain fields={fields} editable={editable} cellStyle={styles.cell} />
         </View>
       </ScrollView>
     </KeyboardAvoidingView>

@@ -14,6 +14,7 @@ import {
 import type { User } from '../../data/apiTypes';
 import { getS3ObjectUrl } from '../../data/imageUrls';
 import { FieldChain } from '../auth-layout/FieldChain';
+import { useFieldTexts } from '../auth-layout/useFieldTexts';
 import { useEditable } from '../auth-layout/useEditable';
 import { EditAccountScreenContext } from './EditAccountScreenContext';
 import { useAvatarPicker } from './useAvatarPicker';
@@ -56,6 +57,16 @@ const useStyles = themedStyles(({ background, card: { form }, setting }) => ({
   changePasswordLabel: { fontSize: setting.form.changePassword.fontSize },
 }));
 
+const FIELDS = [
+  { testID: 'editAccount.name', title: 'account.fullName', autoCapitalize: 'words' },
+  {
+    testID: 'editAccount.email',
+    title: 'account.email',
+    keyboardType: 'email-address',
+    autoCapitalize: 'none',
+  },
+] as const;
+
 /** The avatar with its picker, the name and e-mail fields, and the way to the password. */
 export function EditAccountForm({ user, isSubmitting, onSubmit }: EditAccountFormProps) {
   const { t } = useTranslation();
@@ -67,9 +78,10 @@ export function EditAccountForm({ user, isSubmitting, onSubmit }: EditAccountFor
     user.picture ? getS3ObjectUrl(user.picture) : undefined,
   );
   const [image, setImage] = useState<EditAccountValues['image']>();
-  const nameText = useState(user.name ?? '');
-  const emailText = useState(user.email);
-  const [[name], [email]] = [nameText, emailText];
+  const {
+    fields,
+    texts: [name, email],
+  } = useFieldTexts(FIELDS, [user.name ?? '', user.email]);
   const editable = useEditable(isSubmitting);
 
   const onPicked = useCallback((picture: CroppedPicture) => {
@@ -114,24 +126,10 @@ export function EditAccountForm({ user, isSubmitting, onSubmit }: EditAccountFor
         <View style={styles.spacer} />
         <View style={styles.panel}>
           <FieldChain
+            fields={fields}
             isChained={false}
             editable={editable}
             cellStyle={styles.cell}
-            fields={[
-              {
-                testID: 'editAccount.name',
-                title: t('account.fullName'),
-                text: nameText,
-                autoCapitalize: 'words',
-              },
-              {
-                testID: 'editAccount.email',
-                title: t('account.email'),
-                text: emailText,
-                keyboardType: 'email-address',
-                autoCapitalize: 'none',
-              },
-            ]}
           />
           <View style={styles.changePassword}>
             <TextButton

@@ -1,9 +1,10 @@
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useContext, useEffect } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Button, useTheme } from '../../core/ui/UIKit';
 import { AuthErrorLine } from '../auth-layout/AuthErrorLine';
 import { FieldChain } from '../auth-layout/FieldChain';
+import { useFieldTexts } from '../auth-layout/useFieldTexts';
 import {
   passwordRecoveryMessage,
   type PasswordRecoveryError,
@@ -20,15 +21,27 @@ export type ResetPasswordFormProps = {
   onSubmit: (code: string, newPassword: string) => Promise<void>;
 };
 
+const FIELDS = [
+  {
+    testID: 'resetPassword.code',
+    title: 'account.verificationCode',
+    keyboardType: 'number-pad',
+    autoCapitalize: 'none',
+    textContentType: 'none',
+  },
+  { kind: 'newPassword', testID: 'resetPassword.newPassword', title: 'account.newPassword' },
+  { kind: 'newPassword', testID: 'resetPassword.verifyPassword', title: 'account.verifyPassword' },
+] as const;
+
 /** The verification code, the new password twice, and the reset button. */
 export function ResetPasswordForm({ error, isSubmitting, onSubmit }: ResetPasswordFormProps) {
   const { t } = useTranslation();
   const { form, resetPassword } = useTheme().login;
   const { setIsSubmitting } = useContext(ResetPasswordScreenContext);
-  const codeText = useState('');
-  const newPasswordText = useState('');
-  const verifyPasswordText = useState('');
-  const [[code], [newPassword], [verifyPassword]] = [codeText, newPasswordText, verifyPasswordText];
+  const {
+    fields,
+    texts: [code, newPassword, verifyPassword],
+  } = useFieldTexts(FIELDS);
   const editable = useEditable(isSubmitting);
   const submit = useSubmitGuard(onSubmit);
 
@@ -48,32 +61,7 @@ export function ResetPasswordForm({ error, isSubmitting, onSubmit }: ResetPasswo
           message={error && passwordRecoveryMessage(error, 'reset', t)}
         />
       </View>
-      <FieldChain
-        editable={editable}
-        cellStyle={resetPassword.input}
-        fields={[
-          {
-            testID: 'resetPassword.code',
-            title: t('account.verificationCode'),
-            text: codeText,
-            keyboardType: 'number-pad',
-            autoCapitalize: 'none',
-            textContentType: 'none',
-          },
-          {
-            kind: 'newPassword',
-            testID: 'resetPassword.newPassword',
-            title: t('account.newPassword'),
-            text: newPasswordText,
-          },
-          {
-            kind: 'newPassword',
-            testID: 'resetPassword.verifyPassword',
-            title: t('account.verifyPassword'),
-            text: verifyPasswordText,
-          },
-        ]}
-      />
+      <FieldChain fields={fields} editable={editable} cellStyle={resetPassword.input} />
       <Button
         testID="resetPassword.submit"
         title={t('account.resetPassword')}

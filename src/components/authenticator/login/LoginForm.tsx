@@ -1,10 +1,11 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Button, useTheme } from '../../../core/ui/UIKit';
 import type { SignInError } from '../../../navigation/SignInError';
 import { AuthErrorLine } from '../../auth-layout/AuthErrorLine';
 import { FieldChain } from '../../auth-layout/FieldChain';
+import { useFieldTexts } from '../../auth-layout/useFieldTexts';
 import { MIN_PASSWORD_LENGTH } from '../../auth-layout/passwordRules';
 import { useEditable } from '../../auth-layout/useEditable';
 import { useSubmitGuard } from '../../auth-layout/useSubmitGuard';
@@ -16,14 +17,19 @@ export type LoginFormProps = {
   onSubmit: (email: string, password: string) => Promise<void>;
 };
 
+const FIELDS = [
+  { kind: 'email', testID: 'loginScreenEmail', title: 'account.email' },
+  { kind: 'password', testID: 'loginScreenPassword', title: 'account.password' },
+] as const;
+
 /** The e-mail and password fields and the log-in button. */
 export function LoginForm({ error, isSubmitting, onSubmit }: LoginFormProps) {
   const { t } = useTranslation();
   const { form } = useTheme().login;
-  const emailText = useState('');
-  const passwordText = useState('');
-  const [email] = emailText;
-  const [password] = passwordText;
+  const {
+    fields,
+    texts: [email, password],
+  } = useFieldTexts(FIELDS);
   const editable = useEditable(isSubmitting);
   const submit = useSubmitGuard(onSubmit);
 
@@ -35,19 +41,7 @@ export function LoginForm({ error, isSubmitting, onSubmit }: LoginFormProps) {
         testID="loginScreenErrorMessage"
         message={error?.getLocalizedMessage((key) => t(key))}
       />
-      <FieldChain
-        editable={editable}
-        cellStyle={inputStyle}
-        fields={[
-          { kind: 'email', testID: 'loginScreenEmail', title: t('account.email'), text: emailText },
-          {
-            kind: 'password',
-            testID: 'loginScreenPassword',
-            title: t('account.password'),
-            text: passwordText,
-          },
-        ]}
-      />
+      <FieldChain fields={fields} editable={editable} cellStyle={inputStyle} />
       <Button
         testID="loginScreenLoginButton"
         title={t('homeScreen.logIn')}

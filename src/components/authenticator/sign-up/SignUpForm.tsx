@@ -1,10 +1,11 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Button, SemiBoldText, useTheme } from '../../../core/ui/UIKit';
 import type { SignInError } from '../../../navigation/SignInError';
 import { AuthErrorLine } from '../../auth-layout/AuthErrorLine';
 import { FieldChain } from '../../auth-layout/FieldChain';
+import { useFieldTexts } from '../../auth-layout/useFieldTexts';
 import { MIN_PASSWORD_LENGTH } from '../../auth-layout/passwordRules';
 import { useEditable } from '../../auth-layout/useEditable';
 import { useSubmitGuard } from '../../auth-layout/useSubmitGuard';
@@ -16,14 +17,26 @@ export type SignUpFormProps = {
   onSubmit: (name: string, email: string, password: string) => Promise<void>;
 };
 
+const FIELDS = [
+  {
+    testID: 'signUp.name',
+    title: 'account.fullName',
+    autoCapitalize: 'words',
+    clearButtonMode: 'while-editing',
+    textContentType: 'name',
+  },
+  { kind: 'email', testID: 'signUpScreenEmail', title: 'account.businessEmail' },
+  { kind: 'password', testID: 'signUpScreenPassword', title: 'account.password' },
+] as const;
+
 /** The heading, the name, e-mail and password fields and the sign-up button. */
 export function SignUpForm({ error, isSubmitting, onSubmit }: SignUpFormProps) {
   const { t } = useTranslation();
   const { form, signUp } = useTheme().login;
-  const nameText = useState('');
-  const emailText = useState('');
-  const passwordText = useState('');
-  const [[name], [email], [password]] = [nameText, emailText, passwordText];
+  const {
+    fields,
+    texts: [name, email, password],
+  } = useFieldTexts(FIELDS);
   const editable = useEditable(isSubmitting);
   const submit = useSubmitGuard(onSubmit);
 
@@ -34,32 +47,7 @@ export function SignUpForm({ error, isSubmitting, onSubmit }: SignUpFormProps) {
     <View style={form.container}>
       <SemiBoldText style={signUp.tryForFree}>{t('homeScreen.signUpForm.tryForFree')}</SemiBoldText>
       <AuthErrorLine testID="signUp.error" message={error?.getLocalizedMessage((key) => t(key))} />
-      <FieldChain
-        editable={editable}
-        cellStyle={inputStyle}
-        fields={[
-          {
-            testID: 'signUp.name',
-            title: t('account.fullName'),
-            text: nameText,
-            autoCapitalize: 'words',
-            clearButtonMode: 'while-editing',
-            textContentType: 'name',
-          },
-          {
-            kind: 'email',
-            testID: 'signUpScreenEmail',
-            title: t('account.businessEmail'),
-            text: emailText,
-          },
-          {
-            kind: 'password',
-            testID: 'signUpScreenPassword',
-            title: t('account.password'),
-            text: passwordText,
-          },
-        ]}
-      />
+      <FieldChain fields={fields} editable={editable} cellStyle={inputStyle} />
       <Button
         testID="signUpScreenSignUpButton"
         title={t('homeScreen.signUpForm.submit')}
