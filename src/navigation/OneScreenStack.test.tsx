@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { OneScreenStack } from './OneScreenStack';
+import { modalScreenStack } from './OneScreenStack';
 
 const Outer = createStackNavigator();
 
@@ -12,9 +12,7 @@ function Editor() {
   return <Text testID="editor.params">{JSON.stringify(route.params)}</Text>;
 }
 
-function EditorNavigation({ route }: { route: { params?: object } }) {
-  return <OneScreenStack name="Editor" component={Editor} params={route.params} />;
-}
+const EditorNavigation = modalScreenStack({ name: 'Editor', screen: Editor });
 
 test('the parameters a one-screen stack is opened with reach its screen', async () => {
   render(
@@ -29,4 +27,5 @@ test('the parameters a one-screen stack is opened with reach its screen', async 
     </NavigationContainer>,
   );
   expect(await screen.findByTestId('editor.params')).toHaveTextContent('{"tourId":"tour-1"}');
+  expect(EditorNavigation.displayName).toBe('EditorNavigation');
 });

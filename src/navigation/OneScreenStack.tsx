@@ -1,25 +1,53 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import React from 'react';
+import React, { type ComponentType } from 'react';
 
 // One navigator type for every one-screen stack: each screen reads its route through the param
-// list of its own stack (`routeParams`), which the family's navigator passes on here.
+// list of its own stack (`routeParams`).
 const Stack = createStackNavigator<ParamListBase>();
 
-type OneScreenStackProps = {
+export type OneScreenStackConfig = {
+  /** The route name of the one screen; the navigator is named after it ("XNavigation"). */
   name: string;
-  component: React.ComponentType;
-  /** The route parameters the stack was opened with, handed on to its screen. */
-  params?: object;
-  screenOptions?: StackNavigationOptions;
+  screen: ComponentType;
+  /** The stack's header; the stack draws none by default. */
+  useScreenOptions?: () => StackNavigationOptions;
 };
 
-/** A stack of one screen that draws no header of its own unless asked to. */
-export function OneScreenStack({ name, component, params, screenOptions }: OneScreenStackProps) {
+const useNoScreenOptions = (): StackNavigationOptions => ({});
+
+function useOneScreenStack(
+  { name, screen, useScreenOptions = useNoScreenOptions }: OneScreenStackConfig,
+  params?: object,
+) {
+  const screenOptions = useScreenOptions();
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, ...screenOptions }}>
-      <Stack.Screen name={name} component={component} initialParams={params} />
+      <Stack.Screen name={name} component={screen} initialParams={params} />
     </Stack.Navigator>
   );
 }
-OneScreenStack.displayName = 'OneScreenStack';
+
+/**
+ * The navigator of a family's one-screen stack below the tabs or the tab stack: its screen is
+ * reached with {screen, params}, whose parameters go straight to it.
+ */
+export function oneScreenStack(config: OneScreenStackConfig) {
+  function OneScreenStack() {
+    return useOneScreenStack(config);
+  }
+  OneScreenStack.displayName = `${config.name}Navigation`;
+  return OneScreenStack;
+}
+
+/**
+ * The navigator of a modal's one-screen stack on the main stack: it hands the parameters its own
+ * route was opened with on to its screen.
+ */
+export function modalScreenStack(config: OneScreenStackConfig) {
+  function ModalScreenStack({ route }: { route: { params?: object } }) {
+    return useOneScreenStack(config, route.params);
+  }
+  ModalScreenStack.displayName = `${config.name}Navigation`;
+  return ModalScreenStack;
+}

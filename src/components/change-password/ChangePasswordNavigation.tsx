@@ -1,21 +1,19 @@
-import React, { useMemo } from 'react';
-import { type MainRouteName, ChangePasswordRouteName } from '../../navigation/routeNames';
-import type { MainScreenProps } from '../../navigation/routeParams';
-import { OneScreenStack } from '../../navigation/OneScreenStack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useMemo } from 'react';
+import { ChangePasswordRouteName } from '../../navigation/routeNames';
+import { modalScreenStack } from '../../navigation/OneScreenStack';
 import { useModalFormScreenOptions } from '../modal-form/modalFormHeader';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 
-/** The change-password modal; hands the parameters it is opened with on to its screen. */
-export function ChangePasswordNavigation({ route }: MainScreenProps<MainRouteName.ChangePassword>) {
+/** The modal form's header, with no title beside the back arrow of the editor below. */
+function useChangePasswordScreenOptions(): StackNavigationOptions {
   const modalOptions = useModalFormScreenOptions();
-  const screenOptions = useMemo(() => ({ ...modalOptions, headerBackTitle: '' }), [modalOptions]);
-  return (
-    <OneScreenStack
-      name={ChangePasswordRouteName.ChangePassword}
-      component={ChangePasswordScreen}
-      params={route.params}
-      screenOptions={screenOptions}
-    />
-  );
+  return useMemo(() => ({ ...modalOptions, headerBackTitle: '' }), [modalOptions]);
 }
-ChangePasswordNavigation.displayName = 'ChangePasswordNavigation';
+
+/** The change-password modal; hands the parameters it is opened with on to its screen. */
+export const ChangePasswordNavigation = modalScreenStack({
+  name: ChangePasswordRouteName.ChangePassword,
+  screen: ChangePasswordScreen,
+  useScreenOptions: useChangePasswordScreenOptions,
+});

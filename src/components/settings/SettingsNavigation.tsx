@@ -1,24 +1,21 @@
-import { TransitionPresets } from '@react-navigation/stack';
-import React, { useMemo } from 'react';
-import { useTheme } from '../../core/ui/UIKit';
-import { OneScreenStack } from '../../navigation/OneScreenStack';
-import { settingsHeaderOptions } from '../settings-layout/settingsHeaderOptions';
+import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import { useMemo } from 'react';
 import { SettingsRouteName } from '../../navigation/routeNames';
+import { oneScreenStack } from '../../navigation/OneScreenStack';
+import { useSettingsHeaderOptions } from '../settings-layout/useSettingsHeaderOptions';
 import { SettingsScreen } from './SettingsScreen';
 
-/** The settings tab: one screen under the default header. */
-export function SettingsNavigation() {
-  const theme = useTheme();
-  const screenOptions = useMemo(
-    () => ({ ...settingsHeaderOptions(theme), ...TransitionPresets.SlideFromRightIOS }),
-    [theme],
-  );
-  return (
-    <OneScreenStack
-      name={SettingsRouteName.Settings}
-      component={SettingsScreen}
-      screenOptions={screenOptions}
-    />
+function useSettingsTabOptions(): StackNavigationOptions {
+  const headerOptions = useSettingsHeaderOptions();
+  return useMemo(
+    () => ({ ...headerOptions, ...TransitionPresets.SlideFromRightIOS }),
+    [headerOptions],
   );
 }
-SettingsNavigation.displayName = 'SettingsNavigation';
+
+/** The settings tab: one screen under the default header. */
+export const SettingsNavigation = oneScreenStack({
+  name: SettingsRouteName.Settings,
+  screen: SettingsScreen,
+  useScreenOptions: useSettingsTabOptions,
+});

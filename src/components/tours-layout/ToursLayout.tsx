@@ -1,11 +1,19 @@
-import styled from '../../core/ui/UIKit';
+import React from 'react';
+import { View, type ViewProps } from 'react-native';
+import { themedStyles } from '../../core/ui/UIKit';
+
+const useStyles = themedStyles(({ background }) => ({
+  layout: {
+    flex: 1,
+    flexDirection: 'column',
+    alignItems: 'stretch',
+    justifyContent: 'center',
+    backgroundColor: background.secondary,
+  },
+}));
 
 /** The full-screen frame of the room and floor pages, on the theme's secondary background. */
-export const ToursLayout = styled.View.withConfig({ displayName: 'ToursLayout' })`
-  flex: 1;
-  flex-direction: column;
-  align-items: stretch;
-  justify-content: center;
-  background-color: ${({ theme }) => theme.background.secondary};
-`;
+export function ToursLayout({ style, ...props }: ViewProps) {
+  return <View {...props} style={[useStyles().layout, style]} />;
+}
 ToursLayout.displayName = 'ToursLayout';

@@ -4,7 +4,7 @@ import React, { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from '../../core/ui/UIKit';
-import { OneScreenStack } from '../../navigation/OneScreenStack';
+import { oneScreenStack } from '../../navigation/OneScreenStack';
 import { TeamHeaderButtonContainer } from './TeamHeaderButtonContainer';
 import { type TabRouteName, ToursRouteName } from '../../navigation/routeNames';
 import type { TabScreenProps } from '../../navigation/routeParams';
@@ -13,13 +13,13 @@ import { ToursScreen } from './ToursScreen';
 /** Where the left-aligned title starts, clear of the team button. */
 const TITLE_LEFT = 65;
 
-/** The tours tab: one screen whose header's team button opens the team drawer. */
-export function ToursNavigation() {
+/** The tours list's header: its title, and the team button that opens the team drawer. */
+function useToursHeaderOptions(): StackNavigationOptions {
   const navigation = useNavigation<TabScreenProps<TabRouteName.Tours>['navigation']>();
   const theme = useTheme();
   const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
-  const screenOptions = useMemo<StackNavigationOptions>(() => {
+  return useMemo<StackNavigationOptions>(() => {
     const header = theme.navigation.header;
     return {
       headerShown: true,
@@ -43,12 +43,11 @@ export function ToursNavigation() {
       ),
     };
   }, [navigation, t, theme, top]);
-  return (
-    <OneScreenStack
-      name={ToursRouteName.Tours}
-      component={ToursScreen}
-      screenOptions={screenOptions}
-    />
-  );
 }
-ToursNavigation.displayName = 'ToursNavigation';
+
+/** The tours tab: one screen whose header's team button opens the team drawer. */
+export const ToursNavigation = oneScreenStack({
+  name: ToursRouteName.Tours,
+  screen: ToursScreen,
+  useScreenOptions: useToursHeaderOptions,
+});

@@ -1,6 +1,5 @@
 import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
-import React from 'react';
-import { OneScreenStack } from '../../../navigation/OneScreenStack';
+import { oneScreenStack } from '../../../navigation/OneScreenStack';
 import { LoginRouteName } from '../../../navigation/routeNames';
 import { LoginScreen } from './LoginScreen';
 
@@ -30,13 +29,8 @@ const screenOptions: StackNavigationOptions = {
 };
 
 /** The one-screen stack of the login page. */
-export function LoginNavigation() {
-  return (
-    <OneScreenStack
-      name={LoginRouteName.Login}
-      component={LoginScreen}
-      screenOptions={screenOptions}
-    />
-  );
-}
-LoginNavigation.displayName = 'LoginNavigation';
+export const LoginNavigation = oneScreenStack({
+  name: LoginRouteName.Login,
+  screen: LoginScreen,
+  useScreenOptions: () => screenOptions,
+});

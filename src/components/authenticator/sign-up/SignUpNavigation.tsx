@@ -1,6 +1,5 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
-import React from 'react';
-import { OneScreenStack } from '../../../navigation/OneScreenStack';
+import { oneScreenStack } from '../../../navigation/OneScreenStack';
 import { SignUpRouteName } from '../../../navigation/routeNames';
 import { SignUpScreen } from './SignUpScreen';
 
@@ -14,13 +13,8 @@ const screenOptions: StackNavigationOptions = {
 };
 
 /** The one-screen stack of the sign-up page. */
-export function SignUpNavigation() {
-  return (
-    <OneScreenStack
-      name={SignUpRouteName.SignUp}
-      component={SignUpScreen}
-      screenOptions={screenOptions}
-    />
-  );
-}
-SignUpNavigation.displayName = 'SignUpNavigation';
+export const SignUpNavigation = oneScreenStack({
+  name: SignUpRouteName.SignUp,
+  screen: SignUpScreen,
+  useScreenOptions: () => screenOptions,
+});
