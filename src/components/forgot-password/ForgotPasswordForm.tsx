@@ -1,8 +1,9 @@
 import React, { useContext, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Button, EmailField, useTheme } from '../../core/ui/UIKit';
+import { EmailField, themedStyles } from '../../core/ui/UIKit';
 import { AuthErrorLine } from '../auth-layout/AuthErrorLine';
+import { AuthSubmitButton } from '../auth-layout/AuthSubmitButton';
 import {
   passwordRecoveryMessage,
   type PasswordRecoveryError,
@@ -18,10 +19,15 @@ export type ForgotPasswordFormProps = {
   onSubmit: (email: string) => Promise<void>;
 };
 
+const useStyles = themedStyles(({ login: { forgotPassword, form } }) => ({
+  error: forgotPassword.error,
+  cell: { ...forgotPassword.input, height: form.input.height },
+}));
+
 /** The e-mail field and the button that has a verification code sent. */
 export function ForgotPasswordForm({ error, isSubmitting, onSubmit }: ForgotPasswordFormProps) {
   const { t } = useTranslation();
-  const { forgotPassword, form } = useTheme().login;
+  const styles = useStyles();
   const { setIsSubmitting } = useContext(ForgotPasswordScreenContext);
   const [email, setEmail] = useState('');
   const editable = useEditable(isSubmitting);
@@ -31,7 +37,7 @@ export function ForgotPasswordForm({ error, isSubmitting, onSubmit }: ForgotPass
 
   return (
     <View>
-      <View style={forgotPassword.error}>
+      <View style={styles.error}>
         <AuthErrorLine
           testID="forgotPassword.error"
           message={error && passwordRecoveryMessage(error, 'request', t)}
@@ -43,15 +49,13 @@ export function ForgotPasswordForm({ error, isSubmitting, onSubmit }: ForgotPass
         value={email}
         onChangeText={setEmail}
         editable={editable}
-        cellStyle={[forgotPassword.input, { height: form.input.height }]}
+        cellStyle={styles.cell}
       />
-      <Button
+      <AuthSubmitButton
         testID="forgotPassword.submit"
         title={t('account.forgotPasswordSubmit')}
-        variant="secondary"
         disabled={isSubmitting || email === ''}
         onPress={() => submit(email)}
-        style={form.button}
       />
     </View>
   );

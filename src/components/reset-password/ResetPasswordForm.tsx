@@ -1,8 +1,9 @@
 import React, { useContext, useEffect } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Button, useTheme } from '../../core/ui/UIKit';
+import { themedStyles } from '../../core/ui/UIKit';
 import { AuthErrorLine } from '../auth-layout/AuthErrorLine';
+import { AuthSubmitButton } from '../auth-layout/AuthSubmitButton';
 import { FieldChain } from '../auth-layout/FieldChain';
 import { useFieldTexts } from '../auth-layout/useFieldTexts';
 import {
@@ -33,10 +34,15 @@ const FIELDS = [
   { kind: 'newPassword', testID: 'resetPassword.verifyPassword', title: 'account.verifyPassword' },
 ] as const;
 
+const useStyles = themedStyles(({ login: { resetPassword } }) => ({
+  error: resetPassword.error,
+  cell: resetPassword.input,
+}));
+
 /** The verification code, the new password twice, and the reset button. */
 export function ResetPasswordForm({ error, isSubmitting, onSubmit }: ResetPasswordFormProps) {
   const { t } = useTranslation();
-  const { form, resetPassword } = useTheme().login;
+  const styles = useStyles();
   const { setIsSubmitting } = useContext(ResetPasswordScreenContext);
   const {
     fields,
@@ -55,20 +61,18 @@ export function ResetPasswordForm({ error, isSubmitting, onSubmit }: ResetPasswo
     newPassword !== verifyPassword;
   return (
     <View>
-      <View style={resetPassword.error}>
+      <View style={styles.error}>
         <AuthErrorLine
           testID="resetPassword.error"
           message={error && passwordRecoveryMessage(error, 'reset', t)}
         />
       </View>
-      <FieldChain fields={fields} editable={editable} cellStyle={resetPassword.input} />
-      <Button
+      <FieldChain fields={fields} editable={editable} cellStyle={styles.cell} />
+      <AuthSubmitButton
         testID="resetPassword.submit"
         title={t('account.resetPassword')}
-        variant="secondary"
         disabled={isDisabled}
         onPress={() => submit(code, newPassword)}
-        style={form.button}
       />
     </View>
   );

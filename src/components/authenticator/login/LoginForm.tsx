@@ -1,9 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Button, useTheme } from '../../../core/ui/UIKit';
 import type { SignInError } from '../../../navigation/SignInError';
 import { AuthErrorLine } from '../../auth-layout/AuthErrorLine';
+import { AuthSubmitButton } from '../../auth-layout/AuthSubmitButton';
+import { useAuthFormStyles } from '../../auth-layout/useAuthFormStyles';
 import { FieldChain } from '../../auth-layout/FieldChain';
 import { useFieldTexts } from '../../auth-layout/useFieldTexts';
 import { MIN_PASSWORD_LENGTH } from '../../auth-layout/passwordRules';
@@ -25,7 +26,7 @@ const FIELDS = [
 /** The e-mail and password fields and the log-in button. */
 export function LoginForm({ error, isSubmitting, onSubmit }: LoginFormProps) {
   const { t } = useTranslation();
-  const { form } = useTheme().login;
+  const styles = useAuthFormStyles();
   const {
     fields,
     texts: [email, password],
@@ -33,22 +34,19 @@ export function LoginForm({ error, isSubmitting, onSubmit }: LoginFormProps) {
   const editable = useEditable(isSubmitting);
   const submit = useSubmitGuard(onSubmit);
 
-  const inputStyle = { height: form.input.height, flexShrink: form.input.flexShrink };
   const isDisabled = isSubmitting || email === '' || password.length < MIN_PASSWORD_LENGTH;
   return (
-    <View style={form.container}>
+    <View style={styles.form}>
       <AuthErrorLine
         testID="loginScreenErrorMessage"
         message={error?.getLocalizedMessage((key) => t(key))}
       />
-      <FieldChain fields={fields} editable={editable} cellStyle={inputStyle} />
-      <Button
+      <FieldChain fields={fields} editable={editable} cellStyle={styles.cell} />
+      <AuthSubmitButton
         testID="loginScreenLoginButton"
         title={t('homeScreen.logIn')}
-        variant="secondary"
         disabled={isDisabled}
         onPress={() => submit(email, password)}
-        style={form.button}
       />
     </View>
   );

@@ -1,9 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Button, SemiBoldText, useTheme } from '../../../core/ui/UIKit';
+import { SemiBoldText, themedStyles } from '../../../core/ui/UIKit';
 import type { SignInError } from '../../../navigation/SignInError';
 import { AuthErrorLine } from '../../auth-layout/AuthErrorLine';
+import { AuthSubmitButton } from '../../auth-layout/AuthSubmitButton';
+import { useAuthFormStyles } from '../../auth-layout/useAuthFormStyles';
 import { FieldChain } from '../../auth-layout/FieldChain';
 import { useFieldTexts } from '../../auth-layout/useFieldTexts';
 import { MIN_PASSWORD_LENGTH } from '../../auth-layout/passwordRules';
@@ -29,10 +31,13 @@ const FIELDS = [
   { kind: 'password', testID: 'signUpScreenPassword', title: 'account.password' },
 ] as const;
 
+const useStyles = themedStyles(({ login: { signUp } }) => ({ tryForFree: signUp.tryForFree }));
+
 /** The heading, the name, e-mail and password fields and the sign-up button. */
 export function SignUpForm({ error, isSubmitting, onSubmit }: SignUpFormProps) {
   const { t } = useTranslation();
-  const { form, signUp } = useTheme().login;
+  const styles = useAuthFormStyles();
+  const { tryForFree } = useStyles();
   const {
     fields,
     texts: [name, email, password],
@@ -40,21 +45,18 @@ export function SignUpForm({ error, isSubmitting, onSubmit }: SignUpFormProps) {
   const editable = useEditable(isSubmitting);
   const submit = useSubmitGuard(onSubmit);
 
-  const inputStyle = { height: form.input.height, flexShrink: form.input.flexShrink };
   const isDisabled =
     isSubmitting || name === '' || email === '' || password.length < MIN_PASSWORD_LENGTH;
   return (
-    <View style={form.container}>
-      <SemiBoldText style={signUp.tryForFree}>{t('homeScreen.signUpForm.tryForFree')}</SemiBoldText>
+    <View style={styles.form}>
+      <SemiBoldText style={tryForFree}>{t('homeScreen.signUpForm.tryForFree')}</SemiBoldText>
       <AuthErrorLine testID="signUp.error" message={error?.getLocalizedMessage((key) => t(key))} />
-      <FieldChain fields={fields} editable={editable} cellStyle={inputStyle} />
-      <Button
+      <FieldChain fields={fields} editable={editable} cellStyle={styles.cell} />
+      <AuthSubmitButton
         testID="signUpScreenSignUpButton"
         title={t('homeScreen.signUpForm.submit')}
-        variant="secondary"
         disabled={isDisabled}
         onPress={() => submit(name, email, password)}
-        style={form.button}
       />
     </View>
   );
