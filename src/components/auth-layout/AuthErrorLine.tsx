@@ -1,6 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import { Text, useTheme } from '../../core/ui/UIKit';
+import { Text, themedStyles } from '../../core/ui/UIKit';
 
 type AuthErrorLineProps = {
   /** The text to show; the line keeps its height while there is none. */
@@ -8,17 +7,17 @@ type AuthErrorLineProps = {
   testID?: string;
 };
 
+const useStyles = themedStyles(({ login }) => ({
+  line: { textAlign: 'center', ...login.form.error },
+}));
+
 /** The centred line of a sign-in form that says why the last attempt failed. */
 export function AuthErrorLine({ message, testID }: AuthErrorLineProps) {
-  const { error } = useTheme().login.form;
+  const styles = useStyles();
   return (
-    <Text testID={testID} style={[styles.line, error]}>
+    <Text testID={testID} style={styles.line}>
       {message ?? ''}
     </Text>
   );
 }
 AuthErrorLine.displayName = 'AuthErrorLine';
-
-const styles = StyleSheet.create({
-  line: { textAlign: 'center' },
-});

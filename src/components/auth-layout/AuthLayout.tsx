@@ -1,17 +1,24 @@
 import React, { type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useTheme } from '../../core/ui/UIKit';
+import { themedStyles } from '../../core/ui/UIKit';
+
+const useStyles = themedStyles(({ background }) => ({
+  page: { flex: 1 },
+  top: { backgroundColor: background.secondary },
+  fill: { flex: 1 },
+  bottom: { backgroundColor: background.primary },
+}));
 
 /**
  * The page frame of the sign-in screens: the top safe area in the secondary background, the page
  * kept above the keyboard, the bottom safe area in the primary background.
  */
 export function AuthLayout({ children }: { children: ReactNode }) {
-  const { background } = useTheme();
+  const styles = useStyles();
   return (
     <View style={styles.page}>
-      <SafeAreaView edges={['top']} style={{ backgroundColor: background.secondary }} />
+      <SafeAreaView edges={['top']} style={styles.top} />
       <KeyboardAvoidingView
         // "position" moves the whole page up, so the logo block may leave the screen, not the form.
         behavior={Platform.OS === 'ios' ? 'position' : undefined}
@@ -20,13 +27,8 @@ export function AuthLayout({ children }: { children: ReactNode }) {
       >
         {children}
       </KeyboardAvoidingView>
-      <SafeAreaView edges={['bottom']} style={{ backgroundColor: background.primary }} />
+      <SafeAreaView edges={['bottom']} style={styles.bottom} />
     </View>
   );
 }
 AuthLayout.displayName = 'AuthLayout';
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  fill: { flex: 1 },
-});

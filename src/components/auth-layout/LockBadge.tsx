@@ -1,19 +1,27 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { LockSvg, useTheme } from '../../core/ui/UIKit';
+import { View } from 'react-native';
+import { LockSvg, themedStyles, useTheme } from '../../core/ui/UIKit';
+
+const useStyles = themedStyles(({ login: { lock } }) => {
+  const { background, ...size } = lock.container;
+  return {
+    badge: {
+      alignItems: 'center',
+      alignSelf: 'center',
+      justifyContent: 'center',
+      ...size,
+      backgroundColor: background,
+    },
+  };
+});
 
 /** The round badge with a padlock at the top of the password pages. */
 export function LockBadge() {
-  const { lock } = useTheme().login;
-  const { background, ...size } = lock.container;
+  const { icon } = useTheme().login.lock;
   return (
-    <View style={[styles.badge, size, { backgroundColor: background }]}>
-      <LockSvg color={lock.icon.color} size={lock.icon.size} />
+    <View style={useStyles().badge}>
+      <LockSvg color={icon.color} size={icon.size} />
     </View>
   );
 }
 LockBadge.displayName = 'LockBadge';
-
-const styles = StyleSheet.create({
-  badge: { alignItems: 'center', alignSelf: 'center', justifyContent: 'center' },
-});

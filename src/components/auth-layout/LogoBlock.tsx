@@ -1,31 +1,31 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useTheme } from '../../core/ui/UIKit';
+import { View } from 'react-native';
+import { themedStyles } from '../../core/ui/UIKit';
 import { ToursLogoSvg } from './ToursLogoSvg';
 import { ToursTextSvg } from './ToursTextSvg';
 
+const useStyles = themedStyles(({ background, login: { logo } }) => ({
+  block: {
+    alignItems: 'center',
+    ...logo.container,
+    flexGrow: logo.flexGrow,
+    backgroundColor: background.secondary,
+  },
+  spacer: { flexGrow: 1 },
+  logoSpace: logo.logoSpace,
+}));
+
 /** The logo and the wordmark on the secondary background, centred between flexible spacers. */
 export function LogoBlock() {
-  const { background, login } = useTheme();
+  const styles = useStyles();
   return (
-    <View
-      style={[
-        styles.block,
-        login.logo.container,
-        { flexGrow: login.logo.flexGrow, backgroundColor: background.secondary },
-      ]}
-    >
+    <View style={styles.block}>
       <View style={styles.spacer} />
       <ToursLogoSvg />
-      <View style={login.logo.logoSpace} />
+      <View style={styles.logoSpace} />
       <ToursTextSvg />
       <View style={styles.spacer} />
     </View>
   );
 }
 LogoBlock.displayName = 'LogoBlock';
-
-const styles = StyleSheet.create({
-  block: { alignItems: 'center' },
-  spacer: { flexGrow: 1 },
-});

@@ -1,14 +1,18 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useTheme } from '../../core/ui/UIKit';
+import { View } from 'react-native';
+import { themedStyles } from '../../core/ui/UIKit';
+
+const useStyles = themedStyles(({ background }) => ({
+  page: {
+    flex: 1,
+    alignItems: 'stretch',
+    justifyContent: 'center',
+    backgroundColor: background.secondary,
+  },
+}));
 
 /** The page frame of the account editors: a full-screen column on the secondary background. */
 export function EditAccountLayout({ children }: { children?: ReactNode }) {
-  const { background } = useTheme();
-  return <View style={[styles.page, { backgroundColor: background.secondary }]}>{children}</View>;
+  return <View style={useStyles().page}>{children}</View>;
 }
 EditAccountLayout.displayName = 'EditAccountLayout';
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'stretch', justifyContent: 'center' },
-});

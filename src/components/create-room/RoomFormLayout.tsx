@@ -1,9 +1,13 @@
-import styled from '../../core/ui/UIKit';
+import React from 'react';
+import { View, type ViewProps } from 'react-native';
+import { themedStyles } from '../../core/ui/UIKit';
+
+const useStyles = themedStyles(({ background }) => ({
+  layout: { flex: 1, flexDirection: 'column', backgroundColor: background.secondary },
+}));
 
 /** The full-size column of the create and rename forms, on the theme's secondary background. */
-export const RoomFormLayout = styled.View.withConfig({ displayName: 'RoomFormLayout' })`
-  flex: 1;
-  flex-direction: column;
-  background-color: ${({ theme }) => theme.background.secondary};
-`;
+export function RoomFormLayout({ style, ...props }: ViewProps) {
+  return <View {...props} style={[useStyles().layout, style]} />;
+}
 RoomFormLayout.displayName = 'RoomFormLayout';

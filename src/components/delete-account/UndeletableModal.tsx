@@ -1,6 +1,6 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Button, useTheme } from '../../core/ui/UIKit';
+import { Button, themedStyles } from '../../core/ui/UIKit';
 import { DeleteAccountHeading, DeleteAccountPage, DeleteAccountText } from './DeleteAccountPage';
 import type { AccountDeletionBlockers } from './getAccountDeletionBlockers';
 
@@ -11,10 +11,14 @@ type UndeletableModalProps = {
   onDismiss: () => void;
 };
 
+const useStyles = themedStyles(({ deleteAccount }) => ({
+  ok: { marginTop: deleteAccount.button.marginTop },
+}));
+
 /** Says which teams keep the account from being deleted. */
 export function UndeletableModal({ visible, blockers, onOk, onDismiss }: UndeletableModalProps) {
   const { t } = useTranslation();
-  const { deleteAccount } = useTheme();
+  const styles = useStyles();
   const { assigned, subscribed } = blockers;
   return (
     <DeleteAccountPage visible={visible} onDismiss={onDismiss} testID="undeletableModal">
@@ -41,7 +45,7 @@ export function UndeletableModal({ visible, blockers, onOk, onDismiss }: Undelet
         variant="secondary"
         title={t('common.ok')}
         onPress={onOk}
-        style={{ marginTop: deleteAccount.button.marginTop }}
+        style={styles.ok}
       />
     </DeleteAccountPage>
   );

@@ -1,8 +1,8 @@
 import React, { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useMutation, useQuery } from 'urql';
-import { LightText, Loading } from '../../core/ui/UIKit';
+import { LightText, Loading, themedStyles } from '../../core/ui/UIKit';
 import { UpdateTourAddress } from '../../data/mutations/UpdateTourAddress';
 import { PartialGetTourQuery } from '../../data/queries/GetTour';
 import type { TourFormVariables } from '../tour-form/tourFormValues';
@@ -25,7 +25,7 @@ export function EditTourContainer({ tourId }: { tourId: string }) {
   const tour = data?.getTour;
 
   const errorView = (
-    <View style={styles.centre}>
+    <View style={useStyles().centre}>
       <LightText testID="editTour.error">{t('common.error')}</LightText>
     </View>
   );
@@ -44,6 +44,6 @@ export function EditTourContainer({ tourId }: { tourId: string }) {
 }
 EditTourContainer.displayName = 'EditTourContainer';
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+}));

@@ -1,17 +1,24 @@
 import React, { useContext } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { logEvent } from '../../../core/analytics';
 import { AnalyticsEvent } from '../../../core/analyticsEvents';
-import { LightText, TextButton, useTheme } from '../../../core/ui/UIKit';
+import { LightText, TextButton, themedStyles } from '../../../core/ui/UIKit';
 import { LogoBlock } from '../../auth-layout/LogoBlock';
 import { LoginFormContainer } from './LoginFormContainer';
 import { LoginScreenContext } from './LoginScreenContext';
 
+const useStyles = themedStyles(({ background, login }) => ({
+  page: { flex: 1, backgroundColor: background.primary },
+  container: login.container,
+  links: { alignItems: 'center', marginTop: login.form.textButton.marginTop },
+  text: { textAlign: 'center', ...login.form.text, marginTop: login.form.textButton.space },
+}));
+
 /** The login page: the logo, the form, and the links to a forgotten password and to sign-up. */
 export function Login() {
   const { t } = useTranslation();
-  const { background, login } = useTheme();
+  const styles = useStyles();
   const { navigateForgotPasswordScreen, navigateSignUpScreen } = useContext(LoginScreenContext);
 
   const openForgotPassword = () => {
@@ -24,19 +31,15 @@ export function Login() {
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: background.primary }]}>
+    <View style={styles.page}>
       <LogoBlock />
-      <View style={login.container}>
+      <View style={styles.container}>
         <LoginFormContainer />
-        <View style={[styles.links, { marginTop: login.form.textButton.marginTop }]}>
+        <View style={styles.links}>
           <TextButton testID="login.forgotPassword" variant="primary" onPress={openForgotPassword}>
             {t('homeScreen.forgotPassword')}
           </TextButton>
-          <LightText
-            style={[styles.text, login.form.text, { marginTop: login.form.textButton.space }]}
-          >
-            {t('homeScreen.signUpHere')}
-          </LightText>
+          <LightText style={styles.text}>{t('homeScreen.signUpHere')}</LightText>
           <TextButton testID="login.signUp" variant="primary" onPress={openSignUp}>
             {t('homeScreen.signUp')}
           </TextButton>
@@ -46,9 +49,3 @@ export function Login() {
   );
 }
 Login.displayName = 'Login';
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  links: { alignItems: 'center' },
-  text: { textAlign: 'center' },
-});

@@ -1,57 +1,57 @@
 import React, { useContext } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { LightText, TextButton, useTheme } from '../../../core/ui/UIKit';
+import { LightText, TextButton, themedStyles } from '../../../core/ui/UIKit';
 import { LogoBlock } from '../../auth-layout/LogoBlock';
 import { SignUpBenefits } from './SignUpBenefits';
 import { SignUpFormContainer } from './SignUpFormContainer';
 import { SignUpScreenContext } from './SignUpScreenContext';
 import { SignUpTerms } from './SignUpTerms';
 
+const useStyles = themedStyles(({ background, login: { form, signUp }, separator }) => ({
+  page: { backgroundColor: background.primary },
+  content: { flexGrow: 1 },
+  container: { ...form.container, marginTop: form.textButton.marginTop },
+  spacer: signUp.spacer,
+  bottomSpacer: signUp.bottomSpacer,
+  centred: { alignItems: 'center' },
+  text: { textAlign: 'center', ...signUp.text },
+  separator: {
+    borderTopWidth: separator.borderWidth,
+    borderTopColor: separator.color,
+    borderStyle: separator.style,
+  },
+}));
+
 /** The sign-up page: the logo, the form, the terms, the way back to log in and the benefits. */
 export function SignUp() {
   const { t } = useTranslation();
-  const { background, login, separator } = useTheme();
+  const styles = useStyles();
   const { navigateLoginScreen } = useContext(SignUpScreenContext);
-  const { form, signUp } = login;
   return (
     <ScrollView
-      style={{ backgroundColor: background.primary }}
+      style={styles.page}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
       <LogoBlock />
       <SignUpFormContainer />
-      <View style={[form.container, { marginTop: form.textButton.marginTop }]}>
+      <View style={styles.container}>
         <SignUpTerms />
-        <View style={signUp.spacer} />
+        <View style={styles.spacer} />
         <View style={styles.centred}>
-          <LightText style={[styles.text, signUp.text]}>
-            {t('homeScreen.signUpForm.logInHere')}
-          </LightText>
+          <LightText style={styles.text}>{t('homeScreen.signUpForm.logInHere')}</LightText>
           <TextButton testID="signUp.logIn" variant="primary" onPress={navigateLoginScreen}>
             {t('homeScreen.logIn')}
           </TextButton>
         </View>
-        <View style={signUp.spacer} />
-        <View
-          style={{
-            borderTopWidth: separator.borderWidth,
-            borderTopColor: separator.color,
-            borderStyle: separator.style,
-          }}
-        />
-        <View style={signUp.spacer} />
+        <View style={styles.spacer} />
+        <View style={styles.separator} />
+        <View style={styles.spacer} />
         <SignUpBenefits />
-        <View style={signUp.bottomSpacer} />
+        <View style={styles.bottomSpacer} />
       </View>
     </ScrollView>
   );
 }
 SignUp.displayName = 'SignUp';
-
-const styles = StyleSheet.create({
-  content: { flexGrow: 1 },
-  centred: { alignItems: 'center' },
-  text: { textAlign: 'center' },
-});

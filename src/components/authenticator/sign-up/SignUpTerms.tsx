@@ -1,8 +1,12 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { LightText, useTheme } from '../../../core/ui/UIKit';
+import { LightText, themedStyles } from '../../../core/ui/UIKit';
 import { openLegalPage } from '../../auth-layout/legalPages';
+
+const useStyles = themedStyles(({ login, palette }) => ({
+  sentence: { textAlign: 'center', ...login.signUp.text },
+  link: { color: palette.primary.main },
+}));
 
 /**
  * One sentence with the two links. Its five pieces are always joined in this order, so that a
@@ -10,16 +14,19 @@ import { openLegalPage } from '../../auth-layout/legalPages';
  */
 export function SignUpTerms() {
   const { t } = useTranslation();
-  const { login, palette } = useTheme();
-  const link = { color: palette.primary.main };
+  const styles = useStyles();
   return (
-    <LightText testID="signUp.termsSentence" style={[styles.sentence, login.signUp.text]}>
+    <LightText testID="signUp.termsSentence" style={styles.sentence}>
       {t('homeScreen.signUpForm.term.head')}
-      <LightText testID="signUp.terms" style={link} onPress={() => openLegalPage('terms')}>
+      <LightText testID="signUp.terms" style={styles.link} onPress={() => openLegalPage('terms')}>
         {t('homeScreen.signUpForm.term.terms')}
       </LightText>
       {t('homeScreen.signUpForm.term.and')}
-      <LightText testID="signUp.privacy" style={link} onPress={() => openLegalPage('privacy')}>
+      <LightText
+        testID="signUp.privacy"
+        style={styles.link}
+        onPress={() => openLegalPage('privacy')}
+      >
         {t('homeScreen.signUpForm.term.policy')}
       </LightText>
       {t('homeScreen.signUpForm.term.tail')}
@@ -27,7 +34,3 @@ export function SignUpTerms() {
   );
 }
 SignUpTerms.displayName = 'SignUpTerms';
-
-const styles = StyleSheet.create({
-  sentence: { textAlign: 'center' },
-});
