@@ -1,8 +1,9 @@
 import isEqual from 'fast-deep-equal';
 import React, { memo, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import { themedStyles } from '../../core/ui/UIKit';
 import { IndicatorContainer } from './IndicatorContainer';
 import type { PanvoraViewerProps } from './PanvoraViewerProps';
 import { usePanvoraViewer, type ViewerChannel } from './usePanvoraViewer';
@@ -25,6 +26,7 @@ function PanvoraViewerView(props: PanvoraViewerProps) {
   );
   const { isLoaded, onLoadEnd, onPageMessage } = usePanvoraViewer(props, channel);
   const source = useMemo(() => ({ uri: viewerPageUri() }), []);
+  const styles = useStyles();
   const onMessage = (event: WebViewMessageEvent) => {
     if (isViewerPageUrl(event.nativeEvent.url)) onPageMessage(event.nativeEvent.data);
   };
@@ -52,7 +54,8 @@ PanvoraViewerView.displayName = 'PanvoraViewer';
 export const PanvoraViewer = memo(PanvoraViewerView, isEqual);
 PanvoraViewer.displayName = 'PanvoraViewer';
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   container: { flex: 1 },
+  // The page draws its own background.
   webView: { flex: 1, backgroundColor: 'transparent' },
-});
+}));

@@ -1,6 +1,7 @@
 import isEqual from 'fast-deep-equal';
 import React, { memo, useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+import { themedStyles } from '../../core/ui/UIKit';
 import { IndicatorContainer } from './IndicatorContainer';
 import type { PanvoraViewerProps } from './PanvoraViewerProps';
 import { usePanvoraViewer, type ViewerChannel } from './usePanvoraViewer';
@@ -40,7 +41,7 @@ function PanvoraViewerFrame(props: PanvoraViewerProps) {
     return () => window.removeEventListener('message', listener);
   }, []);
   return (
-    <View style={styles.container} testID="panvoraViewer">
+    <View style={useStyles().container} testID="panvoraViewer">
       <iframe
         ref={frame}
         data-testid="panvoraViewer.frame"
@@ -58,4 +59,4 @@ PanvoraViewerFrame.displayName = 'PanvoraViewer';
 export const PanvoraViewer = memo(PanvoraViewerFrame, isEqual);
 PanvoraViewer.displayName = 'PanvoraViewer';
 
-const styles = StyleSheet.create({ container: { flex: 1 } });
+const useStyles = themedStyles(() => ({ container: { flex: 1 } }));

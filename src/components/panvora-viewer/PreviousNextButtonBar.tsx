@@ -1,6 +1,13 @@
 import React from 'react';
-import { TouchableOpacity } from 'react-native';
-import styled, { ChevronIcon, ChevronRightIcon, useTheme } from '../../core/ui/UIKit';
+import { View } from 'react-native';
+import {
+  ChevronIcon,
+  ChevronRightIcon,
+  cssLength,
+  themedStyles,
+  Touchable,
+  useTheme,
+} from '../../core/ui/UIKit';
 
 export type PreviousNextButtonBarProps = {
   /** Given only when there is a previous item; without it the button is disabled. */
@@ -8,33 +15,30 @@ export type PreviousNextButtonBarProps = {
   onPressNextButton?: () => void;
 };
 
-const Bar = styled.View.withConfig({ displayName: 'PreviousNextBar' })`
-  position: absolute;
-  top: 0;
-  bottom: 0;
-  left: 0;
-  right: 0;
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
-  padding: 0 ${({ theme }) => theme.button.prevnext.horizontal}px;
-`;
-
-const StepButton = styled(TouchableOpacity).withConfig({
-  displayName: 'PreviousNextStepButton',
-})<{ $isEnabled: boolean }>`
-  align-items: center;
-  justify-content: center;
-  width: ${({ theme }) => theme.button.prevnext.width}px;
-  height: ${({ theme }) => theme.button.prevnext.height}px;
-  border-radius: ${({ theme }) => theme.button.prevnext.borderRadius};
-  padding-top: ${({ theme }) => theme.button.prevnext.paddingTop}px;
-  padding-left: ${({ theme }) => theme.button.prevnext.paddingLeft}px;
-  background-color: ${({ theme, $isEnabled }) =>
-    $isEnabled
-      ? theme.button.prevnext.background.enabled
-      : theme.button.prevnext.background.disabled};
-`;
+const useStyles = themedStyles(({ button: { prevnext } }) => ({
+  bar: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: prevnext.horizontal,
+  },
+  step: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: prevnext.width,
+    height: prevnext.height,
+    borderRadius: cssLength(prevnext.borderRadius),
+    paddingTop: prevnext.paddingTop,
+    paddingLeft: prevnext.paddingLeft,
+    backgroundColor: prevnext.background.enabled,
+  },
+  disabledStep: { backgroundColor: prevnext.background.disabled },
+}));
 
 /** The previous and next buttons laid over a room or floor page; touches elsewhere pass through. */
 export function PreviousNextButtonBar({
@@ -42,25 +46,27 @@ export function PreviousNextButtonBar({
   onPressNextButton,
 }: PreviousNextButtonBarProps) {
   const { prevnext } = useTheme().button;
+  const styles = useStyles();
+  const stepStyle = (onPress?: () => void) => [styles.step, !onPress && styles.disabledStep];
   return (
-    <Bar pointerEvents="box-none">
-      <StepButton
+    <View pointerEvents="box-none" style={styles.bar}>
+      <Touchable
         testID="previousNext.previous"
-        $isEnabled={!!onPressPreviousButton}
         disabled={!onPressPreviousButton}
         onPress={onPressPreviousButton}
+        style={stepStyle(onPressPreviousButton)}
       >
         <ChevronIcon color={prevnext.fontColor} size={prevnext.iconSize} />
-      </StepButton>
-      <StepButton
+      </Touchable>
+      <Touchable
         testID="previousNext.next"
-        $isEnabled={!!onPressNextButton}
         disabled={!onPressNextButton}
         onPress={onPressNextButton}
+        style={stepStyle(onPressNextButton)}
       >
         <ChevronRightIcon color={prevnext.fontColor} size={prevnext.iconSize} />
-      </StepButton>
-    </Bar>
+      </Touchable>
+    </View>
   );
 }
 PreviousNextButtonBar.displayName = 'PreviousNextButtonBar';

@@ -1,5 +1,5 @@
 import React, { useCallback, useContext } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { PhotosType } from '../../core/preferences';
 import type { PhotosTypeValue } from '../../core/usePhotosTypePreference';
 import {
@@ -7,13 +7,51 @@ import {
   CardMedia,
   type CardMediaState,
   GripIcon,
+  cssMargin,
   LightText,
   SyncIcon,
+  themedStyles,
+  Touchable,
   useTheme,
 } from '../../core/ui/UIKit';
 import type { Room } from '../../data/apiTypes';
 import { useRoomOptimisticImageSelector } from '../../data/useRoomOptimisticImageSelector';
 import { TourScreenContext } from '../tour/TourScreenContext';
+
+// The photo card and row sizes of this tab, which the theme's rooms section writes otherwise
+// (a 156-high card picture, 48-high caption, 80 x 40 row picture): the tab keeps its own.
+const CARD_PICTURE_HEIGHT = 166;
+const CARD_CAPTION_HEIGHT = 35;
+const CARD_CAPTION_PADDING = 8;
+const ROW_PICTURE = { width: 88, height: 44 };
+
+const useStyles = themedStyles(({ rooms }) => ({
+  card: cssMargin(rooms.card.margin),
+  cardImage: {
+    width: '100%',
+    height: CARD_PICTURE_HEIGHT,
+    borderRadius: rooms.card.image.borderRadius,
+  },
+  cardCaption: {
+    height: CARD_CAPTION_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: CARD_CAPTION_PADDING,
+  },
+  cardName: { flex: 1, fontSize: rooms.card.caption.fontSize },
+  row: {
+    height: rooms.list.height,
+    ...cssMargin(rooms.list.margin),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  rowImage: { ...ROW_PICTURE, borderRadius: rooms.list.image.borderRadius },
+  rowName: {
+    flex: 1,
+    ...cssMargin(rooms.list.caption.margin),
+    fontSize: rooms.list.caption.fontSize,
+  },
+}));
 
 type LayoutProps = {
   roomId: string;
@@ -47,21 +85,17 @@ function PhotoCardItem({
   setCardMediaLoaded,
   onPress,
 }: LayoutProps) {
-  const { rooms } = useTheme();
+  const styles = useStyles();
   return (
-    <Card testID={`photoItem.${roomId}`} onPress={onPress} style={styles.cardOuter}>
+    <Card testID={`photoItem.${roomId}`} onPress={onPress} style={styles.card}>
       <CardMedia
         testID={`photoItem.${roomId}.media`}
         mediaState={cardMediaState}
         setMediaLoaded={setCardMediaLoaded}
-        style={[styles.cardImage, { borderRadius: rooms.card.image.borderRadius }]}
+        style={styles.cardImage}
       />
       <View style={styles.cardCaption}>
-        <LightText
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={[styles.name, { fontSize: rooms.card.caption.fontSize }]}
-        >
+        <LightText numberOfLines={1} ellipsizeMode="tail" style={styles.cardName}>
           {name}
         </LightText>
         <RightIcon roomId={roomId} isSyncing={isSyncing} />
@@ -79,30 +113,26 @@ function PhotoListItem({
   setCardMediaLoaded,
   onPress,
 }: LayoutProps) {
-  const { rooms } = useTheme();
+  const styles = useStyles();
   return (
-    <TouchableOpacity
+    <Touchable
       testID={`photoItem.${roomId}`}
       accessibilityRole="button"
       onPress={onPress}
-      style={styles.listOuter}
+      style={styles.row}
     >
       <CardMedia
         testID={`photoItem.${roomId}.media`}
         mediaState={cardMediaState}
         setMediaLoaded={setCardMediaLoaded}
         useSmallIndicator
-        style={[styles.listImage, { borderRadius: rooms.list.image.borderRadius }]}
+        style={styles.rowImage}
       />
-      <LightText
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={[styles.name, styles.listName, { fontSize: rooms.list.caption.fontSize }]}
-      >
+      <LightText numberOfLines={1} ellipsizeMode="tail" style={styles.rowName}>
         {name}
       </LightText>
       <RightIcon roomId={roomId} isSyncing={isSyncing} />
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 PhotoListItem.displayName = 'PhotoListItem';
@@ -142,13 +172,3 @@ export function PhotoItem({
   );
 }
 PhotoItem.displayName = 'PhotoItem';
-
-const styles = StyleSheet.create({
-  cardOuter: { marginVertical: 8 },
-  cardImage: { width: '100%', height: 166 },
-  cardCaption: { height: 35, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  name: { flex: 1 },
-  listOuter: { height: 48, marginVertical: 4, flexDirection: 'row', alignItems: 'center' },
-  listImage: { width: 88, height: 44 },
-  listName: { marginHorizontal: 16 },
-});

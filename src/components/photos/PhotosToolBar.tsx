@@ -1,13 +1,21 @@
 import React, { type ComponentType, useCallback, useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableHighlight, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { logEvent } from '../../core/analytics';
 import { AnalyticsEvent, PhotosLayoutLabel } from '../../core/analyticsEvents';
 import { GlobalContext } from '../../core/GlobalContext';
 import { PhotosType } from '../../core/preferences';
 import { AddPhotoAlert } from '../../core/ui/AddPhotoAlert';
-import { CardsIcon, ImagesIcon, LightText, ListIcon, useTheme } from '../../core/ui/UIKit';
+import {
+  CardsIcon,
+  HighlightTouchable,
+  ImagesIcon,
+  LightText,
+  ListIcon,
+  themedStyles,
+  useTheme,
+} from '../../core/ui/UIKit';
 import { TourScreenContext } from '../tour/TourScreenContext';
 import { usePhotoSources } from './usePhotoSources';
 
@@ -23,24 +31,20 @@ type ToolBarItemProps = {
 
 function ToolBarItem({ Icon, label, onPress, bottomPadding, testID }: ToolBarItemProps) {
   const { palette, toolBar } = useTheme();
+  const styles = useStyles();
   return (
-    <TouchableHighlight
+    <HighlightTouchable
       testID={testID}
       accessibilityRole="button"
       underlayColor={palette.primary.contrast}
       onPress={onPress}
-      style={[
-        styles.item,
-        { borderTopColor: toolBar.borderColor, borderTopWidth: toolBar.borderWidth },
-      ]}
+      style={styles.item}
     >
       <View style={[styles.itemContent, { paddingBottom: bottomPadding }]}>
         <Icon color={toolBar.icon.color} size={toolBar.icon.size} />
-        <LightText style={{ fontSize: toolBar.fontSize, marginLeft: toolBar.margin }}>
-          {label}
-        </LightText>
+        <LightText style={styles.label}>{label}</LightText>
       </View>
-    </TouchableHighlight>
+    </HighlightTouchable>
   );
 }
 ToolBarItem.displayName = 'ToolBarItem';
@@ -54,6 +58,7 @@ export type PhotosToolBarProps = { hasRooms: boolean };
 export function PhotosToolBar({ hasRooms }: PhotosToolBarProps) {
   const { t } = useTranslation();
   const { toolBar } = useTheme();
+  const styles = useStyles();
   const { bottom } = useSafeAreaInsets();
   const { showAddPhotoAlert } = useContext(TourScreenContext);
   const { photosType, setPhotosType } = useContext(GlobalContext);
@@ -95,7 +100,7 @@ export function PhotosToolBar({ hasRooms }: PhotosToolBarProps) {
         />
         {hasRooms ? (
           <>
-            <View style={{ width: toolBar.borderWidth, backgroundColor: toolBar.borderColor }} />
+            <View style={styles.divider} />
             <ToolBarItem
               testID="photosToolBar.layout"
               Icon={isCard ? ListIcon : CardsIcon}
@@ -111,8 +116,10 @@ export function PhotosToolBar({ hasRooms }: PhotosToolBarProps) {
 }
 PhotosToolBar.displayName = 'PhotosToolBar';
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ toolBar }) => ({
   bar: { flexDirection: 'row' },
-  item: { flex: 1 },
+  item: { flex: 1, borderTopColor: toolBar.borderColor, borderTopWidth: toolBar.borderWidth },
   itemContent: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-});
+  label: { fontSize: toolBar.fontSize, marginLeft: toolBar.margin },
+  divider: { width: toolBar.borderWidth, backgroundColor: toolBar.borderColor },
+}));

@@ -1,15 +1,8 @@
 import React, { useCallback, useContext, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Animated,
-  FlatList,
-  type ListRenderItem,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Animated, FlatList, type ListRenderItem, View } from 'react-native';
 import { GlobalContext } from '../../core/GlobalContext';
-import { Empty, ImagesSvg, useTheme } from '../../core/ui/UIKit';
+import { Empty, ImagesSvg, themedStyles, useTheme } from '../../core/ui/UIKit';
 import type { Room } from '../../data/apiTypes';
 import { getRoomCoverImage } from '../../data/imageUrls';
 import { useTourRoomOptimisticImagesSelector } from '../../data/optimisticSelectors';
@@ -31,7 +24,8 @@ const keyOf = (room: Room) => `draggable-item-${room.id}`;
 /** The Photos tab of a tour: its rooms in tour order as cards or rows, over the photos toolbar. */
 export function TourPhotos({ list, loading, roomsUnreachable, tourId }: TourPhotosProps) {
   const { t } = useTranslation();
-  const { palette, rooms } = useTheme();
+  const { palette } = useTheme();
+  const styles = useStyles();
   const { photosType } = useContext(GlobalContext);
   const { shownLayout, opacity, isHidden } = usePhotosLayoutFade(photosType);
   const localImages = useTourRoomOptimisticImagesSelector(list);
@@ -76,7 +70,7 @@ export function TourPhotos({ list, loading, roomsUnreachable, tourId }: TourPhot
     );
   } else {
     content = (
-      <Animated.View style={[styles.fill, { opacity, paddingHorizontal: rooms.paddingHorizontal }]}>
+      <Animated.View style={[styles.list, { opacity }]}>
         {isHidden ? null : (
           <FlatList
             testID={`tourPhotos.${tourId}`}
@@ -104,8 +98,12 @@ export function TourPhotos({ list, loading, roomsUnreachable, tourId }: TourPhot
 }
 TourPhotos.displayName = 'TourPhotos';
 
-const styles = StyleSheet.create({
+/** Room above the first row and below the last; no theme value holds it. */
+const LIST_PADDING = 16;
+
+const useStyles = themedStyles(({ rooms }) => ({
   fill: { flex: 1 },
+  list: { flex: 1, paddingHorizontal: rooms.paddingHorizontal },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { paddingVertical: 16, flexGrow: 1 },
-});
+  content: { paddingVertical: LIST_PADDING, flexGrow: 1 },
+}));
