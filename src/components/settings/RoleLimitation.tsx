@@ -1,7 +1,5 @@
-import React, { useContext } from 'react';
-import { useQuery } from 'urql';
-import { GetTeams } from '../../data/queries/GetTeams';
-import { TeamContext } from '../../data/team/TeamContext';
+import React from 'react';
+import { useCurrentTeamRole } from '../../data/team/useCurrentTeamRole';
 import { isActionGranted } from './rolePermissions';
 
 export type RoleLimitationProps = {
@@ -13,11 +11,7 @@ export type RoleLimitationProps = {
 
 /** Shows its children only to members whose role in the current team grants the action. */
 export function RoleLimitation({ action, children, contents = null }: RoleLimitationProps) {
-  const { teamId } = useContext(TeamContext);
-  const [{ data, error, fetching }] = useQuery({ query: GetTeams, requestPolicy: 'cache-first' });
-  if (error && !error.networkError) return <>{contents}</>;
-  if (fetching || !data?.getTeams) return <>{contents}</>;
-  const role = data.getTeams.find((membership) => membership.teamId === teamId)?.userRole;
+  const role = useCurrentTeamRole();
   return <>{isActionGranted(role, action) ? children : contents}</>;
 }
 RoleLimitation.displayName = 'RoleLimitation';

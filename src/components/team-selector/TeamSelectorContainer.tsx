@@ -1,20 +1,10 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
 import React, { useContext, useEffect } from 'react';
-import { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useQuery } from 'urql';
-import styled, { CheckmarkIcon, TextButton } from '../../core/ui/UIKit';
 import { GetTeams } from '../../data/queries/GetTeams';
 import { TeamContext } from '../../data/team/TeamContext';
 import { useCloseDrawer } from '../../navigation/useCloseDrawer';
-
-const Row = styled(View)`
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
-  height: ${({ theme }) => theme.team.item.height}px;
-  margin: ${({ theme }) => theme.team.item.margin};
-`;
+import { TeamSelector } from './TeamSelector';
 
 /** The drawer's content: the user's teams; a tap makes one current and closes the drawer. */
 export function TeamSelectorContainer() {
@@ -32,20 +22,6 @@ export function TeamSelectorContainer() {
     closeDrawer();
   };
 
-  return (
-    <SafeAreaView testID="teamSelector" style={{ flex: 1 }}>
-      {data?.getTeams.map((membership) => (
-        <Row key={membership.teamId}>
-          <TextButton
-            testID={`teamSelector.team.${membership.teamId}`}
-            onPress={() => chooseTeam(membership.teamId)}
-          >
-            {membership.teamName}
-          </TextButton>
-          {membership.teamId === teamId ? <CheckmarkIcon /> : null}
-        </Row>
-      ))}
-    </SafeAreaView>
-  );
+  return <TeamSelector teams={data?.getTeams} currentTeamId={teamId} onChooseTeam={chooseTeam} />;
 }
 TeamSelectorContainer.displayName = 'TeamSelectorContainer';

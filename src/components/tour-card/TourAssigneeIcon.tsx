@@ -1,11 +1,9 @@
 import isEqual from 'fast-deep-equal';
-import React, { memo, useContext, useMemo } from 'react';
+import React, { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useQuery } from 'urql';
 import { Avatar } from '../../core/ui/UIKit';
 import { getS3ObjectUrl } from '../../data/imageUrls';
-import { GetTeam } from '../../data/queries/GetTeam';
-import { TeamContext } from '../../data/team/TeamContext';
+import { useTeamMember } from '../../data/team/useTeamMember';
 
 export type TourAssigneeIconProps = {
   size: number;
@@ -15,18 +13,13 @@ export type TourAssigneeIconProps = {
   testID?: string;
 };
 
-/** The avatar of the team member a tour is assigned to, found among the current team's members. */
+/**
+ * The avatar of the team member a tour is assigned to; none without a team or an assignee, the
+ * kit's user icon while the member is not known.
+ */
 function TourAssigneeIconView({ size, style, tourUserId, testID }: TourAssigneeIconProps) {
-  const { teamId } = useContext(TeamContext);
-  const variables = useMemo(() => ({ id: teamId ?? '' }), [teamId]);
-  const [{ data }] = useQuery({
-    query: GetTeam,
-    variables,
-    requestPolicy: 'cache-first',
-    pause: !teamId,
-  });
-  if (!teamId || !tourUserId) return null;
-  const member = data?.getTeam?.members.find(({ userId }) => userId === tourUserId);
+  const { isSought, member } = useTeamMember(tourUserId);
+  if (!isSought) return null;
   const uri = member?.userPicture ? getS3ObjectUrl(member.userPicture) : undefined;
   return <Avatar size={size} style={style} text={member?.userName} uri={uri} testID={testID} />;
 }

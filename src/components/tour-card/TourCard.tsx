@@ -1,12 +1,9 @@
-import React, { memo, useCallback, useContext, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-import { useQuery } from 'urql';
-import styled, { Card, CardMedia, useTheme } from '../../core/ui/UIKit';
+import React, { memo, useCallback, useContext } from 'react';
+import { Card, CardMedia, cssMargin, themedStyles } from '../../core/ui/UIKit';
 import type { PartialTour } from '../../data/apiTypes';
-import { getS3ObjectUrl } from '../../data/imageUrls';
 import { useTourIsOptimisticSelector } from '../../data/optimisticSelectors';
-import { GetTour } from '../../data/queries/GetTour';
 import type { CardMediaEntry } from '../../data/tour/useCardMediaState';
+import { useFirstRoomPicture } from '../../data/tour/useFirstRoomPicture';
 import { ToursScreenContext } from '../tours/ToursScreenContext';
 import { TourCardFooter } from './TourCardFooter';
 
@@ -16,23 +13,10 @@ export type TourCardProps = {
   setCardMediaLoaded: (id: string) => void;
 };
 
-const CardFrame = styled(Card).withConfig({ displayName: 'TourCardFrame' })`
-  margin: ${({ theme }) => theme.tours.card.margin};
-`;
-
-/** The first room's full-size picture of a cached whole tour, for a tour listed without cover. */
-function useFirstRoomPicture(id: string, isWanted: boolean): CardMediaEntry | undefined {
-  const variables = useMemo(() => ({ id }), [id]);
-  const [{ data }] = useQuery({
-    query: GetTour,
-    variables,
-    requestPolicy: 'cache-only',
-    pause: !isWanted,
-  });
-  const file = data?.getTour?.rooms.items[0]?.image?.file;
-  const uri = isWanted && file ? getS3ObjectUrl(file) : undefined;
-  return useMemo(() => (uri ? { isLoaded: false, uri } : undefined), [uri]);
-}
+const useStyles = themedStyles(({ tours: { card } }) => ({
+  card: cssMargin(card.margin),
+  image: { width: '100%', height: card.image.height },
+}));
 
 type TourCardViewProps = Omit<TourCardProps, 'getCardMediaState'> & { mediaState: CardMediaEntry };
 
@@ -42,7 +26,7 @@ const TourCardView = memo(function TourCardView({
   mediaState,
   setCardMediaLoaded,
 }: TourCardViewProps) {
-  const theme = useTheme();
+  const styles = useStyles();
   const { navigateTourScreen } = useContext(ToursScreenContext);
   const isOptimistic = useTourIsOptimisticSelector(tour.id);
   const hasPicture = !!mediaState.localUri || !!mediaState.uri;
@@ -50,16 +34,12 @@ const TourCardView = memo(function TourCardView({
   const { id } = tour;
   const openTour = useCallback(() => navigateTourScreen(id), [navigateTourScreen, id]);
   const setMediaLoaded = useCallback(() => setCardMediaLoaded(id), [setCardMediaLoaded, id]);
-  const imageStyle = useMemo(
-    () => [styles.image, { height: theme.tours.card.image.height }],
-    [theme.tours.card.image.height],
-  );
   return (
-    <CardFrame onPress={openTour} testID={`tourCard.${id}`}>
+    <Card onPress={openTour} testID={`tourCard.${id}`} style={styles.card}>
       <CardMedia
         mediaState={hasPicture ? mediaState : (roomPicture ?? mediaState)}
         setMediaLoaded={setMediaLoaded}
-        style={imageStyle}
+        style={styles.image}
         testID={`tourCard.${id}.media`}
       />
       <TourCardFooter
@@ -68,7 +48,7 @@ const TourCardView = memo(function TourCardView({
         isOptimistic={isOptimistic}
         userId={tour.userId}
       />
-    </CardFrame>
+    </Card>
   );
 });
 TourCardView.displayName = 'TourCardView';
@@ -84,5 +64,3 @@ export function TourCard({ tour, getCardMediaState, setCardMediaLoaded }: TourCa
   );
 }
 TourCard.displayName = 'TourCard';
-
-const styles = StyleSheet.create({ image: { width: '100%' } });

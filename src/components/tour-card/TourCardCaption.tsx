@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+import { themedStyles } from '../../core/ui/UIKit';
 import type { Address } from '../../data/apiTypes';
 import { TourCardAddress } from './TourCardAddress';
 import { TourCardAssigneeIcon } from './TourCardAssigneeIcon';
@@ -10,10 +11,14 @@ export type TourCardCaptionProps = {
   userId?: string | null;
 };
 
+const useStyles = themedStyles(() => ({
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+}));
+
 /** The assignee's avatar, then the card's address lines. */
 function TourCardCaptionView({ address, name, userId }: TourCardCaptionProps) {
   return (
-    <View style={styles.row}>
+    <View style={useStyles().row}>
       <TourCardAssigneeIcon userId={userId} />
       <TourCardAddress
         name={name}
@@ -29,5 +34,3 @@ TourCardCaptionView.displayName = 'TourCardCaption';
 
 export const TourCardCaption = memo(TourCardCaptionView);
 TourCardCaption.displayName = 'TourCardCaption';
-
-const styles = StyleSheet.create({ row: { flex: 1, flexDirection: 'row', alignItems: 'center' } });
