@@ -61,14 +61,25 @@ export type FieldChainProps = {
   cellStyle?: StyleProp<ViewStyle>;
   /** Without it no return key moves on: the fields stand side by side, not in a sequence. */
   isChained?: boolean;
+  /** Attached to the first field, for a field before the chain to move to. */
+  headRef?: RefObject<TextFieldHandle | null>;
 };
 
 /** A form's fields in order; the return key of each moves to the next one. */
-export function FieldChain({ fields, editable, cellStyle, isChained = true }: FieldChainProps) {
+export function FieldChain({
+  fields,
+  editable,
+  cellStyle,
+  isChained = true,
+  headRef,
+}: FieldChainProps) {
   const count = fields.length;
   const refs = useMemo(
-    () => Array.from({ length: count }, () => createRef<TextFieldHandle>()),
-    [count],
+    () =>
+      Array.from({ length: count }, (_, index) =>
+        index === 0 && headRef ? headRef : createRef<TextFieldHandle>(),
+      ),
+    [count, headRef],
   );
   return fields.map((field, index) => (
     <ChainLink

@@ -1,8 +1,7 @@
 import React, { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 import { useMutation, useQuery } from 'urql';
-import { LightText, Loading, themedStyles } from '../../core/ui/UIKit';
+import { CenteredMessage, Loading } from '../../core/ui/UIKit';
 import { UpdateTourAddress } from '../../data/mutations/UpdateTourAddress';
 import { PartialGetTourQuery } from '../../data/queries/GetTour';
 import type { TourFormVariables } from '../tour-form/tourFormValues';
@@ -24,11 +23,7 @@ export function EditTourContainer({ tourId }: { tourId: string }) {
   );
   const tour = data?.getTour;
 
-  const errorView = (
-    <View style={useStyles().centre}>
-      <LightText testID="editTour.error">{t('common.error')}</LightText>
-    </View>
-  );
+  const errorView = <CenteredMessage testID="editTour.error">{t('common.error')}</CenteredMessage>;
   if (error && !error.networkError) return errorView;
   if (!tour) return <Loading />;
   if (error) return errorView;
@@ -43,7 +38,3 @@ export function EditTourContainer({ tourId }: { tourId: string }) {
   );
 }
 EditTourContainer.displayName = 'EditTourContainer';
-
-const useStyles = themedStyles(() => ({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-}));

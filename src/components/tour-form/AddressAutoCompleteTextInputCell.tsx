@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { ScrollView, StyleSheet, View, type TextInputProps } from 'react-native';
+import { ScrollView, View, type TextInputProps } from 'react-native';
 import { captureException } from '../../core/errorReporting';
-import { TextInputCell, type TextFieldHandle, useTheme } from '../../core/ui/UIKit';
+import { FormField, type TextFieldHandle, themedStyles } from '../../core/ui/UIKit';
 import { LocalSearchCompleter } from './LocalSearchCompleter';
 import type { PlaceDetails, Suggestion } from './placeDetails';
 import { PredictionItem } from './PredictionItem';
@@ -39,7 +39,7 @@ export function AddressAutoCompleteTextInputCell({
   setScrollEnabled,
   setAddressTextInputRef,
 }: AddressAutoCompleteTextInputCellProps) {
-  const { tour } = useTheme();
+  const styles = useStyles();
   const field = useRef<TextFieldHandle | null>(null);
   const [query, setQuery] = useState('');
   const [suggestions, setSuggestions] = useState<Suggestion[]>([]);
@@ -81,23 +81,22 @@ export function AddressAutoCompleteTextInputCell({
 
   return (
     <View style={styles.cell}>
-      <View style={{ height: tour.form.autoCompleteTextInput.height }}>
-        <TextInputCell
-          ref={field}
-          testID={testID}
-          title={title}
-          value={defaultValue}
-          onChangeText={changeText}
-          onSubmitEditing={submit}
-          autoCapitalize={autoCapitalize}
-          returnKeyType={returnKeyType}
-          editable={editable}
-        />
-      </View>
+      <FormField
+        ref={field}
+        testID={testID}
+        title={title}
+        value={defaultValue}
+        onChangeText={changeText}
+        onSubmitEditing={submit}
+        autoCapitalize={autoCapitalize}
+        returnKeyType={returnKeyType}
+        editable={editable}
+        cellStyle={styles.field}
+      />
       {suggestions.length > 0 && (
         <ScrollView
           testID={testID && `${testID}.suggestions`}
-          style={{ height: SUGGESTIONS_HEIGHT }}
+          style={styles.suggestions}
           keyboardShouldPersistTaps="always"
         >
           {suggestions.map((suggestion, index) => (
@@ -118,6 +117,8 @@ export function AddressAutoCompleteTextInputCell({
 }
 AddressAutoCompleteTextInputCell.displayName = 'AddressAutoCompleteTextInputCell';
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ tour }) => ({
   cell: { zIndex: 1, elevation: 1 },
-});
+  field: { height: tour.form.autoCompleteTextInput.height },
+  suggestions: { height: SUGGESTIONS_HEIGHT },
+}));

@@ -1,6 +1,5 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
-import { LightText, useTheme } from '../../core/ui/UIKit';
+import { LightText, themedStyles, Touchable } from '../../core/ui/UIKit';
 
 export type PredictionItemProps = {
   id: string;
@@ -19,38 +18,37 @@ export function splitAtMatch(title: string, query: string): [string, string, str
   return [title.slice(0, at), title.slice(at, end), title.slice(end)];
 }
 
+/** Room around a suggestion; no theme value holds it. */
 const ROW_PADDING = 10;
+
+const useStyles = themedStyles(({ palette, separator, textInput }) => ({
+  row: {
+    paddingHorizontal: ROW_PADDING,
+    paddingVertical: ROW_PADDING,
+    borderBottomWidth: separator.borderWidth,
+    borderBottomColor: separator.color,
+    backgroundColor: textInput.background,
+  },
+  title: { color: palette.text.primary },
+  match: { color: palette.primary.main },
+  subtitle: { color: palette.text.secondary },
+}));
 
 /** One suggested place: its title with the typed text emphasised, and its subtitle. */
 export function PredictionItem({ id, title, subtitle, query, onPress }: PredictionItemProps) {
-  const { palette, separator, textInput } = useTheme();
+  const styles = useStyles();
   const [before, match, after] = splitAtMatch(title, query);
   return (
-    <TouchableOpacity
-      testID={`predictionItem.${id}`}
-      onPress={() => onPress(id)}
-      style={[
-        styles.row,
-        {
-          borderBottomWidth: separator.borderWidth,
-          borderBottomColor: separator.color,
-          backgroundColor: textInput.background,
-        },
-      ]}
-    >
-      <LightText numberOfLines={1} style={{ color: palette.text.primary }}>
+    <Touchable testID={`predictionItem.${id}`} onPress={() => onPress(id)} style={styles.row}>
+      <LightText numberOfLines={1} style={styles.title}>
         {before}
-        {match !== '' && <LightText style={{ color: palette.primary.main }}>{match}</LightText>}
+        {match !== '' && <LightText style={styles.match}>{match}</LightText>}
         {after}
       </LightText>
-      <LightText numberOfLines={1} style={{ color: palette.text.secondary }}>
+      <LightText numberOfLines={1} style={styles.subtitle}>
         {subtitle}
       </LightText>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 PredictionItem.displayName = 'PredictionItem';
-
-const styles = StyleSheet.create({
-  row: { paddingHorizontal: ROW_PADDING, paddingVertical: ROW_PADDING },
-});

@@ -8,15 +8,16 @@ import React, {
   type RefObject,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import {
   DoneHeaderButton,
   KeyboardAvoidingView,
   type TextFieldHandle,
-  useTheme,
+  themedStyles,
 } from '../../core/ui/UIKit';
 import type { Address } from '../../data/apiTypes';
 import { TeamContext } from '../../data/team/TeamContext';
+import { FieldChain } from '../auth-layout/FieldChain';
 import { useFocusRef } from '../auth-layout/useFocusRef';
 import { AddressAutoCompleteTextInputCell } from './AddressAutoCompleteTextInputCell';
 import type { PlaceDetails } from './placeDetails';
@@ -37,6 +38,36 @@ export type TourFormProps = {
   setIsSubmitting: (isSubmitting: boolean) => void;
 };
 
+/** The address cells under line 1, in the order the return key moves through them. */
+const ADDRESS_CELLS = [
+  { key: 'additionalAddress', testID: 'createTourScreenAddressLine2', title: 'address.street2' },
+  { key: 'city', testID: 'createTourScreenCity', title: 'address.city' },
+  { key: 'region', testID: 'createTourScreenRegion', title: 'address.state' },
+  {
+    key: 'postalCode',
+    testID: 'createTourScreenPostalCode',
+    title: 'address.postalCode',
+    autoCapitalize: 'characters',
+    keyboardType: 'numbers-and-punctuation',
+  },
+  { key: 'country', testID: 'createTourScreenCountry', title: 'address.country' },
+] as const;
+
+const useStyles = themedStyles(({ tour: { form } }) => ({
+  form: { paddingTop: form.paddingTop, paddingBottom: form.paddingBottom },
+  content: { paddingLeft: form.paddingLeft, paddingRight: form.paddingRight },
+  cell: { height: form.textInput.height },
+  // Over the placeholder cell and, with its suggestions, over the cells below.
+  floating: {
+    position: 'absolute',
+    zIndex: 1,
+    elevation: 1,
+    top: form.textInput.height,
+    left: form.paddingLeft,
+    right: form.paddingRight,
+  },
+}));
+
 /** The tour's name and address fields, the focus chain between them and the header's Done. */
 export function TourForm({
   address,
@@ -47,17 +78,13 @@ export function TourForm({
   setIsSubmitting,
 }: TourFormProps) {
   const { t } = useTranslation();
-  const { tour } = useTheme();
+  const styles = useStyles();
   const { teamId } = useContext(TeamContext);
   // Read once: later changes of the tour do not reset what the user is typing.
   const [values, setValues] = useState(() => initialTourFormValues(name, address));
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const addressField = useRef<RefObject<TextFieldHandle | null> | null>(null);
   const additionalAddressField = useFocusRef();
-  const cityField = useFocusRef();
-  const regionField = useFocusRef();
-  const postalCodeField = useFocusRef();
-  const countryField = useFocusRef();
 
   const set = useCallback(
     (key: keyof TourFormValues) => (text: string) =>
@@ -86,19 +113,19 @@ export function TourForm({
   useEffect(() => setIsSubmitting(isSubmitting), [isSubmitting, setIsSubmitting]);
 
   const editable = !isSubmitting;
-  const cellHeight = tour.form.textInput.height;
+  const addressCells = ADDRESS_CELLS.map(({ key, title, ...cell }) => ({
+    autoCapitalize: 'words' as const,
+    ...cell,
+    title: t(title),
+    text: [values[key], set(key)] as const,
+  }));
   return (
-    <KeyboardAvoidingView
-      style={{ paddingTop: tour.form.paddingTop, paddingBottom: tour.form.paddingBottom }}
-    >
+    <KeyboardAvoidingView style={styles.form}>
       <ScrollView
         testID="createTourScreenScrollView"
         scrollEnabled={scrollEnabled}
         keyboardShouldPersistTaps="always"
-        contentContainerStyle={{
-          paddingLeft: tour.form.paddingLeft,
-          paddingRight: tour.form.paddingRight,
-        }}
+        contentContainerStyle={styles.content}
       >
         <TourFormTextInputCell
           testID="createTourScreenName"
@@ -111,66 +138,13 @@ export function TourForm({
         />
         {/* Keeps the room of the address line, which floats above the cells. */}
         <TourFormTextInputCell value="" editable={false} />
-        <TourFormTextInputCell
-          ref={additionalAddressField.ref}
-          testID="createTourScreenAddressLine2"
-          title={t('address.street2')}
-          value={values.additionalAddress}
-          onChangeText={set('additionalAddress')}
-          autoCapitalize="words"
-          returnKeyType="next"
+        <FieldChain
+          fields={addressCells}
           editable={editable}
-          onSubmitEditing={cityField.focus}
+          cellStyle={styles.cell}
+          headRef={additionalAddressField.ref}
         />
-        <TourFormTextInputCell
-          ref={cityField.ref}
-          testID="createTourScreenCity"
-          title={t('address.city')}
-          value={values.city}
-          onChangeText={set('city')}
-          autoCapitalize="words"
-          returnKeyType="next"
-          editable={editable}
-          onSubmitEditing={regionField.focus}
-        />
-        <TourFormTextInputCell
-          ref={regionField.ref}
-          testID="createTourScreenRegion"
-          title={t('address.state')}
-          value={values.region}
-          onChangeText={set('region')}
-          autoCapitalize="words"
-          returnKeyType="next"
-          editable={editable}
-          onSubmitEditing={postalCodeField.focus}
-        />
-        <TourFormTextInputCell
-          ref={postalCodeField.ref}
-          testID="createTourScreenPostalCode"
-          title={t('address.postalCode')}
-          value={values.postalCode}
-          onChangeText={set('postalCode')}
-          autoCapitalize="characters"
-          keyboardType="numbers-and-punctuation"
-          returnKeyType="next"
-          editable={editable}
-          onSubmitEditing={countryField.focus}
-        />
-        <TourFormTextInputCell
-          ref={countryField.ref}
-          testID="createTourScreenCountry"
-          title={t('address.country')}
-          value={values.country}
-          onChangeText={set('country')}
-          autoCapitalize="words"
-          editable={editable}
-        />
-        <View
-          style={[
-            styles.floating,
-            { top: cellHeight, left: tour.form.paddingLeft, right: tour.form.paddingRight },
-          ]}
-        >
+        <View style={styles.floating}>
           <AddressAutoCompleteTextInputCell
             testID="createTourScreenAddressLine1"
             title={t('address.street1')}
@@ -190,8 +164,3 @@ export function TourForm({
   );
 }
 TourForm.displayName = 'TourForm';
-
-const styles = StyleSheet.create({
-  // Over the placeholder cell and, with its suggestions, over the cells below.
-  floating: { position: 'absolute', zIndex: 1, elevation: 1 },
-});

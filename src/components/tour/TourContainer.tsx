@@ -1,8 +1,7 @@
 import React, { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 import { useClient, useMutation } from 'urql';
-import { LightText } from '../../core/ui/UIKit';
+import { CenteredMessage } from '../../core/ui/UIKit';
 import { getUncachedClient } from '../../data/getUncachedClient';
 import { DeleteTour } from '../../data/mutations/DeleteTour';
 import { ReorderRoom } from '../../data/mutations/ReorderRoom';
@@ -50,11 +49,7 @@ export function TourContainer({ id }: { id: string }) {
 
   // Without the network the cached tour stays on screen.
   if (error && !error.networkError) {
-    return (
-      <View style={styles.error}>
-        <LightText testID="tour.error">{t('common.error')}</LightText>
-      </View>
-    );
+    return <CenteredMessage testID="tour.error">{t('common.error')}</CenteredMessage>;
   }
   return (
     <TourView
@@ -69,7 +64,3 @@ export function TourContainer({ id }: { id: string }) {
   );
 }
 TourContainer.displayName = 'TourContainer';
-
-const styles = StyleSheet.create({
-  error: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

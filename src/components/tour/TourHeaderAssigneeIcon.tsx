@@ -1,17 +1,18 @@
 import React from 'react';
-import styled, { useTheme } from '../../core/ui/UIKit';
+import { cssMargin, themedStyles, useTheme } from '../../core/ui/UIKit';
 import { TourAssigneeIcon } from '../tour-card/TourAssigneeIcon';
 
-const HeaderAssignee = styled(TourAssigneeIcon).withConfig({ displayName: 'HeaderAssignee' })`
-  margin: ${({ theme }) => theme.navigation.header.tour.margin};
-`;
+const useStyles = themedStyles(({ navigation }) => ({
+  avatar: cssMargin(navigation.header.tour.margin),
+}));
 
 /** The assignee's avatar in the tour header. */
 export function TourHeaderAssigneeIcon({ tourUserId }: { tourUserId?: string | null }) {
-  const theme = useTheme();
+  const { avator } = useTheme();
   return (
-    <HeaderAssignee
-      size={theme.avator.size.small}
+    <TourAssigneeIcon
+      size={avator.size.small}
+      style={useStyles().avatar}
       tourUserId={tourUserId}
       testID="tour.header.assignee"
     />

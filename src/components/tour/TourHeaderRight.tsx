@@ -1,6 +1,12 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { MenuHeaderButton, type MenuOption, SyncIcon, useTheme } from '../../core/ui/UIKit';
+import { View } from 'react-native';
+import {
+  MenuHeaderButton,
+  type MenuOption,
+  SyncIcon,
+  themedStyles,
+  useTheme,
+} from '../../core/ui/UIKit';
 import { TourHeaderAssigneeIcon } from './TourHeaderAssigneeIcon';
 
 export type TourHeaderRightProps = {
@@ -9,11 +15,13 @@ export type TourHeaderRightProps = {
   options?: MenuOption[];
 };
 
+const useStyles = themedStyles(() => ({ row: { flexDirection: 'row', alignItems: 'center' } }));
+
 /** The right of the tour header: the sync mark, the assignee and the actions menu. */
 export function TourHeaderRight({ isOptimistic, tourUserId, options }: TourHeaderRightProps) {
   const theme = useTheme();
   return (
-    <View style={styles.row}>
+    <View style={useStyles().row}>
       {isOptimistic ? (
         <View testID="tour.header.sync">
           <SyncIcon
@@ -28,5 +36,3 @@ export function TourHeaderRight({ isOptimistic, tourUserId, options }: TourHeade
   );
 }
 TourHeaderRight.displayName = 'TourHeaderRight';
-
-const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });

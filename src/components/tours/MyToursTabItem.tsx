@@ -1,8 +1,7 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import React, { useCallback, useContext, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
-import { LightText } from '../../core/ui/UIKit';
+import { CenteredMessage } from '../../core/ui/UIKit';
 import { getUncachedClient } from '../../data/getUncachedClient';
 import { useDebouncedTrigger } from '../../data/realtime/useDebouncedTrigger';
 import { useOnAppForeground } from '../../data/realtime/useOnAppForeground';
@@ -78,11 +77,7 @@ export function MyToursTabItem({ showToursInfo }: { showToursInfo: () => void })
     );
   }
   if (error) {
-    return (
-      <View style={styles.error}>
-        <LightText testID="tours.MyTours.error">{t('common.error')}</LightText>
-      </View>
-    );
+    return <CenteredMessage testID="tours.MyTours.error">{t('common.error')}</CenteredMessage>;
   }
   return (
     <TourList
@@ -97,7 +92,3 @@ export function MyToursTabItem({ showToursInfo }: { showToursInfo: () => void })
 MyToursTabItem.displayName = 'MyToursTabItem';
 
 const noop = () => undefined;
-
-const styles = StyleSheet.create({
-  error: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,5 +1,5 @@
 import React from 'react';
-import styled, { Avatar, useTheme } from '../../core/ui/UIKit';
+import { Avatar, cssMargin, themedStyles, useTheme } from '../../core/ui/UIKit';
 
 export type TeamHeaderButtonProps = {
   onPress: () => void;
@@ -8,16 +8,15 @@ export type TeamHeaderButtonProps = {
   uri?: string;
 };
 
-const TeamAvatar = styled(Avatar).withConfig({ displayName: 'TeamHeaderAvatar' })`
-  margin: ${({ theme }) => theme.team.headerButton.margin};
-`;
+const useStyles = themedStyles(({ team }) => ({ avatar: cssMargin(team.headerButton.margin) }));
 
 /** The current team's avatar at the left of the tours header. */
 export function TeamHeaderButton({ onPress, loading, text, uri }: TeamHeaderButtonProps) {
-  const theme = useTheme();
+  const { avator } = useTheme();
   return (
-    <TeamAvatar
-      size={theme.avator.size.small}
+    <Avatar
+      size={avator.size.small}
+      style={useStyles().avatar}
       loading={loading}
       text={text}
       uri={uri}

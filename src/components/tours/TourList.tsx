@@ -1,8 +1,8 @@
 import React, { useCallback, useContext, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl } from 'react-native';
 import { captureException } from '../../core/errorReporting';
-import { Empty, HouseSvg, Loading, useTheme } from '../../core/ui/UIKit';
+import { Empty, HouseSvg, Loading, themedStyles, useTheme } from '../../core/ui/UIKit';
 import type { PartialTour } from '../../data/apiTypes';
 import { MainContext } from '../../data/client/MainContext';
 import { getTourCoverImage } from '../../data/imageUrls';
@@ -25,6 +25,7 @@ const keyOfTour = (tour: PartialTour) => tour.id;
 export function TourList({ list, loading, onEndReached, onReload, testID }: TourListProps) {
   const { t } = useTranslation();
   const theme = useTheme();
+  const styles = useStyles();
   const { runOnOnlineCallback } = useContext(MainContext);
   const [refreshing, setRefreshing] = useState(false);
   const { getCardMediaState, setCardMediaLoaded, setCardMediaUriList } = useCardMediaState();
@@ -101,8 +102,12 @@ export function TourList({ list, loading, onEndReached, onReload, testID }: Tour
 }
 TourList.displayName = 'TourList';
 
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: 24, paddingVertical: 16 },
+// The list's own room around the cards and above the paging indicator; no theme value holds it.
+const LIST_PADDING = { paddingHorizontal: 24, paddingVertical: 16 };
+const FOOTER_MARGIN = 8;
+
+const useStyles = themedStyles(() => ({
+  content: LIST_PADDING,
   emptyContent: { flexGrow: 1 },
-  footer: { marginTop: 8 },
-});
+  footer: { marginTop: FOOTER_MARGIN },
+}));

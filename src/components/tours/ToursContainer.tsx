@@ -1,7 +1,6 @@
 import React, { useCallback, useContext, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
-import { LightText } from '../../core/ui/UIKit';
+import { CenteredMessage } from '../../core/ui/UIKit';
 import type { User } from '../../data/apiTypes';
 import { MainContext } from '../../data/client/MainContext';
 import { getUncachedClient } from '../../data/getUncachedClient';
@@ -21,7 +20,6 @@ import { usePrefetchTours } from '../../data/tours/usePrefetchTours';
 import { useToursCoverImageQuery, useToursQuery } from '../../data/tours';
 import { useGraphQLErrorAlert } from '../../data/useGraphQLErrorAlert';
 import { Tours } from './Tours';
-import { ToursInformation } from './ToursInformation';
 import { useIdentifyUser } from './useIdentifyUser';
 import { useRefreshCheck, useReportedCheck } from './useReportedCheck';
 import { useToursInfo } from './useToursInfo';
@@ -92,30 +90,19 @@ export function ToursContainer({ userData }: { userData?: User }) {
 
   // A list already loaded stays on screen when a later request fails.
   if (error && !data) {
-    return (
-      <View style={styles.error}>
-        <LightText testID="tours.error">{t('common.error')}</LightText>
-      </View>
-    );
+    return <CenteredMessage testID="tours.error">{t('common.error')}</CenteredMessage>;
   }
   return (
-    <View style={styles.body}>
-      <Tours
-        items={data?.getTours.items ?? NO_TOURS}
-        loading={loading}
-        onFetchMore={onFetchMore}
-        onReload={onReload}
-        showToursInfo={showToursInfo}
-      />
-      {isInfoVisible ? <ToursInformation /> : null}
-    </View>
+    <Tours
+      items={data?.getTours.items ?? NO_TOURS}
+      loading={loading}
+      onFetchMore={onFetchMore}
+      onReload={onReload}
+      showToursInfo={showToursInfo}
+      isInfoVisible={isInfoVisible}
+    />
   );
 }
 ToursContainer.displayName = 'ToursContainer';
 
 const NO_TOURS: never[] = [];
-
-const styles = StyleSheet.create({
-  body: { flex: 1 },
-  error: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -24,6 +24,7 @@ describe('UIKit', () => {
       'Card',
       'CardIcon',
       'CardsIcon',
+      'CenteredMessage',
       'CheckedIcon',
       'Checkbox',
       'CheckmarkIcon',

@@ -79,6 +79,7 @@ export type { KiveoFile, KiveoViewProps } from './KiveoView';
 
 export { Avatar } from './controls/Avatar';
 export { Button } from './controls/Button';
+export { CenteredMessage } from './controls/CenteredMessage';
 export { Checkbox } from './controls/Checkbox';
 export { Empty } from './controls/Empty';
 export { Switch } from './controls/Switch';
