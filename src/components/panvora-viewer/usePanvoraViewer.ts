@@ -1,5 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import { toLocalServerUrl } from '../../data/imageUrls';
 import { captureException } from '../../core/errorReporting';
 import { areLinkListsEqual } from './compareLinkLists';
@@ -49,53 +57,52 @@ function useScreenBlurred(onLeave: () => void): boolean {
   return isBlurred;
 }
 
+/** A reference that always holds the value of the last render. */
+function useLatest<T>(value: T) {
+  const latest = useRef(value);
+  useLayoutEffect(() => {
+    latest.current = value;
+  });
+  return latest;
+}
+
+type Channel = RefObject<ViewerChannel>;
+type LinkList = PanvoraViewerProps['linkList'];
+
 /**
- * The viewer's whole conversation with its page, apart from the view that shows it: keeps the
- * scene and label lists, sets the scene on every load end, reloads for a new picture or initial
- * view, holds picture taps for the click wait, and turns the page's events into callbacks.
+ * The label lists: the one the next scene is set with, and the one last pushed into the page,
+ * pushed again on a new length while the screen has the focus and on every change while blurred.
  */
-export function usePanvoraViewer(props: PanvoraViewerProps, channel: ViewerChannel) {
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
-  const [isLoaded, setLoaded] = useState(false);
-  const loaded = useRef(false);
-  const sceneSet = useRef(false);
-  const sceneList = useRef(props.linkList);
-  const updateList = useRef<typeof props.linkList>(undefined);
-  const initialView = useRef<ViewParams | undefined>(
-    isValidView(props.initialView) ? props.initialView : undefined,
-  );
-  const clickTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const channelRef = useRef(channel);
-  useLayoutEffect(() => {
-    channelRef.current = channel;
-  });
-
-  const isBlurred = useScreenBlurred(() => {
-    if (loaded.current) channelRef.current.run({ name: 'stop', args: [] });
-  });
-
-  const { linkList, uri, initialView: givenView, onRequestPositionResponse } = props;
-
+function useSceneLinks(linkList: LinkList, isBlurred: boolean, channel: Channel) {
+  const sceneList = useRef(linkList);
+  const updateList = useRef<LinkList>(undefined);
   useEffect(() => {
     if (!areLinkListsEqual(true, sceneList.current, linkList)) sceneList.current = linkList;
   }, [linkList]);
-
   useEffect(() => {
     if (areLinkListsEqual(isBlurred, updateList.current, linkList)) return;
     updateList.current = linkList;
-    if (linkList && channelRef.current.hasView()) {
-      channelRef.current.run({ name: 'updateSceneLinks', args: [linkList.map(toSceneLink)] });
+    if (linkList && channel.current.hasView()) {
+      channel.current.run({ name: 'updateSceneLinks', args: [linkList.map(toSceneLink)] });
     }
-  }, [linkList, isBlurred]);
+  }, [channel, linkList, isBlurred]);
+  return sceneList;
+}
 
+/**
+ * Whether a scene is set, and the initial view it is set with: a new picture or another
+ * initial view reloads the page once a scene was set, and the next load end sets the new one.
+ */
+function useSceneReloads(uri: string, givenView: ViewParams | null | undefined, channel: Channel) {
+  const sceneSet = useRef(false);
+  const initialView = useRef<ViewParams | undefined>(
+    isValidView(givenView) ? givenView : undefined,
+  );
   const reloadWhenSceneSet = useCallback(() => {
     if (!sceneSet.current) return;
     sceneSet.current = false;
-    channelRef.current.reload();
-  }, []);
+    channel.current.reload();
+  }, [channel]);
 
   const shownUri = useRef(uri);
   useEffect(() => {
@@ -113,11 +120,124 @@ export function usePanvoraViewer(props: PanvoraViewerProps, channel: ViewerChann
     reloadWhenSceneSet();
   }, [givenView, reloadWhenSceneSet]);
 
+  return { sceneSet, initialView };
+}
+
+/** A picture tap is passed on only after the click wait, unless a label tap cancels it first. */
+function useClickWait() {
+  const clickTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const cancelClick = useCallback(() => {
     clearTimeout(clickTimer.current);
     clickTimer.current = undefined;
   }, []);
   useEffect(() => cancelClick, [cancelClick]);
+  const holdClick = useCallback(
+    (pass: () => void) => {
+      cancelClick();
+      clickTimer.current = setTimeout(() => {
+        clickTimer.current = undefined;
+        pass();
+      }, CLICK_WAIT_MS);
+    },
+    [cancelClick],
+  );
+  return { holdClick, cancelClick };
+}
+
+/** Hands the caller the function that asks the page for its current view. */
+function useRequestPosition(
+  channel: Channel,
+  latest: RefObject<PanvoraViewerProps>,
+  onRequestPositionResponse: PanvoraViewerProps['onRequestPositionResponse'],
+) {
+  const requestPosition = useCallback(
+    (id: number) => {
+      if (!channel.current.hasView()) {
+        onRequestPositionResponse?.({ id, error: 'The viewer has no web view' });
+        return;
+      }
+      channel.current.run({ name: 'getRectilinearViewCoords', args: [id] });
+    },
+    [channel, onRequestPositionResponse],
+  );
+  useEffect(() => {
+    latest.current.setRequestPosition?.(requestPosition);
+  }, [latest, requestPosition]);
+}
+
+type EventContext = {
+  props: PanvoraViewerProps;
+  latest: RefObject<PanvoraViewerProps>;
+  holdClick: (pass: () => void) => void;
+  cancelClick: () => void;
+  findLinkId: (to: string) => string | undefined;
+  isLoaded: () => boolean;
+  markLoaded: () => void;
+};
+
+/** One event of the page, turned into the callback it stands for. */
+function handleViewerEvent(event: ViewerEvent, context: EventContext): void {
+  const { props: current, latest, holdClick, cancelClick } = context;
+  switch (event.eventType) {
+    case 'clicked': {
+      const { position } = event;
+      holdClick(() => latest.current.onClickImage?.(position));
+      return;
+    }
+    case 'pointerDown':
+      current.onPointerDownHotspot?.();
+      return;
+    case 'pointerUp':
+      current.onPointerUpHotspot?.();
+      return;
+    case 'dragStart':
+      current.onDragStart?.();
+      return;
+    case 'dragEnd':
+      current.onDragEnd?.(event.drop);
+      return;
+    case 'labelDeleted':
+    case 'labelClicked': {
+      cancelClick();
+      if (event.eventType === 'labelDeleted' && current.isEditMode !== true) return;
+      const linkId = context.findLinkId(event.to);
+      if (linkId !== undefined) current.onClickHotspot?.(linkId);
+      return;
+    }
+    case 'viewChanged':
+      if (context.isLoaded()) current.onViewChanged?.();
+      return;
+    case 'onLoaded':
+      context.markLoaded();
+      return;
+    case 'onGetRectilinearViewCoordsResult':
+      current.onRequestPositionResponse?.(event.answer);
+      return;
+    case 'error':
+      captureException('Error occured in WebView', event.params);
+      return;
+    case 'debug':
+      return;
+  }
+}
+
+/**
+ * The viewer's whole conversation with its page, apart from the view that shows it: keeps the
+ * scene and label lists, sets the scene on every load end, reloads for a new picture or initial
+ * view, holds picture taps for the click wait, and turns the page's events into callbacks.
+ */
+export function usePanvoraViewer(props: PanvoraViewerProps, channel: ViewerChannel) {
+  const latest = useLatest(props);
+  const channelRef = useLatest(channel);
+  const [isLoaded, setLoaded] = useState(false);
+  const loaded = useRef(false);
+  const isBlurred = useScreenBlurred(() => {
+    if (loaded.current) channelRef.current.run({ name: 'stop', args: [] });
+  });
+  const { linkList, uri, initialView: givenView, onRequestPositionResponse } = props;
+  const sceneList = useSceneLinks(linkList, isBlurred, channelRef);
+  const { sceneSet, initialView } = useSceneReloads(uri, givenView, channelRef);
+  const { holdClick, cancelClick } = useClickWait();
 
   const onLoadEnd = useCallback(() => {
     const current = latest.current;
@@ -136,79 +256,26 @@ export function usePanvoraViewer(props: PanvoraViewerProps, channel: ViewerChann
       name: 'start',
       args: [current.autorotate === true, current.isEditMode === true],
     });
-  }, []);
-
-  const findLinkId = (to: string) => sceneList.current?.find((link) => link.roomId === to)?.id;
-
-  const handleEvent = (event: ViewerEvent) => {
-    const current = latest.current;
-    switch (event.eventType) {
-      case 'clicked': {
-        cancelClick();
-        const { position } = event;
-        clickTimer.current = setTimeout(() => {
-          clickTimer.current = undefined;
-          latest.current.onClickImage?.(position);
-        }, CLICK_WAIT_MS);
-        return;
-      }
-      case 'pointerDown':
-        current.onPointerDownHotspot?.();
-        return;
-      case 'pointerUp':
-        current.onPointerUpHotspot?.();
-        return;
-      case 'dragStart':
-        current.onDragStart?.();
-        return;
-      case 'dragEnd':
-        current.onDragEnd?.(event.drop);
-        return;
-      case 'labelDeleted':
-      case 'labelClicked': {
-        cancelClick();
-        if (event.eventType === 'labelDeleted' && current.isEditMode !== true) return;
-        const linkId = findLinkId(event.to);
-        if (linkId !== undefined) current.onClickHotspot?.(linkId);
-        return;
-      }
-      case 'viewChanged':
-        if (loaded.current) current.onViewChanged?.();
-        return;
-      case 'onLoaded':
-        loaded.current = true;
-        setLoaded(true);
-        return;
-      case 'onGetRectilinearViewCoordsResult':
-        current.onRequestPositionResponse?.(event.answer);
-        return;
-      case 'error':
-        captureException('Error occured in WebView', event.params);
-        return;
-      case 'debug':
-        return;
-    }
-  };
+  }, [channelRef, initialView, latest, sceneList, sceneSet]);
 
   /** Takes one message that the caller has checked to come from the page itself. */
   const onPageMessage = (data: unknown) => {
     const event = parseViewerEvent(data);
-    if (event) handleEvent(event);
+    if (!event) return;
+    handleViewerEvent(event, {
+      props: latest.current,
+      latest,
+      holdClick,
+      cancelClick,
+      findLinkId: (to) => sceneList.current?.find((link) => link.roomId === to)?.id,
+      isLoaded: () => loaded.current,
+      markLoaded: () => {
+        loaded.current = true;
+        setLoaded(true);
+      },
+    });
   };
 
-  const requestPosition = useCallback(
-    (id: number) => {
-      if (!channelRef.current.hasView()) {
-        onRequestPositionResponse?.({ id, error: 'The viewer has no web view' });
-        return;
-      }
-      channelRef.current.run({ name: 'getRectilinearViewCoords', args: [id] });
-    },
-    [onRequestPositionResponse],
-  );
-  useEffect(() => {
-    latest.current.setRequestPosition?.(requestPosition);
-  }, [requestPosition]);
-
+  useRequestPosition(channelRef, latest, onRequestPositionResponse);
   return { isLoaded, onLoadEnd, onPageMessage };
 }
