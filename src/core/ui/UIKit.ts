@@ -97,7 +97,7 @@ export { TabMenuContext } from './tabMenu/TabMenuContext';
 export { AutoCompleteTextInputCell } from './textField/AutoCompleteTextInputCell';
 export { LabelTextInput } from './textField/LabelTextInput';
 export { Field as TextField } from './textField/Field';
-export type { FieldHandle as TextFieldHandle } from './textField/Field';
+export type { FieldHandle as TextFieldHandle } from './textField/useFieldText';
 export { EmailField, FormField, PasswordField } from './textField/FormFields';
 export type { FormFieldProps, PasswordFieldProps } from './textField/FormFields';
 export { TextInput } from './textField/TextInput';

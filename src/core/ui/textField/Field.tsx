@@ -1,12 +1,6 @@
-import React, {
-  forwardRef,
-  useCallback,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ComponentProps,
-} from 'react';
+import React, { forwardRef, useState, type ReactNode } from 'react';
 import {
+  type Animated,
   TextInput as NativeTextInput,
   Platform,
   StyleSheet,
@@ -20,20 +14,9 @@ import {
 } from 'react-native';
 import { HelperContainer } from './Helper';
 import { Label } from './Label';
-import { Line } from './Line';
+import { Line, type LineProps } from './Line';
 import { useAnimatedTarget } from './useFieldAnimations';
-
-/** What the owner of a field reaches through its reference. */
-export type FieldHandle = {
-  /** Gives the input the focus, unless the field is disabled or not editable. */
-  focus: () => void;
-  /** The text shown, always a string. */
-  getValue: () => string;
-  /** Replaces the value without telling `onChangeText`. */
-  setValue: (text: string | null | undefined) => void;
-};
-
-type NativeInputProps = ComponentProps<typeof NativeTextInput>;
+import { useFieldText, type FieldHandle, type NativeInputProps } from './useFieldText';
 
 export type FieldProps = Omit<NativeInputProps, 'value' | 'defaultValue' | 'editable'> & {
   label?: string;
@@ -84,9 +67,91 @@ function multilineInputStyle(contentHeight: number, lineHeight: number) {
   };
 }
 
-/** Callers outside TypeScript may hand a number: it is shown as its text. */
-const asText = (value: string | number | null | undefined) =>
-  value === null || value === undefined ? '' : String(value);
+/** The input's height: one line, or a multiline input's content height, never under one line. */
+function useInputHeight(
+  fontSize: number,
+  multiline: boolean | undefined,
+  onContentSizeChange: NativeInputProps['onContentSizeChange'],
+) {
+  const lineHeight = 1.5 * fontSize;
+  const [contentHeight, setContentHeight] = useState(lineHeight);
+  const handleContentSizeChange = (
+    event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>,
+  ) => {
+    onContentSizeChange?.(event);
+    const reported = Math.ceil(event.nativeEvent.contentSize.height);
+    setContentHeight(Math.max(lineHeight, reported + CONTENT_ROOM));
+  };
+  const inputHeight = multiline ? contentHeight : lineHeight;
+  const inputStyle = multiline
+    ? multilineInputStyle(inputHeight, lineHeight)
+    : { height: lineHeight };
+  return { inputHeight, inputStyle, handleContentSizeChange };
+}
+
+type FieldColors = { baseColor: string; tintColor: string; errorColor: string };
+type FieldLines = Pick<
+  LineProps,
+  'lineWidth' | 'activeLineWidth' | 'disabledLineWidth' | 'lineType' | 'disabledLineType'
+>;
+
+type FieldBoxProps = {
+  testID?: string;
+  height: number;
+  label?: string;
+  disabled: boolean;
+  fontSize: number;
+  labelFontSize: number;
+  inputHeight: number;
+  colors: FieldColors;
+  lines: FieldLines;
+  focusAnimation: Animated.Value;
+  labelAnimation: Animated.Value;
+  /** The input, below the label. */
+  children: ReactNode;
+};
+
+/** The field's box: the underline, the floating label and, under the label, the input. */
+function FieldBox({
+  testID,
+  height,
+  label,
+  disabled,
+  fontSize,
+  labelFontSize,
+  inputHeight,
+  colors,
+  lines,
+  focusAnimation,
+  labelAnimation,
+  children,
+}: FieldBoxProps) {
+  return (
+    <View
+      testID={testID && `${testID}.box`}
+      style={[styles.box, { height, paddingTop: FIELD_INSET.top }]}
+    >
+      <Line disabled={disabled} {...colors} focusAnimation={focusAnimation} {...lines} />
+      <View style={styles.content}>
+        <Label
+          testID={testID && `${testID}.label`}
+          label={label}
+          disabled={disabled}
+          fontSize={fontSize}
+          activeFontSize={labelFontSize}
+          contentInset={FIELD_INSET}
+          {...colors}
+          focusAnimation={focusAnimation}
+          labelAnimation={labelAnimation}
+        />
+        <View style={{ marginTop: labelFontSize + FIELD_INSET.label, height: inputHeight }}>
+          {children}
+        </View>
+      </View>
+    </View>
+  );
+}
+FieldBox.displayName = 'TextFieldBox';
 
 /** A text field with a floating label, an underline and a helper line for a title or an error. */
 export const Field = forwardRef<FieldHandle, FieldProps>(function Field(
@@ -126,128 +191,78 @@ export const Field = forwardRef<FieldHandle, FieldProps>(function Field(
   },
   ref,
 ) {
-  const input = useRef<NativeTextInput>(null);
-  const [value, setValueState] = useState<string | null | undefined>(initialValue);
-  const [isFocused, setFocused] = useState(false);
-  const [hasReceivedFocus, setReceivedFocus] = useState(false);
-  const lineHeight = 1.5 * fontSize;
-  const [contentHeight, setContentHeight] = useState(lineHeight);
-
-  const showsDefault = !hasReceivedFocus && value === null && defaultValue !== undefined;
-  const shownText = showsDefault ? asText(defaultValue) : asText(value);
   const isRestricted = disabled || !editable;
-
-  const labelTarget = placeholder || shownText !== '' ? 1 : 0;
-  const focusTarget = error ? -1 : isFocused ? 1 : 0;
-  const labelAnimation = useAnimatedTarget(labelTarget, animationDuration);
-  const focusAnimation = useAnimatedTarget(focusTarget, animationDuration);
-
-  const focus = useCallback(() => {
-    if (!isRestricted) input.current?.focus();
-  }, [isRestricted]);
-  const shownTextRef = useRef(shownText);
-  shownTextRef.current = shownText;
-  useImperativeHandle(
-    ref,
-    () => ({
-      focus,
-      getValue: () => shownTextRef.current,
-      setValue: (text) => setValueState(asText(text)),
-    }),
-    [focus],
+  const text = useFieldText(ref, {
+    initialValue,
+    defaultValue,
+    isRestricted,
+    clearTextOnFocus,
+    onFocus,
+    onBlur,
+    onChangeText,
+  });
+  const { inputHeight, inputStyle, handleContentSizeChange } = useInputHeight(
+    fontSize,
+    multiline,
+    onContentSizeChange,
   );
-
-  const handleChangeText = (text: string) => {
-    setValueState(text);
-    onChangeText?.(text);
-  };
-  const handleFocus: NonNullable<NativeInputProps['onFocus']> = (event) => {
-    onFocus?.(event);
-    if (!hasReceivedFocus) {
-      setReceivedFocus(true);
-      setValueState(shownText);
-    }
-    if (clearTextOnFocus) {
-      input.current?.clear();
-      setValueState('');
-      onChangeText?.('');
-    }
-    setFocused(true);
-  };
-  const handleBlur: NonNullable<NativeInputProps['onBlur']> = (event) => {
-    onBlur?.(event);
-    setFocused(false);
-  };
-  const handleContentSizeChange = (
-    event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>,
-  ) => {
-    onContentSizeChange?.(event);
-    const reported = Math.ceil(event.nativeEvent.contentSize.height);
-    setContentHeight(Math.max(lineHeight, reported + CONTENT_ROOM));
-  };
-
-  const inputHeight = multiline ? contentHeight : lineHeight;
+  const labelAnimation = useAnimatedTarget(
+    placeholder || text.shownText !== '' ? 1 : 0,
+    animationDuration,
+  );
+  const focusAnimation = useAnimatedTarget(error ? -1 : text.isFocused ? 1 : 0, animationDuration);
   const boxHeight =
     FIELD_INSET.top + labelFontSize + FIELD_INSET.label + inputHeight + FIELD_INSET.input;
-  const colors = { baseColor, tintColor, errorColor };
+  const colors: FieldColors = { baseColor, tintColor, errorColor };
+  const lines: FieldLines = {
+    lineWidth,
+    activeLineWidth,
+    disabledLineWidth,
+    lineType,
+    disabledLineType,
+  };
 
   return (
-    <TouchableWithoutFeedback onPress={focus} accessible={false}>
+    <TouchableWithoutFeedback onPress={text.focus} accessible={false}>
       <View testID={testID && `${testID}.area`} pointerEvents={isRestricted ? 'none' : 'auto'}>
-        <View
-          testID={testID && `${testID}.box`}
-          style={[styles.box, { height: boxHeight, paddingTop: FIELD_INSET.top }]}
+        <FieldBox
+          testID={testID}
+          height={boxHeight}
+          label={label}
+          disabled={disabled}
+          fontSize={fontSize}
+          labelFontSize={labelFontSize}
+          inputHeight={inputHeight}
+          colors={colors}
+          lines={lines}
+          focusAnimation={focusAnimation}
+          labelAnimation={labelAnimation}
         >
-          <Line
-            disabled={disabled}
-            {...colors}
-            focusAnimation={focusAnimation}
-            lineWidth={lineWidth}
-            activeLineWidth={activeLineWidth}
-            disabledLineWidth={disabledLineWidth}
-            lineType={lineType}
-            disabledLineType={disabledLineType}
+          <NativeTextInput
+            {...inputProps}
+            ref={text.input}
+            testID={testID}
+            value={text.shownText}
+            placeholder={placeholder}
+            editable={!disabled && editable}
+            multiline={multiline}
+            autoCapitalize={autoCapitalize}
+            disableFullscreenUI
+            selectionColor={tintColor}
+            underlineColorAndroid="transparent"
+            onChangeText={text.handleChangeText}
+            onFocus={text.handleFocus}
+            onBlur={text.handleBlur}
+            onChange={onChange}
+            onContentSizeChange={handleContentSizeChange}
+            style={[
+              styles.input,
+              { fontSize, color: disabled || text.showsDefault ? baseColor : textColor },
+              inputStyle,
+              style,
+            ]}
           />
-          <View style={styles.content}>
-            <Label
-              testID={testID && `${testID}.label`}
-              label={label}
-              disabled={disabled}
-              fontSize={fontSize}
-              activeFontSize={labelFontSize}
-              contentInset={FIELD_INSET}
-              {...colors}
-              focusAnimation={focusAnimation}
-              labelAnimation={labelAnimation}
-            />
-            <View style={{ marginTop: labelFontSize + FIELD_INSET.label, height: inputHeight }}>
-              <NativeTextInput
-                {...inputProps}
-                ref={input}
-                testID={testID}
-                value={shownText}
-                placeholder={placeholder}
-                editable={!disabled && editable}
-                multiline={multiline}
-                autoCapitalize={autoCapitalize}
-                disableFullscreenUI
-                selectionColor={tintColor}
-                underlineColorAndroid="transparent"
-                onChangeText={handleChangeText}
-                onFocus={handleFocus}
-                onBlur={handleBlur}
-                onChange={onChange}
-                onContentSizeChange={handleContentSizeChange}
-                style={[
-                  styles.input,
-                  { fontSize, color: disabled || showsDefault ? baseColor : textColor },
-                  multiline ? multilineInputStyle(inputHeight, lineHeight) : { height: lineHeight },
-                  style,
-                ]}
-              />
-            </View>
-          </View>
-        </View>
+        </FieldBox>
         <HelperContainer
           testID={testID && `${testID}.helper`}
           title={title}

@@ -1,6 +1,6 @@
 import React, { forwardRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import type { FieldHandle } from './Field';
+import type { FieldHandle } from './useFieldText';
 import { TextInputCell, type TextInputCellProps } from './TextInputCell';
 
 export type FormFieldProps = TextInputCellProps & {

@@ -3,7 +3,8 @@ import React, { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { renderWithTheme } from '../../../../test/renderWithTheme';
 import { defaultTheme } from '../theme/defaultTheme';
-import { Field, type FieldHandle } from './Field';
+import { Field } from './Field';
+import type { FieldHandle } from './useFieldText';
 import { TextInputCell } from './TextInputCell';
 
 const cell = defaultTheme.textInputCell;

@@ -1,6 +1,7 @@
 import React, { forwardRef, useCallback, useEffect, useRef, type ForwardedRef } from 'react';
 import { useTheme } from '../theme/useTheme';
-import { Field, type FieldHandle, type FieldProps } from './Field';
+import { Field, type FieldProps } from './Field';
+import type { FieldHandle } from './useFieldText';
 
 export type TextInputCellProps = Omit<FieldProps, 'label' | 'title' | 'value'> & {
   /** The floating label. */
