@@ -2,8 +2,11 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import React, { useRef } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { logScreenView } from '../core/analytics';
+import { themedStyles } from '../core/ui/UIKit';
 import { useForegroundUpgradeCheck } from '../core/forced-upgrade/useForegroundUpgradeCheck';
 import { AppNavigation } from './AppNavigation';
+
+const useStyles = themedStyles(() => ({ root: { flex: 1 } }));
 
 /** The navigation container: logs a screen view per change of route name, checks upgrades in the foreground. */
 export function Navigation() {
@@ -22,7 +25,7 @@ export function Navigation() {
   };
 
   return (
-    <GestureHandlerRootView testID="app.root" style={{ flex: 1 }}>
+    <GestureHandlerRootView testID="app.root" style={useStyles().root}>
       <NavigationContainer
         ref={navigationRef}
         onReady={rememberFirstRoute}

@@ -1,9 +1,9 @@
-import React, { useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import React, { useCallback, useContext, useEffect, useState } from 'react';
+import { Animated, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PickedPhoto } from '../../core/imagePicking/pickedPhoto';
-import { Button, DoneHeaderButton, FixedHeightContainer, useTheme } from '../../core/ui/UIKit';
+import { Button, DoneHeaderButton, FixedHeightContainer, themedStyles } from '../../core/ui/UIKit';
 import { CreateRoomImage } from './CreateRoomImage';
 import { CreateRoomScreenContext } from './CreateRoomScreenContext';
 import { RoomNameAutoCompleteTextInputCell } from './RoomNameAutoCompleteTextInputCell';
@@ -28,7 +28,7 @@ const ADD_NEXT_BOTTOM = 20;
 /** The new room's label, with suggestions, over the photo; Done and Add Next Photo submit. */
 export function CreateRoomForm({ image, isSubmitting, onSubmit }: CreateRoomFormProps) {
   const { t } = useTranslation();
-  const theme = useTheme();
+  const styles = useStyles();
   const { bottom } = useSafeAreaInsets();
   const { setDoneButton, setIsSubmitting } = useContext(CreateRoomScreenContext);
   const [label, setLabel] = useState('');
@@ -53,13 +53,9 @@ export function CreateRoomForm({ image, isSubmitting, onSubmit }: CreateRoomForm
     setIsSubmitting(isSubmitting);
   }, [isSubmitting, setIsSubmitting]);
 
-  const previewStyle = useMemo(
-    () => [styles.preview, { top: theme.textInput.label.height }],
-    [theme.textInput.label.height],
-  );
   return (
     <FixedHeightContainer>
-      <View style={previewStyle}>
+      <View style={styles.preview}>
         <CreateRoomImage image={image} />
       </View>
       <View style={styles.field}>
@@ -93,9 +89,9 @@ export function CreateRoomForm({ image, isSubmitting, onSubmit }: CreateRoomForm
 }
 CreateRoomForm.displayName = 'CreateRoomForm';
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ textInput }) => ({
   field: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
-  preview: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  preview: { position: 'absolute', top: textInput.label.height, left: 0, right: 0, bottom: 0 },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
   addNext: { width: ADD_NEXT_WIDTH },
-});
+}));

@@ -1,8 +1,13 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useContext, useEffect, useLayoutEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useScheduledTimeout } from '../../core/useScheduledTimeout';
-import { BackHeaderButton, EditHeaderButton, MenuHeaderButton } from '../../core/ui/UIKit';
+import {
+  BackHeaderButton,
+  EditHeaderButton,
+  MenuHeaderButton,
+  themedStyles,
+} from '../../core/ui/UIKit';
 import { MainRouteName, RoomRouteName } from '../../navigation/routeNames';
 import type { RoomScreenProps } from '../../navigation/routeParams';
 import { useHeaderParams } from '../../navigation/useHeaderParams';
@@ -41,6 +46,8 @@ function useRoomScreenContextValue(tourId: string): RoomScreenContextValue {
   }, [navigation, schedule, setHeaderParams, tourId]);
 }
 
+const useStyles = themedStyles(() => ({ right: { flexDirection: 'row', alignItems: 'center' } }));
+
 /** One room of a tour, full size, with its back, edit and menu buttons in the header. */
 export function RoomScreen() {
   const { params } = useRoute<RoomScreenProps['route']>();
@@ -48,6 +55,7 @@ export function RoomScreen() {
   const { setSetRoomScreenRoom } = useContext(RoomNavigationContext);
   const { tourId } = params;
   const value = useRoomScreenContextValue(tourId);
+  const styles = useStyles();
 
   useEffect(() => {
     // An editor above tells this page which room to show by merging that room in.
@@ -67,7 +75,7 @@ export function RoomScreen() {
       ),
       title: params.name,
     });
-  }, [navigation, params]);
+  }, [navigation, params, styles]);
 
   return (
     <RoomScreenContext.Provider value={value}>
@@ -78,5 +86,3 @@ export function RoomScreen() {
   );
 }
 RoomScreen.displayName = 'RoomScreen';
-
-const styles = StyleSheet.create({ right: { flexDirection: 'row', alignItems: 'center' } });
