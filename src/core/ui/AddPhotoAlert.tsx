@@ -1,11 +1,11 @@
 import React, { type ComponentType } from 'react';
-import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal, Pressable, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { CameraSvg, CloseSvg, KiveoSvg, PhotoSvg } from './drawings/cameraDrawings';
 import type { DrawingProps } from './drawings/SvgIcon';
-import { styled } from './styled';
 import { LightText } from './texts/Text';
+import { themedStyles } from './theme/themedStyles';
 import { useTheme } from './theme/useTheme';
 
 export type AddPhotoAlertProps = {
@@ -27,63 +27,60 @@ export const PANEL_BOTTOM_ROOM = (() => {
   return bottom > 0 ? bottom : PLAIN_BOTTOM_ROOM;
 })();
 
-const Dim = styled.View.withConfig({ displayName: 'AddPhotoAlertDim' })`
-  flex: 1;
-  justify-content: flex-end;
-  background-color: ${({ theme }) => theme.addPhotoAlert.background};
-`;
+// The sheet's own layout, which no theme value holds.
+const PANEL_PADDING = { paddingTop: 77, paddingRight: 20, paddingLeft: 20 };
+const TITLE_PLACE = { left: 21, top: 26 };
+const TILE_PADDING_TOP = 23;
+const TILE_LABEL_MARGIN_TOP = 7;
+const CANCEL_MARGIN_TOP = 32;
+const CLOSE_PLACE = { right: 8, top: 9 };
+const KIVEO_ROW_MARGIN_BOTTOM = 19;
 
-const Panel = styled.View.withConfig({ displayName: 'AddPhotoAlertPanel' })`
-  background-color: ${({ theme }) => theme.background.primary};
-  padding: 77px 20px ${PANEL_BOTTOM_ROOM}px 20px;
-`;
-
-const Title = styled(LightText).withConfig({ displayName: 'AddPhotoAlertTitle' })`
-  position: absolute;
-  left: 21px;
-  top: 26px;
-  font-size: ${({ theme }) => theme.addPhotoAlert.title.fontSize}px;
-`;
-
-const Tile = styled(TouchableOpacity).withConfig({ displayName: 'AddPhotoAlertTile' })`
-  flex: 1;
-  align-items: center;
-  padding-top: 23px;
-  height: ${({ theme }) => theme.addPhotoAlert.button.height}px;
-  border-color: ${({ theme }) => theme.addPhotoAlert.button.borderColor};
-  border-radius: ${({ theme }) => theme.addPhotoAlert.button.borderRadius}px;
-  border-style: ${({ theme }) => theme.addPhotoAlert.button.borderStyle};
-  border-width: ${({ theme }) => theme.addPhotoAlert.button.borderWidth}px;
-`;
-
-const TileLabel = styled(LightText).withConfig({ displayName: 'AddPhotoAlertTileLabel' })`
-  margin-top: 7px;
-  color: ${({ theme }) => theme.addPhotoAlert.button.color};
-  font-size: ${({ theme }) => theme.addPhotoAlert.button.fontSize}px;
-`;
-
-const Spacer = styled.View.withConfig({ displayName: 'AddPhotoAlertSpacer' })`
-  width: ${({ theme }) => theme.addPhotoAlert.spacer.width}px;
-`;
-
-const CancelPill = styled(TouchableOpacity).withConfig({ displayName: 'AddPhotoAlertCancel' })`
-  align-self: center;
-  align-items: center;
-  justify-content: center;
-  margin-top: 32px;
-  height: ${({ theme }) => theme.addPhotoAlert.closeTextButton.height}px;
-  width: ${({ theme }) => theme.addPhotoAlert.closeTextButton.width}px;
-  border-color: ${({ theme }) => theme.addPhotoAlert.closeTextButton.borderColor};
-  border-radius: ${({ theme }) => theme.addPhotoAlert.closeTextButton.borderRadius}px;
-  border-style: ${({ theme }) => theme.addPhotoAlert.closeTextButton.borderStyle};
-  border-width: ${({ theme }) => theme.addPhotoAlert.closeTextButton.borderWidth}px;
-`;
-
-const CancelLabel = styled(LightText).withConfig({ displayName: 'AddPhotoAlertCancelLabel' })`
-  text-align: center;
-  color: ${({ theme }) => theme.addPhotoAlert.closeTextButton.color};
-  font-size: ${({ theme }) => theme.addPhotoAlert.closeTextButton.fontSize}px;
-`;
+const useStyles = themedStyles(({ addPhotoAlert, background }) => {
+  const { button, closeTextButton } = addPhotoAlert;
+  return {
+    fill: { flex: 1 },
+    dim: { flex: 1, justifyContent: 'flex-end', backgroundColor: addPhotoAlert.background },
+    panel: {
+      backgroundColor: background.primary,
+      ...PANEL_PADDING,
+      paddingBottom: PANEL_BOTTOM_ROOM,
+    },
+    title: { position: 'absolute', ...TITLE_PLACE, fontSize: addPhotoAlert.title.fontSize },
+    close: { position: 'absolute', ...CLOSE_PLACE },
+    row: { flexDirection: 'row' },
+    kiveoRow: { marginBottom: KIVEO_ROW_MARGIN_BOTTOM },
+    tile: {
+      flex: 1,
+      alignItems: 'center',
+      paddingTop: TILE_PADDING_TOP,
+      height: button.height,
+      borderColor: button.borderColor,
+      borderRadius: button.borderRadius,
+      borderStyle: button.borderStyle,
+      borderWidth: button.borderWidth,
+    },
+    tileLabel: { marginTop: TILE_LABEL_MARGIN_TOP, color: button.color, fontSize: button.fontSize },
+    spacer: { width: addPhotoAlert.spacer.width },
+    cancel: {
+      alignSelf: 'center',
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginTop: CANCEL_MARGIN_TOP,
+      height: closeTextButton.height,
+      width: closeTextButton.width,
+      borderColor: closeTextButton.borderColor,
+      borderRadius: closeTextButton.borderRadius,
+      borderStyle: closeTextButton.borderStyle,
+      borderWidth: closeTextButton.borderWidth,
+    },
+    cancelLabel: {
+      textAlign: 'center',
+      color: closeTextButton.color,
+      fontSize: closeTextButton.fontSize,
+    },
+  };
+});
 
 type TileProps = {
   testID: string;
@@ -94,11 +91,17 @@ type TileProps = {
 
 function PhotoSourceTile({ testID, Drawing, label, onPress }: TileProps) {
   const { button } = useTheme().addPhotoAlert;
+  const styles = useStyles();
   return (
-    <Tile testID={testID} accessibilityRole="button" onPress={onPress}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.tile}
+    >
       <Drawing color={button.color} size={button.iconSize} />
-      <TileLabel>{label}</TileLabel>
-    </Tile>
+      <LightText style={styles.tileLabel}>{label}</LightText>
+    </TouchableOpacity>
   );
 }
 PhotoSourceTile.displayName = 'PhotoSourceTile';
@@ -116,12 +119,13 @@ export function AddPhotoAlert({
 }: AddPhotoAlertProps) {
   const { t } = useTranslation();
   const { closeIconButton } = useTheme().addPhotoAlert;
+  const styles = useStyles();
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={ignoreCloseRequest}>
       <Pressable testID="addPhotoAlert" accessible={false} style={styles.fill} onPress={onCancel}>
-        <Dim>
-          <Panel testID="addPhotoAlert.panel">
-            <Title>{t('photo.addPhotos')}</Title>
+        <View style={styles.dim}>
+          <View testID="addPhotoAlert.panel" style={styles.panel}>
+            <LightText style={styles.title}>{t('photo.addPhotos')}</LightText>
             <TouchableOpacity
               testID="addPhotoAlert.close"
               accessibilityRole="button"
@@ -148,7 +152,7 @@ export function AddPhotoAlert({
                 label={t('photo.camera')}
                 onPress={onCamera}
               />
-              <Spacer />
+              <View style={styles.spacer} />
               <PhotoSourceTile
                 testID="addPhotoAlert.library"
                 Drawing={PhotoSvg}
@@ -156,24 +160,18 @@ export function AddPhotoAlert({
                 onPress={onLibrary}
               />
             </View>
-            <CancelPill
+            <TouchableOpacity
               testID="tourScreenCloseTextButton"
               accessibilityRole="button"
               onPress={onCancel}
+              style={styles.cancel}
             >
-              <CancelLabel>{t('common.cancel')}</CancelLabel>
-            </CancelPill>
-          </Panel>
-        </Dim>
+              <LightText style={styles.cancelLabel}>{t('common.cancel')}</LightText>
+            </TouchableOpacity>
+          </View>
+        </View>
       </Pressable>
     </Modal>
   );
 }
 AddPhotoAlert.displayName = 'AddPhotoAlert';
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  close: { position: 'absolute', right: 8, top: 9 },
-  row: { flexDirection: 'row' },
-  kiveoRow: { marginBottom: 19 },
-});

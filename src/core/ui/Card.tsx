@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import { styled } from './styled';
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { cssPoints } from './theme/cssLengths';
+import { themedStyles } from './theme/themedStyles';
 
 export type CardProps = {
   onPress?: () => void;
@@ -13,14 +14,26 @@ export type CardProps = {
   children?: ReactNode;
 };
 
-const Surface = styled.TouchableOpacity.withConfig({ displayName: 'CardSurface' })`
-  background-color: ${({ theme }) => theme.background.primary};
-  border-radius: ${({ theme }) => theme.uiCard.borderRadius}px;
-  shadow-color: ${({ theme }) => theme.uiCard.shadow.color};
-  shadow-offset: ${({ theme }) => theme.uiCard.shadow.offset};
-  shadow-opacity: ${({ theme }) => theme.uiCard.shadow.opacity};
-  shadow-radius: ${({ theme }) => theme.uiCard.shadow.radius}px;
-`;
+/** A shadow offset stored as its two lengths, "0 0px": width, then height. */
+function shadowOffset(text: string) {
+  const [width = 0, height = width] = text.trim().split(/\s+/).map(cssPoints);
+  return { width, height };
+}
+
+const useStyles = themedStyles(({ background, uiCard }) => ({
+  surface: {
+    backgroundColor: background.primary,
+    // Each corner, as the theme's one radius stands for all four.
+    borderTopLeftRadius: uiCard.borderRadius,
+    borderTopRightRadius: uiCard.borderRadius,
+    borderBottomRightRadius: uiCard.borderRadius,
+    borderBottomLeftRadius: uiCard.borderRadius,
+    shadowColor: uiCard.shadow.color,
+    shadowOffset: shadowOffset(uiCard.shadow.offset),
+    shadowOpacity: uiCard.shadow.opacity,
+    shadowRadius: uiCard.shadow.radius,
+  },
+}));
 
 /** A pressable card surface with the kit's rounded corners and shadow. */
 export function Card({
@@ -33,16 +46,16 @@ export function Card({
   children,
 }: CardProps) {
   return (
-    <Surface
+    <TouchableOpacity
       testID={testID}
       onPress={onPress}
       onLongPress={onLongPress}
       disabled={disabled}
       accessibilityState={{ selected: active, disabled: Boolean(disabled) }}
-      style={style}
+      style={[useStyles().surface, style]}
     >
       {children}
-    </Surface>
+    </TouchableOpacity>
   );
 }
 Card.displayName = 'Card';

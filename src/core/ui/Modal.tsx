@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { Modal as NativeModal } from 'react-native';
-import { styled } from './styled';
+import { Modal as NativeModal, View } from 'react-native';
+import { cssPadding } from './theme/cssLengths';
+import { themedStyles } from './theme/themedStyles';
 import { useModalLifecycle } from './useModalLifecycle';
 
 export type ModalProps = {
@@ -10,13 +11,15 @@ export type ModalProps = {
   children?: ReactNode;
 };
 
-const Overlay = styled.View.withConfig({ displayName: 'ModalOverlay' })`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  background-color: ${({ theme }) => theme.modal.alert.background};
-  padding: ${({ theme }) => theme.modal.alert.padding};
-`;
+const useStyles = themedStyles(({ modal }) => ({
+  overlay: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: modal.alert.background,
+    ...cssPadding(modal.alert.padding),
+  },
+}));
 
 // Callers close the layer only through `visible`: the back button leaves it open.
 const ignoreCloseRequest = () => undefined;
@@ -24,6 +27,7 @@ const ignoreCloseRequest = () => undefined;
 /** Shows its children in a layer of its own above the whole screen, which takes no touches. */
 export function Modal({ visible, onDismiss, children }: ModalProps) {
   const { handleShow, handleDismiss } = useModalLifecycle(visible, undefined, onDismiss);
+  const styles = useStyles();
   return (
     <NativeModal
       transparent
@@ -33,7 +37,9 @@ export function Modal({ visible, onDismiss, children }: ModalProps) {
       onDismiss={handleDismiss}
       onRequestClose={ignoreCloseRequest}
     >
-      <Overlay testID="uiKit.modal">{children}</Overlay>
+      <View testID="uiKit.modal" style={styles.overlay}>
+        {children}
+      </View>
     </NativeModal>
   );
 }

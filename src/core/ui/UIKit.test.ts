@@ -120,6 +120,7 @@ describe('UIKit', () => {
         'cssLength',
         'cssMargin',
         'cssPadding',
+        'cssPoints',
         'default',
         'themedStyles',
         'useTheme',

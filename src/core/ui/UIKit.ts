@@ -7,7 +7,7 @@ export type { ThemeType } from './theme/defaultTheme';
 export { Theme } from './theme/Theme';
 export { useTheme } from './theme/useTheme';
 export { themedStyles } from './theme/themedStyles';
-export { cssLength, cssMargin, cssPadding } from './theme/cssLengths';
+export { cssLength, cssMargin, cssPadding, cssPoints } from './theme/cssLengths';
 
 export { BoldText, LightText, MediumText, SemiBoldText, Text } from './texts/Text';
 export { ImageIcon } from './icons/ImageIcon';

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { ImageWithIndicator } from '../ImageWithIndicator';
-import { styled } from '../styled';
 import { Text } from '../texts/Text';
+import { themedStyles } from '../theme/themedStyles';
 import { useTheme } from '../theme/useTheme';
 
 export type RemoteImageProps = {
@@ -30,22 +30,27 @@ export type RemoteImageProps = {
   onError?: ImageProps['onError'];
 };
 
-const Plate = styled.View.withConfig({ displayName: 'RemoteImagePlate' })`
-  position: absolute;
-  top: 0;
-  right: 0;
-  bottom: 0;
-  left: 0;
-  align-items: center;
-  justify-content: center;
-  background-color: ${({ theme }) => theme.uiCard.media.background};
-`;
-
-const NoImageText = styled(Text).withConfig({ displayName: 'RemoteImageNoImageText' })`
-  text-align: center;
-  color: ${({ theme }) => theme.uiCard.media.color};
-  font-size: ${({ theme }) => theme.uiCard.media.fontSize}px;
-`;
+const useStyles = themedStyles(({ uiCard: { media } }) => ({
+  plate: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: media.background,
+  },
+  noImage: { textAlign: 'center', color: media.color, fontSize: media.fontSize },
+  placed: {
+    position: 'absolute',
+    left: media.indicator.large.left,
+    top: media.indicator.large.top,
+  },
+  // Out of the layout too, so that the local copy above it keeps the area.
+  hidden: { opacity: 0, position: 'absolute', top: 0, left: 0 },
+  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+}));
 
 type OverlayProps = {
   uri?: string;
@@ -58,37 +63,34 @@ type OverlayProps = {
 function RemoteImageOverlay({ uri, isLoaded, hasFailed, useSmallIndicator, testID }: OverlayProps) {
   const { t } = useTranslation();
   const { large, small } = useTheme().uiCard.media.indicator;
-  const placed = useMemo(
-    () => ({ position: 'absolute' as const, left: large.left, top: large.top }),
-    [large.left, large.top],
-  );
+  const styles = useStyles();
   if (isLoaded) return null;
   // A picture that could not be fetched will not come: it reads as no picture at all.
   if (!uri || hasFailed) {
     return (
-      <Plate testID={testID && `${testID}.noImage`}>
-        <NoImageText>{t('tours.noImage')}</NoImageText>
-      </Plate>
+      <View testID={testID && `${testID}.noImage`} style={styles.plate}>
+        <Text style={styles.noImage}>{t('tours.noImage')}</Text>
+      </View>
     );
   }
   const indicatorID = testID && `${testID}.indicator`;
   if (Platform.OS === 'ios') {
     return (
-      <Plate>
-        <ActivityIndicator testID={indicatorID} size="small" style={placed} />
-      </Plate>
+      <View style={styles.plate}>
+        <ActivityIndicator testID={indicatorID} size="small" style={styles.placed} />
+      </View>
     );
   }
   return (
-    <Plate>
+    <View style={styles.plate}>
       {useSmallIndicator ? (
         <View style={styles.cover}>
           <ActivityIndicator testID={indicatorID} size={small.size} />
         </View>
       ) : (
-        <ActivityIndicator testID={indicatorID} size={large.size} style={placed} />
+        <ActivityIndicator testID={indicatorID} size={large.size} style={styles.placed} />
       )}
-    </Plate>
+    </View>
   );
 }
 RemoteImageOverlay.displayName = 'RemoteImageOverlay';
@@ -107,6 +109,7 @@ function RemoteImageView({
   onLoadStart,
   onError,
 }: RemoteImageProps) {
+  const styles = useStyles();
   const [failedUri, setFailedUri] = useState<string>();
   const handleError = useCallback<NonNullable<ImageProps['onError']>>(
     (event) => {
@@ -117,7 +120,7 @@ function RemoteImageView({
   );
   const imageStyle = useMemo(
     () => (isVisible ? style : [style, styles.hidden]),
-    [isVisible, style],
+    [isVisible, style, styles],
   );
   return (
     <ImageWithIndicator
@@ -144,9 +147,3 @@ RemoteImageView.displayName = 'RemoteImage';
 
 export const RemoteImage = memo(RemoteImageView);
 RemoteImage.displayName = 'RemoteImage';
-
-const styles = StyleSheet.create({
-  // Out of the layout too, so that the local copy above it keeps the area.
-  hidden: { opacity: 0, position: 'absolute', top: 0, left: 0 },
-  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-});

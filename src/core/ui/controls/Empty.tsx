@@ -1,7 +1,8 @@
 import React, { cloneElement, type ReactElement } from 'react';
-import type { ColorValue } from 'react-native';
-import { styled } from '../styled';
+import { View, type ColorValue } from 'react-native';
 import { LightText } from '../texts/Text';
+import { cssPadding } from '../theme/cssLengths';
+import { themedStyles } from '../theme/themedStyles';
 import { useTheme } from '../theme/useTheme';
 
 type Recolourable = ReactElement<{ color?: ColorValue; size?: number }>;
@@ -16,32 +17,18 @@ export type EmptyProps = {
   testID?: string;
 };
 
-// Insets are stored as length texts ("10px 51px"), which the styled declarations read as they are.
-const Frame = styled.View.withConfig({ displayName: 'EmptyFrame' })`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  padding: ${({ theme }) => theme.empty.padding};
-`;
-
-const TextArea = styled.View.withConfig({ displayName: 'EmptyTextArea' })`
-  align-items: center;
-  padding-top: ${({ theme }) => theme.empty.textArea.paddingTop}px;
-`;
-
-const Title = styled(LightText).withConfig({ displayName: 'EmptyTitle' })`
-  text-align: center;
-  color: ${({ theme }) => theme.empty.title.color};
-  font-size: ${({ theme }) => theme.empty.title.fontSize}px;
-`;
-
-const Explanation = styled(LightText).withConfig({ displayName: 'EmptyText' })`
-  text-align: center;
-  color: ${({ theme }) => theme.empty.text.color};
-  font-size: ${({ theme }) => theme.empty.text.fontSize}px;
-  line-height: ${({ theme }) => theme.empty.text.lineHeight}px;
-  padding: ${({ theme }) => theme.empty.text.padding};
-`;
+const useStyles = themedStyles(({ empty }) => ({
+  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', ...cssPadding(empty.padding) },
+  textArea: { alignItems: 'center', paddingTop: empty.textArea.paddingTop },
+  title: { textAlign: 'center', color: empty.title.color, fontSize: empty.title.fontSize },
+  text: {
+    textAlign: 'center',
+    color: empty.text.color,
+    fontSize: empty.text.fontSize,
+    lineHeight: empty.text.lineHeight,
+    ...cssPadding(empty.text.padding),
+  },
+}));
 
 function EmptyPicture({ element }: { element: Recolourable }) {
   const { palette, empty } = useTheme();
@@ -51,15 +38,16 @@ EmptyPicture.displayName = 'EmptyPicture';
 
 /** What a list or tab shows when it has nothing to show. Both lines are always laid out. */
 export function Empty({ icon, svg, title, text, testID }: EmptyProps) {
+  const styles = useStyles();
   return (
-    <Frame testID={testID}>
+    <View testID={testID} style={styles.frame}>
       {icon ? <EmptyPicture element={icon} /> : null}
       {svg ? <EmptyPicture element={svg} /> : null}
-      <TextArea>
-        <Title>{title ?? ''}</Title>
-        <Explanation>{text ?? ''}</Explanation>
-      </TextArea>
-    </Frame>
+      <View style={styles.textArea}>
+        <LightText style={styles.title}>{title ?? ''}</LightText>
+        <LightText style={styles.text}>{text ?? ''}</LightText>
+      </View>
+    </View>
   );
 }
 Empty.displayName = 'Empty';

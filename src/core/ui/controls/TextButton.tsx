@@ -1,8 +1,8 @@
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
-import { styled } from '../styled';
 import { Text, type TextProps } from '../texts/Text';
-import type { ThemeType } from '../theme/defaultTheme';
+import { cssPoints } from '../theme/cssLengths';
+import { themedStyles } from '../theme/themedStyles';
 
 export type TextButtonProps = TextProps & {
   /** Without it the button takes no touches (its colour stays). */
@@ -11,23 +11,21 @@ export type TextButtonProps = TextProps & {
   variant?: string;
 };
 
-function labelColor(theme: ThemeType, variant: string | undefined) {
-  if (variant === 'primary') return theme.palette.primary.main;
-  if (variant === 'danger') return theme.palette.danger.main;
-  return theme.palette.text.primary;
-}
-
-// The stored size is a length text ("16px"), which only a styled declaration reads as is.
-const Label = styled(Text).withConfig({ displayName: 'TextButtonLabel' })<{
-  $variant?: string;
-}>`
-  font-family: ${({ theme }) => theme.typography.light.fontFamily};
-  font-size: ${({ theme }) => theme.button.text.fontSize};
-  color: ${({ theme, $variant }) => labelColor(theme, $variant)};
-`;
+const useStyles = themedStyles(({ button, palette, typography }) => ({
+  label: {
+    fontFamily: typography.light.fontFamily,
+    fontSize: cssPoints(button.text.fontSize),
+    color: palette.text.primary,
+  },
+  primary: { color: palette.primary.main },
+  danger: { color: palette.danger.main },
+}));
 
 /** A label that acts as a button; every other property reaches the label text. */
-export function TextButton({ onPress, variant, ...labelProps }: TextButtonProps) {
+export function TextButton({ onPress, variant, style, ...labelProps }: TextButtonProps) {
+  const styles = useStyles();
+  const variantStyle =
+    variant === 'primary' ? styles.primary : variant === 'danger' ? styles.danger : undefined;
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -35,7 +33,7 @@ export function TextButton({ onPress, variant, ...labelProps }: TextButtonProps)
       disabled={!onPress}
       onPress={onPress}
     >
-      <Label {...labelProps} $variant={variant} />
+      <Text {...labelProps} style={[styles.label, variantStyle, style]} />
     </TouchableOpacity>
   );
 }

@@ -1,24 +1,25 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { styled } from '../styled';
 import { LightText } from '../texts/Text';
-import { useTheme } from '../theme/useTheme';
+import { cssPadding } from '../theme/cssLengths';
+import { themedStyles } from '../theme/themedStyles';
 import type { PopupMenuProps } from './nativeMenuOptions';
 
-const Panel = styled.View.withConfig({ displayName: 'InPagePopupMenuPanel' })`
-  position: absolute;
-  top: ${({ theme }) => theme.navigation.header.default.height}px;
-  right: ${({ theme }) => theme.navigation.header.default.icon.marginHorizontal}px;
-  background-color: ${({ theme }) => theme.background.primary};
-  border-color: ${({ theme }) => theme.separator.color};
-  border-width: ${({ theme }) => theme.separator.borderWidth}px;
-  border-radius: ${({ theme }) => theme.uiCard.borderRadius}px;
-`;
-
-const Entry = styled(LightText).withConfig({ displayName: 'InPagePopupMenuEntry' })`
-  padding: ${({ theme }) => theme.textInput.padding};
-  font-size: ${({ theme }) => theme.navigation.header.modal.item.fontSize}px;
-`;
+const useStyles = themedStyles(
+  ({ background, navigation, palette, separator, textInput, uiCard }) => ({
+    panel: {
+      position: 'absolute',
+      top: navigation.header.default.height,
+      right: navigation.header.default.icon.marginHorizontal,
+      backgroundColor: background.primary,
+      borderColor: separator.color,
+      borderWidth: separator.borderWidth,
+      borderRadius: uiCard.borderRadius,
+    },
+    entry: { ...cssPadding(textInput.padding), fontSize: navigation.header.modal.item.fontSize },
+    destructive: { color: palette.danger.main },
+  }),
+);
 
 /** No entry has this position: closing the menu without a choice. */
 const NO_CHOICE = -1;
@@ -34,7 +35,7 @@ export function InPagePopupMenu({
   testID,
 }: PopupMenuProps) {
   const menuID = `${testID ?? 'popupMenu'}.menu`;
-  const destructive = { color: useTheme().palette.danger.main };
+  const styles = useStyles();
   return (
     <Modal transparent visible={isShow && nativeOptions !== undefined}>
       <Pressable
@@ -42,7 +43,7 @@ export function InPagePopupMenu({
         style={StyleSheet.absoluteFill}
         onPress={() => onMenuItemPress(NO_CHOICE)}
       />
-      <Panel testID={menuID}>
+      <View testID={menuID} style={styles.panel}>
         {nativeOptions?.options.map((title, index) => {
           const isDestructive = nativeOptions.destructiveButtonIndex.includes(index);
           return (
@@ -53,12 +54,14 @@ export function InPagePopupMenu({
               onPress={() => onMenuItemPress(index)}
             >
               <View>
-                <Entry style={isDestructive ? destructive : undefined}>{title}</Entry>
+                <LightText style={[styles.entry, isDestructive && styles.destructive]}>
+                  {title}
+                </LightText>
               </View>
             </Pressable>
           );
         })}
-      </Panel>
+      </View>
     </Modal>
   );
 }

@@ -1,17 +1,16 @@
 import React, { memo } from 'react';
-import { styled } from '../styled';
 import { LightText } from '../texts/Text';
+import { cssMargin } from '../theme/cssLengths';
+import { themedStyles } from '../theme/themedStyles';
 
 export type TabLabelProps = { color: string; text?: string };
 
-const Label = styled(LightText).withConfig({ displayName: 'TabLabelText' })`
-  font-size: ${({ theme }) => theme.tabMenu.label.fontSize}px;
-  margin: ${({ theme }) => theme.tabMenu.label.margin};
-  text-align: ${({ theme }) => theme.tabMenu.label.textAlign};
-`;
+const useStyles = themedStyles(({ tabMenu: { label } }) => ({
+  label: { fontSize: label.fontSize, ...cssMargin(label.margin), textAlign: label.textAlign },
+}));
 
 function TabLabelView({ color, text }: TabLabelProps) {
-  return <Label style={{ color }}>{text}</Label>;
+  return <LightText style={[useStyles().label, { color }]}>{text}</LightText>;
 }
 TabLabelView.displayName = 'TabLabel';
 

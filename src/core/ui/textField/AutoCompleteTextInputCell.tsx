@@ -1,6 +1,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { Dimensions, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { styled } from '../styled';
+import { Dimensions, FlatList, TouchableOpacity, View } from 'react-native';
+import { cssPadding } from '../theme/cssLengths';
+import { themedStyles } from '../theme/themedStyles';
 import { LightText } from '../texts/Text';
 import { LabelTextInput, type LabelTextInputProps } from './LabelTextInput';
 import { useKeyboardShown } from './useKeyboardShown';
@@ -31,18 +32,20 @@ export type AutoCompleteTextInputCellProps = Pick<
   onComplete: (suggestion: string) => void;
 };
 
-const Row = styled(TouchableOpacity).withConfig({ displayName: 'SuggestionRow' })`
-  height: ${SUGGESTION_ROW_HEIGHT}px;
-  justify-content: center;
-  border-bottom-width: ${({ theme }) => theme.separator.borderWidth}px;
-  border-bottom-color: ${({ theme }) => theme.separator.color};
-  border-style: ${({ theme }) => theme.separator.style};
-  padding: ${({ theme }) => theme.textInput.padding};
-`;
-
-const Suggestion = styled(LightText).withConfig({ displayName: 'SuggestionText' })`
-  font-size: ${({ theme }) => theme.textInput.prediction.fontSize}px;
-`;
+const useStyles = themedStyles(({ separator, textInput }) => ({
+  // Laid over what follows, so an open list covers the screen instead of pushing it down.
+  cell: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, elevation: 1 },
+  list: { margin: 0, flexGrow: 0 },
+  row: {
+    height: SUGGESTION_ROW_HEIGHT,
+    justifyContent: 'center',
+    borderBottomWidth: separator.borderWidth,
+    borderBottomColor: separator.color,
+    borderStyle: separator.style,
+    ...cssPadding(textInput.padding),
+  },
+  suggestion: { fontSize: textInput.prediction.fontSize },
+}));
 
 const keyOfPosition = (_item: string, index: number) => String(index);
 
@@ -55,6 +58,7 @@ export function AutoCompleteTextInputCell({
   testID,
   ...inputProps
 }: AutoCompleteTextInputCellProps) {
+  const styles = useStyles();
   const [text, setText] = useState(defaultValue);
   const [suggestions, setSuggestions] = useState<string[]>(() =>
     defaultValue === '' ? [...candidates] : [],
@@ -84,16 +88,20 @@ export function AutoCompleteTextInputCell({
     : 0;
   const listStyle = useMemo(
     () => [styles.list, { height: listHeight, width: Dimensions.get('window').width }],
-    [listHeight],
+    [listHeight, styles],
   );
 
   const renderSuggestion = useCallback(
     ({ item, index }: { item: string; index: number }) => (
-      <Row testID={testID && `${testID}.suggestion.${index}`} onPress={() => pick(item)}>
-        <Suggestion>{item}</Suggestion>
-      </Row>
+      <TouchableOpacity
+        testID={testID && `${testID}.suggestion.${index}`}
+        onPress={() => pick(item)}
+        style={styles.row}
+      >
+        <LightText style={styles.suggestion}>{item}</LightText>
+      </TouchableOpacity>
     ),
-    [pick, testID],
+    [pick, styles, testID],
   );
 
   return (
@@ -111,9 +119,3 @@ export function AutoCompleteTextInputCell({
   );
 }
 AutoCompleteTextInputCell.displayName = 'AutoCompleteTextInputCell';
-
-const styles = StyleSheet.create({
-  // Laid over what follows, so an open list covers the screen instead of pushing it down.
-  cell: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, elevation: 1 },
-  list: { margin: 0, flexGrow: 0 },
-});

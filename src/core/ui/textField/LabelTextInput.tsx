@@ -1,6 +1,7 @@
 import React from 'react';
-import type { TextInputProps } from 'react-native';
-import { styled } from '../styled';
+import { TextInput, type TextInputProps } from 'react-native';
+import { cssPadding } from '../theme/cssLengths';
+import { themedStyles } from '../theme/themedStyles';
 
 export type LabelTextInputProps = Pick<
   TextInputProps,
@@ -10,17 +11,19 @@ export type LabelTextInputProps = Pick<
   testID?: string;
 };
 
-const Input = styled.TextInput.withConfig({ displayName: 'LabelTextInputField' })`
-  border-top-width: ${({ theme }) => theme.separator.borderWidth}px;
-  border-top-color: ${({ theme }) => theme.textInput.label.line};
-  border-style: ${({ theme }) => theme.separator.style};
-  background-color: ${({ theme }) => theme.background.primary};
-  font-family: ${({ theme }) => theme.typography.light.fontFamily};
-  font-size: ${({ theme }) => theme.textInput.label.fontSize}px;
-  height: ${({ theme }) => theme.textInput.label.height}px;
-  padding: ${({ theme }) => theme.textInput.label.padding};
-  color: ${({ theme }) => theme.palette.text.primary};
-`;
+const useStyles = themedStyles(({ background, palette, separator, textInput, typography }) => ({
+  input: {
+    borderTopWidth: separator.borderWidth,
+    borderTopColor: textInput.label.line,
+    borderStyle: separator.style,
+    backgroundColor: background.primary,
+    fontFamily: typography.light.fontFamily,
+    fontSize: textInput.label.fontSize,
+    height: textInput.label.height,
+    ...cssPadding(textInput.label.padding),
+    color: palette.text.primary,
+  },
+}));
 
 /** A plain single-line input under a thin rule, for the names of rooms and floor plans. */
 export function LabelTextInput({
@@ -34,7 +37,8 @@ export function LabelTextInput({
   testID,
 }: LabelTextInputProps) {
   return (
-    <Input
+    <TextInput
+      style={useStyles().input}
       testID={testID}
       autoCapitalize={autoCapitalize}
       autoCorrect={autoCorrect}

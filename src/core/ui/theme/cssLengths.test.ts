@@ -1,4 +1,4 @@
-import { cssLength, cssMargin, cssPadding } from './cssLengths';
+import { cssLength, cssMargin, cssPadding, cssPoints } from './cssLengths';
 
 test.each([
   ['16px', 16],
@@ -32,4 +32,9 @@ test.each([
 
 test.each(['', 'auto', '16pt', '1px 2px 3px 4px 5px'])('"%s" is refused', (text) => {
   expect(() => cssMargin(text)).toThrow(/Not a length/);
+});
+
+test('a size in points is a number; a percentage is refused there', () => {
+  expect(cssPoints('16px')).toBe(16);
+  expect(() => cssPoints('45%')).toThrow(/in points/);
 });

@@ -14,6 +14,13 @@ export function cssLength(text: string): Length {
   return unit === '%' ? `${Number(amount)}%` : Number(amount);
 }
 
+/** One length in points, such as a font size: "16px" and "16" are 16. */
+export function cssPoints(text: string): number {
+  const length = cssLength(text);
+  if (typeof length !== 'number') throw new Error(`Not a length in points: "${text}"`);
+  return length;
+}
+
 /** One to four lengths in the order top, right, bottom, left, as the shorthand reads them. */
 function boxLengths(text: string) {
   const lengths = text.trim().split(/\s+/).map(cssLength);
