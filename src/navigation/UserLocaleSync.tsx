@@ -1,7 +1,6 @@
 import React, { useEffect, useRef } from 'react';
-import { useQuery } from 'urql';
 import { changeLanguage } from '../core/translations';
-import { GetUser } from '../data/queries/GetUser';
+import { useGetUserQuery } from '../data/user/useGetUserQuery';
 
 /**
  * Keeps the texts in the signed-in user's language, which the server holds with the user: each
@@ -9,7 +8,7 @@ import { GetUser } from '../data/queries/GetUser';
  * the language at once) switches the language again.
  */
 export function UserLocaleSync({ children }: { children: React.ReactNode }) {
-  const [{ data }] = useQuery({ query: GetUser, requestPolicy: 'cache-and-network' });
+  const data = useGetUserQuery();
   const previous = useRef<typeof data>(undefined);
 
   useEffect(() => {

@@ -2,7 +2,7 @@ import React from 'react';
 import { useModalFormScreen } from '../modal-form/useModalFormScreen';
 import { ChangePasswordContainer } from './ChangePasswordContainer';
 import { ChangePasswordScreenContext } from './ChangePasswordScreenContext';
-import { EditAccountLayout } from './EditAccountLayout';
+import { EditAccountLayout } from '../modal-form/EditAccountLayout';
 
 /** The change-password route: the header and the screen context around the form. */
 export function ChangePasswordScreen() {

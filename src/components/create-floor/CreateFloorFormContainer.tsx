@@ -3,7 +3,7 @@ import { AnalyticsEvent } from '../../core/analyticsEvents';
 import type { PickedPhoto } from '../../core/imagePicking/pickedPhoto';
 import { ModalProgress } from '../../core/ui/UIKit';
 import type { CreateFloorVariables } from '../../data/mutations/CreateFloor';
-import { useCreationSubmit } from '../create-room/useCreationSubmit';
+import { useCreationSubmit } from '../room-form/useCreationSubmit';
 import { CreateFloorForm } from './CreateFloorForm';
 import { CreateFloorScreenContext } from './CreateFloorScreenContext';
 

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import type { CreateFloorScreenProps } from '../../navigation/routeParams';
-import { RoomFormLayout } from '../create-room/RoomFormLayout';
+import { RoomFormLayout } from '../room-form/RoomFormLayout';
 import { useModalFormScreen } from '../modal-form/useModalFormScreen';
 import { CreateFloorContainer } from './CreateFloorContainer';
 import { CreateFloorScreenContext } from './CreateFloorScreenContext';

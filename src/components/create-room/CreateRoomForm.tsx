@@ -6,7 +6,7 @@ import type { PickedPhoto } from '../../core/imagePicking/pickedPhoto';
 import { Button, DoneHeaderButton, FixedHeightContainer, themedStyles } from '../../core/ui/UIKit';
 import { CreateRoomImage } from './CreateRoomImage';
 import { CreateRoomScreenContext } from './CreateRoomScreenContext';
-import { RoomNameAutoCompleteTextInputCell } from './RoomNameAutoCompleteTextInputCell';
+import { RoomNameAutoCompleteTextInputCell } from '../room-form/RoomNameAutoCompleteTextInputCell';
 import { useKeyboardLift } from './useKeyboardLift';
 
 export type CreateRoomSubmit = {

@@ -5,7 +5,7 @@ import { ModalProgress } from '../../core/ui/UIKit';
 import type { CreateRoomVariables } from '../../data/mutations/CreateRoom';
 import { CreateRoomForm, type CreateRoomSubmit } from './CreateRoomForm';
 import { CreateRoomScreenContext } from './CreateRoomScreenContext';
-import { useCreationSubmit } from './useCreationSubmit';
+import { useCreationSubmit } from '../room-form/useCreationSubmit';
 
 export type CreateRoomFormContainerProps = {
   createRoom: (variables: CreateRoomVariables) => unknown;

@@ -8,7 +8,7 @@ import {
   CreateRoomScreenContext,
   type CreateRoomScreenContextValue,
 } from './CreateRoomScreenContext';
-import { RoomFormLayout } from './RoomFormLayout';
+import { RoomFormLayout } from '../room-form/RoomFormLayout';
 
 export const ADD_NEXT_DELAY_MS = 10;
 

@@ -3,7 +3,7 @@ import { useMutation } from 'urql';
 import { CreateTour } from '../../data/mutations/CreateTour';
 import { PrivacyLevel } from '../../data/enums';
 import type { TourFormVariables } from '../tour-form/tourFormValues';
-import { useValidateGetToursDataForCreateTour } from '../tours/useValidateGetToursData';
+import { useValidateGetToursDataForCreateTour } from '../tours-checks/useValidateGetToursData';
 import { CreateTourView } from './CreateTourView';
 
 /** Holds the create mutation: every new tour is active from the start. */

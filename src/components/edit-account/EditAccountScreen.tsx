@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { MainRouteName } from '../../navigation/routeNames';
 import type { EditAccountScreenProps } from '../../navigation/routeParams';
-import { EditAccountLayout } from '../change-password/EditAccountLayout';
+import { EditAccountLayout } from '../modal-form/EditAccountLayout';
 import { useModalFormScreen } from '../modal-form/useModalFormScreen';
 import { EditAccountContainer } from './EditAccountContainer';
 import {

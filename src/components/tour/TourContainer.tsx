@@ -15,7 +15,7 @@ import {
 } from '../../data/realtime/useTeamSubscription';
 import { useTour } from '../../data/tour/useTour';
 import { isUpdatedTourAsync } from '../../data/tours/changeChecks';
-import { useReportedCheck } from '../tours/useReportedCheck';
+import { useReportedCheck } from '../tours-checks/useReportedCheck';
 import { TourView } from './TourView';
 import { useOnDeleteRoomSubscription, useOnUpdateTourSubscription } from './tourSubscriptions';
 

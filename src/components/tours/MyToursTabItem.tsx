@@ -14,7 +14,7 @@ import { TeamContext } from '../../data/team/TeamContext';
 import { useUserToursQuery } from '../../data/tours';
 import { isUpdatedUserToursAsync } from '../../data/tours/changeChecks';
 import { TourList } from './TourList';
-import { useRefreshCheck, useReportedCheck } from './useReportedCheck';
+import { useRefreshCheck, useReportedCheck } from '../tours-checks/useReportedCheck';
 
 /** My Tours asks for further pages until at least this many of the user's tours show. */
 export const MY_TOURS_FILL_STEP = 8;

@@ -21,9 +21,9 @@ import { useToursCoverImageQuery, useToursQuery } from '../../data/tours';
 import { useGraphQLErrorAlert } from '../../data/useGraphQLErrorAlert';
 import { Tours } from './Tours';
 import { useIdentifyUser } from './useIdentifyUser';
-import { useRefreshCheck, useReportedCheck } from './useReportedCheck';
+import { useRefreshCheck, useReportedCheck } from '../tours-checks/useReportedCheck';
 import { useToursInfo } from './useToursInfo';
-import { useValidateGetToursDataForLoadTours } from './useValidateGetToursData';
+import { useValidateGetToursDataForLoadTours } from '../tours-checks/useValidateGetToursData';
 
 /** Registers the collector of failed uploads as the client's error handler while mounted. */
 function useUploadFailureAlert() {

@@ -1,10 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo } from 'react';
-import { useQuery } from 'urql';
-import { GetUser } from '../../data/queries/GetUser';
+import { useGetUserQuery } from '../../data/user/useGetUserQuery';
 import { TabStackRouteName, TourRouteName } from '../../navigation/routeNames';
 import type { ToursScreenProps } from '../../navigation/routeParams';
-import { useBlockHardwareBack } from '../forced-upgrade/useBlockHardwareBack';
+import { useBlockHardwareBack } from '../../navigation/useBlockHardwareBack';
 import { ToursContainer } from './ToursContainer';
 import { ToursScreenContext, type ToursScreenContextValue } from './ToursScreenContext';
 import { useForcedUpgradeRedirect } from './useForcedUpgradeRedirect';
@@ -19,7 +18,7 @@ export function ToursScreen() {
   // The tours list is the first page of its stack: back neither leaves the app nor switches tab.
   useBlockHardwareBack();
   const navigation = useNavigation<ToursScreenProps['navigation']>();
-  const [{ data }] = useQuery({ query: GetUser, requestPolicy: 'cache-and-network' });
+  const data = useGetUserQuery();
 
   const navigateTourScreen = useCallback(
     (id: string, showAddPhotoAlert?: boolean) =>

@@ -1,29 +1,13 @@
 import { useContext, useEffect } from 'react';
-import { useClient } from 'urql';
 import i18n from 'i18next';
 import { captureException } from '../../core/errorReporting';
 import { showAlert } from '../../core/showAlert';
 import type { TranslationKey } from '../../core/translations';
-import { defaultVariables, GetTours } from '../../data/queries/GetTours';
 import { TeamContext } from '../../data/team/TeamContext';
+import { useHasCachedToursPage } from '../../data/tours/useHasCachedToursPage';
 
 /** How long the tours screen waits for the first page before it tells that none is cached. */
 export const MISSING_TOURS_CHECK_MS = 20000;
-
-/** Whether the current team's first tours page is in the cache. */
-function useHasCachedToursPage(): () => boolean {
-  const client = useClient();
-  const { teamId } = useContext(TeamContext);
-  return () => {
-    if (!teamId) return true;
-    const cached = client.readQuery(
-      GetTours,
-      { teamId, ...defaultVariables },
-      { requestPolicy: 'cache-only' },
-    );
-    return !!cached?.data?.getTours;
-  };
-}
 
 const alertMissingTours = (message: TranslationKey) =>
   showAlert('', i18n.t(message), [{ text: i18n.t('common.ok') }], { cancelable: false });
