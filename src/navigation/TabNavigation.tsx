@@ -18,8 +18,8 @@ import {
   NewTourTabBarIcon,
   SettingsTabBarIcon,
   ToursTabBarIcon,
-} from '../core/ui/drawings/tabBarIcons';
-import { useTheme } from '../core/ui/theme/useTheme';
+  useTheme,
+} from '../core/ui/UIKit';
 import { MainRouteName, TabRouteName, type TabStackRouteName } from './routeNames';
 import type { TabParamList, TabStackScreenProps } from './routeParams';
 import { TabNavigationContext, TabNavigationContextProvider } from './TabNavigationContext';

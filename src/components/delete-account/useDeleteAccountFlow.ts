@@ -1,5 +1,8 @@
 import * as Sentry from '@sentry/react-native';
 import { useCallback, useContext, useEffect, useRef, useState, type RefObject } from 'react';
+// The flow's checks and the deletion run one after the other on the client itself, in the order
+// the flow decides; the modal is the flow's container.
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { useClient } from 'urql';
 import { logEvent } from '../../core/analytics';
 import { AnalyticsEvent } from '../../core/analyticsEvents';

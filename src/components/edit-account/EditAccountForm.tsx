@@ -2,8 +2,8 @@ import React, { useCallback, useContext, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { CroppedPicture } from '../../core/imagePicking/imagePicker';
-import { AddPhotoAlert } from '../../core/ui/AddPhotoAlert';
 import {
+  AddPhotoAlert,
   Avatar,
   DoneHeaderButton,
   ModalIndicator,

@@ -6,8 +6,8 @@ import { logEvent } from '../../core/analytics';
 import { AnalyticsEvent, PhotosLayoutLabel } from '../../core/analyticsEvents';
 import { GlobalContext } from '../../core/GlobalContext';
 import { PhotosType } from '../../core/preferences';
-import { AddPhotoAlert } from '../../core/ui/AddPhotoAlert';
 import {
+  AddPhotoAlert,
   CardsIcon,
   HighlightTouchable,
   ImagesIcon,

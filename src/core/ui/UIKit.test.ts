@@ -8,9 +8,11 @@ describe('UIKit', () => {
 
   it('offers each kit member under its own name, every component with that name as its display name', () => {
     const members = [
+      'AddPhotoAlert',
       'AlertIcon',
       'AnalyticsIcon',
       'AnalyticsSvg',
+      'AnalyticsTabBarIcon',
       'Avatar',
       'BatteryFullSvg',
       'BatteryLowSvg',
@@ -23,6 +25,7 @@ describe('UIKit', () => {
       'CancelIcon',
       'Card',
       'CardIcon',
+      'CardTabBarIcon',
       'CardsIcon',
       'CenteredMessage',
       'CheckedIcon',
@@ -60,6 +63,7 @@ describe('UIKit', () => {
       'LogoutIcon',
       'MediumText',
       'MenuIcon',
+      'NewTourTabBarIcon',
       'Modal',
       'ModalIndicator',
       'ModalProgress',
@@ -71,6 +75,7 @@ describe('UIKit', () => {
       'PlusIcon',
       'RemoveLabelIcon',
       'SemiBoldText',
+      'SettingsTabBarIcon',
       'ShareIcon',
       'ShutterSvg',
       'StartingViewSvg',
@@ -80,6 +85,7 @@ describe('UIKit', () => {
       'TextButton',
       'Theme',
       'TimerSvg',
+      'ToursTabBarIcon',
       'Touchable',
       'UserIcon',
       'WebSvg',

@@ -62,7 +62,15 @@ export {
 } from './drawings/lineDrawings';
 export { AnalyticsSvg, FloorPlanSvg, HouseSvg, ImagesSvg } from './drawings/pictureDrawings';
 export { Wordmark } from './drawings/Wordmark';
+export {
+  AnalyticsTabBarIcon,
+  CardTabBarIcon,
+  NewTourTabBarIcon,
+  SettingsTabBarIcon,
+  ToursTabBarIcon,
+} from './drawings/tabBarIcons';
 
+export { AddPhotoAlert } from './AddPhotoAlert';
 export { Card } from './Card';
 export { FixedHeightContainer } from './FixedHeightContainer';
 export { Gradient } from './Gradient';
