@@ -1,17 +1,11 @@
-import React, { useContext, useEffect } from 'react';
+import React, { useCallback, useContext } from 'react';
 import { ScrollView, View } from 'react-native';
-import {
-  cssMargin,
-  DoneHeaderButton,
-  KeyboardAvoidingView,
-  Text,
-  themedStyles,
-  useTheme,
-} from '../../core/ui/UIKit';
+import { cssMargin, KeyboardAvoidingView, Text, themedStyles, useTheme } from '../../core/ui/UIKit';
 import { MIN_PASSWORD_LENGTH } from '../auth-layout/passwordRules';
 import { FieldChain } from '../auth-layout/FieldChain';
 import { useFieldTexts } from '../auth-layout/useFieldTexts';
 import { ChangePasswordScreenContext } from './ChangePasswordScreenContext';
+import { useFormHeader } from '../modal-form/useFormHeader';
 
 export type ChangePasswordValues = {
   currentPassword: string;
@@ -70,22 +64,19 @@ export function ChangePassword({ isSubmitting, errorMessage, onSubmit }: ChangeP
   } = useFieldTexts(FIELDS);
   const editable = !isSubmitting;
 
-  useEffect(() => setIsSubmitting(isSubmitting), [isSubmitting, setIsSubmitting]);
-
   const disabled =
     isSubmitting ||
     [currentPassword, newPassword, confirmNewPassword].some(
       (text) => text.length < MIN_PASSWORD_LENGTH,
     );
-  useEffect(() => {
-    setDoneButton(
-      <DoneHeaderButton
-        testID="changePassword.done"
-        disabled={disabled}
-        onPress={() => onSubmit({ currentPassword, newPassword, confirmNewPassword })}
-      />,
-    );
-  }, [confirmNewPassword, currentPassword, disabled, newPassword, onSubmit, setDoneButton]);
+  const done = useCallback(
+    () => onSubmit({ currentPassword, newPassword, confirmNewPassword }),
+    [confirmNewPassword, currentPassword, newPassword, onSubmit],
+  );
+  useFormHeader(
+    { setDoneButton, setIsSubmitting },
+    { doneTestID: 'changePassword.done', isDoneDisabled: disabled, onDone: done, isSubmitting },
+  );
 
   return (
     <KeyboardAvoidingView keyboardVerticalOffset={tour.form.paddingTop}>

@@ -1,9 +1,10 @@
-import React, { useCallback, useContext, useEffect, useState } from 'react';
+import React, { useCallback, useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { PickedPhoto } from '../../core/imagePicking/pickedPhoto';
-import { DoneHeaderButton, FixedHeightContainer, LabelTextInput } from '../../core/ui/UIKit';
+import { FixedHeightContainer, LabelTextInput } from '../../core/ui/UIKit';
 import { CreateFloorImage } from './CreateFloorImage';
 import { CreateFloorScreenContext } from './CreateFloorScreenContext';
+import { useFormHeader } from '../modal-form/useFormHeader';
 
 export type CreateFloorFormProps = {
   image: PickedPhoto;
@@ -19,14 +20,10 @@ export function CreateFloorForm({ image, isSubmitting, onSubmit }: CreateFloorFo
   const isDisabled = label.length === 0 || isSubmitting;
   const done = useCallback(() => onSubmit({ image, label }), [image, label, onSubmit]);
 
-  useEffect(() => {
-    setDoneButton(
-      <DoneHeaderButton disabled={isDisabled} onPress={done} testID="createFloor.done" />,
-    );
-  }, [done, isDisabled, setDoneButton]);
-  useEffect(() => {
-    setIsSubmitting(isSubmitting);
-  }, [isSubmitting, setIsSubmitting]);
+  useFormHeader(
+    { setDoneButton, setIsSubmitting },
+    { doneTestID: 'createFloor.done', isDoneDisabled: isDisabled, onDone: done, isSubmitting },
+  );
 
   return (
     <FixedHeightContainer>

@@ -1,13 +1,14 @@
-import React, { useCallback, useContext, useEffect, useState } from 'react';
+import React, { useCallback, useContext, useState } from 'react';
 import { Animated, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PickedPhoto } from '../../core/imagePicking/pickedPhoto';
-import { Button, DoneHeaderButton, FixedHeightContainer, themedStyles } from '../../core/ui/UIKit';
+import { Button, FixedHeightContainer, themedStyles } from '../../core/ui/UIKit';
 import { CreateRoomImage } from './CreateRoomImage';
 import { CreateRoomScreenContext } from './CreateRoomScreenContext';
 import { RoomNameAutoCompleteTextInputCell } from '../room-form/RoomNameAutoCompleteTextInputCell';
 import { useKeyboardLift } from './useKeyboardLift';
+import { useFormHeader } from '../modal-form/useFormHeader';
 
 export type CreateRoomSubmit = {
   image: PickedPhoto;
@@ -44,14 +45,10 @@ export function CreateRoomForm({ image, isSubmitting, onSubmit }: CreateRoomForm
     [image, label, onSubmit],
   );
 
-  useEffect(() => {
-    setDoneButton(
-      <DoneHeaderButton disabled={isDisabled} onPress={done} testID="createRoom.done" />,
-    );
-  }, [done, isDisabled, setDoneButton]);
-  useEffect(() => {
-    setIsSubmitting(isSubmitting);
-  }, [isSubmitting, setIsSubmitting]);
+  useFormHeader(
+    { setDoneButton, setIsSubmitting },
+    { doneTestID: 'createRoom.done', isDoneDisabled: isDisabled, onDone: done, isSubmitting },
+  );
 
   return (
     <FixedHeightContainer>

@@ -1,11 +1,10 @@
-import React, { useCallback, useContext, useEffect, useState } from 'react';
+import React, { useCallback, useContext, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { CroppedPicture } from '../../core/imagePicking/imagePicker';
 import {
   AddPhotoAlert,
   Avatar,
-  DoneHeaderButton,
   ModalIndicator,
   TextButton,
   themedStyles,
@@ -18,6 +17,7 @@ import { useFieldTexts } from '../auth-layout/useFieldTexts';
 import { useEditable } from '../auth-layout/useEditable';
 import { EditAccountScreenContext } from './EditAccountScreenContext';
 import { useAvatarPicker } from './useAvatarPicker';
+import { useFormHeader } from '../modal-form/useFormHeader';
 
 export type EditAccountValues = {
   email: string;
@@ -90,18 +90,16 @@ export function EditAccountForm({ user, isSubmitting, onSubmit }: EditAccountFor
   }, []);
   const picker = useAvatarPicker(onPicked);
 
-  useEffect(() => setIsSubmitting(isSubmitting), [isSubmitting, setIsSubmitting]);
-
-  const disabled = email === '' || isSubmitting;
-  useEffect(() => {
-    setDoneButton(
-      <DoneHeaderButton
-        testID="editAccount.done"
-        disabled={disabled}
-        onPress={() => onSubmit({ email, name, image })}
-      />,
-    );
-  }, [disabled, email, image, name, onSubmit, setDoneButton]);
+  const done = useCallback(() => onSubmit({ email, name, image }), [email, image, name, onSubmit]);
+  useFormHeader(
+    { setDoneButton, setIsSubmitting },
+    {
+      doneTestID: 'editAccount.done',
+      isDoneDisabled: email === '' || isSubmitting,
+      onDone: done,
+      isSubmitting,
+    },
+  );
 
   return (
     <>

@@ -1,20 +1,14 @@
 import React, {
-  useCallback,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
   type ReactElement,
   type RefObject,
+  useCallback,
+  useContext,
+  useRef,
+  useState,
 } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
-import {
-  DoneHeaderButton,
-  KeyboardAvoidingView,
-  type TextFieldHandle,
-  themedStyles,
-} from '../../core/ui/UIKit';
+import { KeyboardAvoidingView, type TextFieldHandle, themedStyles } from '../../core/ui/UIKit';
 import type { Address } from '../../data/apiTypes';
 import { TeamContext } from '../../data/team/TeamContext';
 import { FieldChain } from '../auth-layout/FieldChain';
@@ -28,6 +22,7 @@ import {
   type TourFormValues,
   valuesOfPlace,
 } from './tourFormValues';
+import { useFormHeader } from '../modal-form/useFormHeader';
 
 export type TourFormProps = {
   address?: Address | null;
@@ -101,16 +96,16 @@ export function TourForm({
   );
 
   const disabled = isDoneDisabled(values, teamId, isSubmitting);
-  useEffect(() => {
-    setDoneButton(
-      <DoneHeaderButton
-        testID="createTourScreenDoneButton"
-        disabled={disabled}
-        onPress={() => onSubmit(values)}
-      />,
-    );
-  }, [disabled, onSubmit, setDoneButton, values]);
-  useEffect(() => setIsSubmitting(isSubmitting), [isSubmitting, setIsSubmitting]);
+  const done = useCallback(() => onSubmit(values), [onSubmit, values]);
+  useFormHeader(
+    { setDoneButton, setIsSubmitting },
+    {
+      doneTestID: 'createTourScreenDoneButton',
+      isDoneDisabled: disabled,
+      onDone: done,
+      isSubmitting,
+    },
+  );
 
   const editable = !isSubmitting;
   const addressCells = ADDRESS_CELLS.map(({ key, title, ...cell }) => ({
