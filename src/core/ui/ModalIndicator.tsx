@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Modal as NativeModal, View, type ColorValue } from 'react-native';
+import { themedStyles } from './theme/themedStyles';
 import { useTheme } from './theme/useTheme';
 import { useModalLifecycle } from './useModalLifecycle';
 
@@ -15,6 +16,15 @@ export type ModalIndicatorProps = {
 
 const ignoreCloseRequest = () => undefined;
 
+const useStyles = themedStyles(({ modal }) => ({
+  overlay: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: modal.background,
+  },
+}));
+
 /** Covers the whole screen with an activity indicator and takes every touch while visible. */
 export function ModalIndicator({
   visible,
@@ -23,6 +33,7 @@ export function ModalIndicator({
   onDismiss,
 }: ModalIndicatorProps) {
   const theme = useTheme();
+  const styles = useStyles();
   const { handleShow, handleDismiss } = useModalLifecycle(visible, onShow, onDismiss);
   return (
     <NativeModal
@@ -35,12 +46,7 @@ export function ModalIndicator({
     >
       <View
         testID="uiKit.modalIndicator"
-        style={{
-          flex: 1,
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: backgroundColor ?? theme.modal.background,
-        }}
+        style={[styles.overlay, backgroundColor !== undefined && { backgroundColor }]}
       >
         <ActivityIndicator size="large" color={theme.modal.color} />
       </View>

@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Modal as NativeModal, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { LightText } from './texts/Text';
+import { themedStyles } from './theme/themedStyles';
 import { useTheme } from './theme/useTheme';
 
 export type ModalProgressProps = {
@@ -11,6 +12,22 @@ export type ModalProgressProps = {
 };
 
 const ignoreCloseRequest = () => undefined;
+
+const useStyles = themedStyles(({ modal }) => ({
+  overlay: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: modal.background,
+  },
+  display: {
+    width: modal.progress.width,
+    height: modal.progress.width,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  percent: { position: 'absolute', color: modal.color, fontSize: modal.alert.title.fontSize },
+}));
 
 /** A share outside 0..1 (or not a number) shows as no share at all. */
 function shareOf(progress: number | undefined): number | undefined {
@@ -52,6 +69,7 @@ ProgressRing.displayName = 'ProgressRing';
 /** Covers the screen while a transfer runs and shows how far it has come. */
 export function ModalProgress({ visible, progress }: ModalProgressProps) {
   const theme = useTheme();
+  const styles = useStyles();
   const share = shareOf(progress);
   const percent = share === undefined ? undefined : Math.round(share * 100);
   return (
@@ -65,35 +83,15 @@ export function ModalProgress({ visible, progress }: ModalProgressProps) {
         testID="uiKit.modalProgress"
         accessibilityRole="progressbar"
         accessibilityValue={percent === undefined ? undefined : { min: 0, max: 100, now: percent }}
-        style={{
-          flex: 1,
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: theme.modal.background,
-        }}
+        style={styles.overlay}
       >
-        <View
-          style={{
-            width: theme.modal.progress.width,
-            height: theme.modal.progress.width,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <View style={styles.display}>
           {share === undefined ? (
             <ActivityIndicator size="large" color={theme.modal.color} />
           ) : (
             <>
               <ProgressRing share={share} />
-              <LightText
-                style={{
-                  position: 'absolute',
-                  color: theme.modal.color,
-                  fontSize: theme.modal.alert.title.fontSize,
-                }}
-              >
-                {`${percent}%`}
-              </LightText>
+              <LightText style={styles.percent}>{`${percent}%`}</LightText>
             </>
           )}
         </View>

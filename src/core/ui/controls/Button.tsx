@@ -1,8 +1,7 @@
 import React from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LightText } from '../texts/Text';
-import type { ThemeType } from '../theme/defaultTheme';
-import { useTheme } from '../theme/useTheme';
+import { themedStyles } from '../theme/themedStyles';
 
 export type ButtonProps = {
   title?: string;
@@ -16,14 +15,30 @@ export type ButtonProps = {
   testID?: string;
 };
 
-function boxColor(theme: ThemeType, variant: string | undefined, disabled: boolean) {
-  const colours = variant === 'secondary' ? theme.button.secondary : theme.button.default;
-  return disabled ? colours.disabled.background : colours.background;
+const useStyles = themedStyles(({ button }) => ({
+  box: {
+    height: button.default.height,
+    borderRadius: button.default.borderRadius,
+    backgroundColor: button.default.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disabledBox: { backgroundColor: button.default.disabled.background },
+  secondaryBox: { backgroundColor: button.secondary.background },
+  disabledSecondaryBox: { backgroundColor: button.secondary.disabled.background },
+  label: { color: button.default.color, fontSize: button.default.fontSize, textAlign: 'center' },
+}));
+
+type ButtonStyles = ReturnType<typeof useStyles>;
+
+function boxColor(styles: ButtonStyles, variant: string | undefined, disabled: boolean) {
+  if (variant === 'secondary') return disabled ? styles.disabledSecondaryBox : styles.secondaryBox;
+  return disabled ? styles.disabledBox : undefined;
 }
 
 /** The large filled button of forms and dialogs. */
 export function Button({ title, onPress, disabled = false, variant, style, testID }: ButtonProps) {
-  const theme = useTheme();
+  const styles = useStyles();
   return (
     <View style={style}>
       <TouchableOpacity
@@ -33,24 +48,8 @@ export function Button({ title, onPress, disabled = false, variant, style, testI
         disabled={disabled}
         onPress={onPress}
       >
-        <View
-          style={{
-            height: theme.button.default.height,
-            borderRadius: theme.button.default.borderRadius,
-            backgroundColor: boxColor(theme, variant, disabled),
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <LightText
-            style={{
-              color: theme.button.default.color,
-              fontSize: theme.button.default.fontSize,
-              textAlign: 'center',
-            }}
-          >
-            {title}
-          </LightText>
+        <View style={[styles.box, boxColor(styles, variant, disabled)]}>
+          <LightText style={styles.label}>{title}</LightText>
         </View>
       </TouchableOpacity>
     </View>
