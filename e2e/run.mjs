@@ -16,7 +16,7 @@ const scratch = mkdtempSync(path.join(tmpdir(), 'panvora-e2e-'));
 // The web build points at this run's ports: the build configuration with every local-cloud port
 // moved by E2E_PORT_BASE (unchanged by default).
 const localPort = new RegExp(
-  `(localhost|127\\.0\\.0\\.1):(${DEFAULT_PORTS.api}|${DEFAULT_PORTS.cognito}|${DEFAULT_PORTS.s3}|${DEFAULT_PORTS.misc})\\b`,
+  `(localhost|127\\.0\\.0\\.1):(${Object.values(DEFAULT_PORTS).join('|')})\\b`,
   'g',
 );
 const buildConfiguration = path.join(scratch, 'build.env');
