@@ -1,6 +1,9 @@
 // The bucket: s3rver on a loopback port of its own, behind a front server that allows the web
 // app's origins and lets only SigV4-signed requests (identity-pool credentials) write. Reads are
-// open, as the app shows pictures by their plain S3 address.
+// open, as the app shows pictures by their plain S3 address, and like the picture CDN every
+// public read answers with CORS headers whether or not it carried an Origin: a browser that
+// cached a picture from an <img> without CORS would otherwise reuse that answer for the viewer's
+// CORS request and refuse it.
 import http from 'node:http';
 import path from 'node:path';
 import { createRequire } from 'node:module';
@@ -67,7 +70,9 @@ export async function startBucket({ dataDir, port, lookupCredentials, faults, lo
 }
 
 async function handle({ req, res, storePort, lookupCredentials, faults }) {
-  const cors = corsHeaders(req, { expose: EXPOSE });
+  const reading = req.method === 'GET' || req.method === 'HEAD';
+  const signed = req.headers.authorization || /[?&]X-Amz-Signature=/.test(req.url);
+  const cors = reading && !signed ? publicReadCors(req) : corsHeaders(req, { expose: EXPOSE });
   if (req.method === 'OPTIONS') {
     res.writeHead(cors['access-control-allow-origin'] ? 200 : 403, cors);
     res.end();
@@ -89,8 +94,6 @@ async function handle({ req, res, storePort, lookupCredentials, faults }) {
   }
 
   let body = await readBody(req, MAX_OBJECT_BYTES);
-  const reading = req.method === 'GET' || req.method === 'HEAD';
-  const signed = req.headers.authorization || /[?&]X-Amz-Signature=/.test(req.url);
   if (!reading || signed) {
     const verdict = verifySignature(req, { lookup: lookupCredentials });
     if (!verdict.ok) {
@@ -135,6 +138,16 @@ async function handle({ req, res, storePort, lookupCredentials, faults }) {
   });
   upstream.on('error', () => res.destroy());
   upstream.end(reading ? undefined : body);
+}
+
+function publicReadCors(req) {
+  const cors = corsHeaders(req, { expose: EXPOSE });
+  if (cors['access-control-allow-origin']) return cors;
+  return {
+    'access-control-allow-origin': '*',
+    vary: 'Origin',
+    'access-control-expose-headers': EXPOSE.join(', '),
+  };
 }
 
 // s3rver files objects by their key on disk: a key must never climb out of the bucket folder.
