@@ -4,7 +4,10 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { APP_CLIENT_ID, DEMO_USER } from '../../devcloud/src/config.mjs';
 import { MISC_URL, USER_POOL_URL } from '../ports.mjs';
-import { openApp } from '../harness.mjs';
+import { failedResource, openApp } from '../harness.mjs';
+
+// The user pool answers a refusal with status 400, which the browser logs as a console error.
+const REFUSALS = { expectedConsoleErrors: [failedResource(400, 'Bad Request')] };
 
 // The web build talks to the user pool on its fixed port (the example build configuration).
 const WAIT = { timeout: 20000 };
@@ -84,7 +87,7 @@ async function logIn(page, email, password) {
 
 describe('signing in', () => {
   test('a wrong password shows the refusal; the right one opens the tours tab', async () => {
-    const app = await openApp();
+    const app = await openApp(REFUSALS);
     try {
       await app.page.getByTestId('loginScreenEmail').waitFor(WAIT);
       await logIn(app.page, DEMO_USER.email, 'Not-the-password-1');
@@ -103,7 +106,7 @@ describe('signing in', () => {
   });
 
   test('an unknown address is told apart from a wrong password', async () => {
-    const app = await openApp();
+    const app = await openApp(REFUSALS);
     try {
       await app.page.getByTestId('loginScreenEmail').waitFor(WAIT);
       await logIn(app.page, newAddress('nobody'), 'Whatever-pass-1');
@@ -116,7 +119,7 @@ describe('signing in', () => {
   test('a new account, confirmed with the e-mailed code, signs in from the login page', async () => {
     const email = newAddress('Nova.Agent');
     const password = 'Nova-pass-1';
-    const app = await openApp();
+    const app = await openApp(REFUSALS);
     try {
       await app.page.getByTestId('login.signUp').waitFor(WAIT);
       await app.page.getByTestId('login.signUp').click();
@@ -158,7 +161,7 @@ describe('a forgotten password', () => {
     });
     const confirmation = await confirmAccount(email);
 
-    const app = await openApp();
+    const app = await openApp(REFUSALS);
     try {
       const { page } = app;
       await page.getByTestId('login.forgotPassword').waitFor(WAIT);
