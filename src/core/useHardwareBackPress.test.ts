@@ -14,9 +14,10 @@ test('the back press goes to the latest handler while mounted, and to none after
   const first = jest.fn(() => true);
   const second = jest.fn(() => false);
 
-  const { rerender, unmount } = renderHook(({ handler }) => useHardwareBackPress(handler), {
-    initialProps: { handler: first },
-  });
+  const { rerender, unmount } = renderHook(
+    ({ handler }: { handler: () => boolean }) => useHardwareBackPress(handler),
+    { initialProps: { handler: first } },
+  );
   expect(press()).toEqual([true]);
   rerender({ handler: second });
   expect(press()).toEqual([false]);
