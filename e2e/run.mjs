@@ -14,17 +14,18 @@ const only = process.argv.slice(2);
 const scratch = mkdtempSync(path.join(tmpdir(), 'panvora-e2e-'));
 
 // The web build points at this run's ports: the build configuration with every local-cloud port
-// moved by E2E_PORT_BASE (unchanged by default).
+// (in an address, or as a value of its own such as LOCAL_SERVER_PORT) moved by E2E_PORT_BASE
+// (unchanged by default).
 const localPort = new RegExp(
-  `(localhost|127\\.0\\.0\\.1):(${Object.values(DEFAULT_PORTS).join('|')})\\b`,
-  'g',
+  `(localhost:|127\\.0\\.0\\.1:|^[A-Z_]+_PORT=)(${Object.values(DEFAULT_PORTS).join('|')})\\b`,
+  'gm',
 );
 const buildConfiguration = path.join(scratch, 'build.env');
 writeFileSync(
   buildConfiguration,
   readFileSync(envFileModule.envFile(root), 'utf8').replace(
     localPort,
-    (_, host, port) => `${host}:${shiftedPort(Number(port))}`,
+    (_, before, port) => `${before}${shiftedPort(Number(port))}`,
   ),
 );
 process.env.PANVORA_ENV_FILE = buildConfiguration;
@@ -87,7 +88,7 @@ async function startCloudWhenFree(dataDir) {
     } catch (error) {
       if (error.code !== 'EADDRINUSE' || Date.now() > deadline) throw error;
       console.log(
-        `The local cloud ports (${PORTS.api}-${PORTS.misc}) are in use; waiting for them to be free (E2E_PORT_BASE moves them).`,
+        `The local cloud ports (${PORTS.api}-${PORTS.camera}) are in use; waiting for them to be free (E2E_PORT_BASE moves them).`,
       );
       await new Promise((resolve) => setTimeout(resolve, 3000));
     }

@@ -9,7 +9,14 @@ export const BUCKET = 'panvora-uploads';
 // by it. Nothing ever fetches this address; keys come from the local user pool.
 export const ISSUER = `https://cognito-idp.${REGION}.amazonaws.com/${USER_POOL_ID}`;
 
-export const DEFAULT_PORTS = { api: 4100, cognito: 4101, s3: 4102, misc: 4103 };
+export const DEFAULT_PORTS = {
+  api: 4100,
+  cognito: 4101,
+  s3: 4102,
+  misc: 4103,
+  localServer: 4104,
+  camera: 4105,
+};
 
 // Demo accounts for development and tests. The passwords are settings with these defaults
 // (DEVCLOUD_DEMO_PASSWORD, DEVCLOUD_OTHER_PASSWORD), never accounts of a real service.

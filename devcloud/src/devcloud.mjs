@@ -20,6 +20,7 @@ import { startUserPool } from './services/cognito.mjs';
 import { createFaults, operationOf, sleep } from './services/faults.mjs';
 import { createIdentityPool } from './services/identity.mjs';
 import { startMisc } from './services/misc.mjs';
+import { startPhoneStandIns } from './services/phoneStandIns.mjs';
 import { startBucket } from './services/s3.mjs';
 
 const here = path.dirname(new URL(import.meta.url).pathname);
@@ -27,8 +28,8 @@ export const DEFAULT_DATA_DIR = path.resolve(here, '..', 'data');
 export const DEFAULT_SCHEMA = path.resolve(here, '..', '..', 'src', 'data', 'schema.graphql');
 
 /**
- * `ports` may name any of api, cognito, s3 and misc; 0 takes a free port (tests). The answer
- * holds the addresses, the fault controls and `stop()`.
+ * `ports` may name any of api, cognito, s3, misc, localServer and camera; 0 takes a free port
+ * (tests). The answer holds the addresses, the fault and camera controls and `stop()`.
  */
 export async function startDevcloud({
   dataDir = DEFAULT_DATA_DIR,
@@ -95,8 +96,10 @@ export async function startDevcloud({
         log,
       }),
     );
+    const phone = started(await startPhoneStandIns({ dataDir, ports: port, log }));
     return {
       urls: {
+        ...phone.urls,
         api: api.url,
         realtime: api.realtimeUrl,
         cognito: userPool.url,
@@ -106,6 +109,7 @@ export async function startDevcloud({
       },
       faults,
       cutRealtime: api.cutSockets,
+      camera: phone.camera,
       stop,
     };
   } catch (error) {

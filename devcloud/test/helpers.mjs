@@ -12,7 +12,7 @@ export async function startTestCloud() {
   const dataDir = mkdtempSync(path.join(tmpdir(), 'devcloud-test-'));
   const cloud = await startDevcloud({
     dataDir,
-    ports: { api: 0, cognito: 0, s3: 0, misc: 0 },
+    ports: { api: 0, cognito: 0, s3: 0, misc: 0, localServer: 0, camera: 0 },
   });
   return {
     ...cloud,
