@@ -42,4 +42,6 @@ declare module '@env' {
   export const DEV_S3_ENDPOINT: string | undefined;
   /** Development only: a local stand-in of the identity pool's service, empty in production builds. */
   export const DEV_IDENTITY_ENDPOINT: string | undefined;
+  /** Browser build only: the port of the local stand-in of the phone's image server. */
+  export const LOCAL_SERVER_PORT: string | undefined;
 }
