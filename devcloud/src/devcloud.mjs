@@ -27,13 +27,16 @@ export const DEFAULT_DATA_DIR = path.resolve(here, '..', 'data');
 export const DEFAULT_SCHEMA = path.resolve(here, '..', '..', 'src', 'data', 'schema.graphql');
 
 /**
- * `ports` may name any of api, cognito, s3 and misc; 0 takes a free port (tests). The answer
- * holds the addresses, the fault controls and `stop()`.
+ * `ports` may name any of api, cognito, s3 and misc; 0 takes a free port (tests).
+ * `signUpConfirmation` is "auto" (new accounts are confirmed at sign-up, as on the production
+ * pool) or "code" (they wait for the e-mailed code). The answer holds the addresses, the fault
+ * controls, the user pool's admin key and `stop()`.
  */
 export async function startDevcloud({
   dataDir = DEFAULT_DATA_DIR,
   ports = {},
   schemaPath = DEFAULT_SCHEMA,
+  signUpConfirmation,
   log = () => {},
 } = {}) {
   const port = { ...DEFAULT_PORTS, ...ports };
@@ -55,6 +58,7 @@ export async function startDevcloud({
         port: port.cognito,
         issuerDomain: ISSUER.slice(0, -USER_POOL_ID.length - 1),
         users: [DEMO_USER, OTHER_USER],
+        ...(signUpConfirmation ? { signUpConfirmation } : {}),
         log,
       }),
     );
@@ -106,6 +110,7 @@ export async function startDevcloud({
       },
       faults,
       cutRealtime: api.cutSockets,
+      userPoolAdminKey: userPool.adminKey,
       stop,
     };
   } catch (error) {
@@ -136,6 +141,7 @@ async function startApi({ dataDir, port, schema, verifyToken, userPool, bucket, 
       onHttpRequest: async ({ req, body }) =>
         (await apiFault(faults, body)) ?? (await refuseUnsigned(verifyToken, req)),
       authorizeConnection: (header) => verifyToken(authorizationOf(header)),
+      onResolverFailure: (name, error) => log(`api: ${name} failed: ${error.message}`),
     });
     return {
       ...appsync,
