@@ -12,6 +12,7 @@ import {
   DeleteObjectsCommand,
   PutObjectCommand,
 } from '@aws-sdk/client-s3';
+import WebSocket from 'ws';
 import { APP_CLIENT_ID, USER_POOL_ID } from '../src/config.mjs';
 import {
   DEMO_TEAM_ID,
@@ -110,6 +111,10 @@ test('a bad realtime frame closes that one socket, and the cloud serves on', asy
       }),
     ],
   ];
+  // A subscriber on its own socket, which the bad frames of the others must leave alone.
+  const bystander = await connectRealtime(cloud, demo);
+  bystander.start('bystander', ON_CREATE_ROOM, { teamId: DEMO_TEAM_ID });
+  await bystander.next((message) => message.type === 'start_ack');
   for (const [name, frame] of malformed) {
     const client = await connectRealtime(cloud, demo);
     const closed = closeOf(client.socket);
@@ -144,6 +149,9 @@ test('a bad realtime frame closes that one socket, and the cloud serves on', asy
   client.socket.close();
   const { data } = await graphql(cloud, demo, '{ getUser { id } }');
   assert.equal(data.getUser.id, DEMO_USER.id);
+  assert.equal(bystander.socket.readyState, WebSocket.OPEN);
+  assert.equal(bystander.messages.filter((message) => message.type === 'error').length, 0);
+  bystander.socket.close();
 });
 
 /** The S3 client's failure as {status, code}, or {status: 200} when it was accepted. */
