@@ -26,31 +26,23 @@ export class RequestRefusal extends Error {
 const refuse = (message) => {
   throw new RequestRefusal(message);
 };
+const malformed = (message) => {
+  throw new RequestRefusal(message, 'MalformedHttpRequestException');
+};
+const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isAbsent = (value) => value === undefined || value === null;
 
 /**
  * The request `{ query, variables, operationName }` checked against the schema: answers the
- * parsed document and the operation to run, or throws a `RequestRefusal`.
+ * parsed document, the operation to run and its depth and cost, or throws a `RequestRefusal`.
  */
 export function checkRequest(schema, request, limits = LIMITS) {
-  if (request === null || typeof request !== 'object' || Array.isArray(request)) {
-    throw new RequestRefusal(
-      'The request body must be a JSON object',
-      'MalformedHttpRequestException',
-    );
-  }
+  if (!isRecord(request)) malformed('The request body must be a JSON object');
   const { query, variables, operationName } = request;
-  if (typeof query !== 'string' || query.length === 0) {
-    throw new RequestRefusal('The request needs a query text', 'MalformedHttpRequestException');
-  }
-  if (
-    variables !== undefined &&
-    variables !== null &&
-    (typeof variables !== 'object' || Array.isArray(variables))
-  ) {
-    throw new RequestRefusal('variables must be a JSON object', 'MalformedHttpRequestException');
-  }
-  if (operationName !== undefined && operationName !== null && typeof operationName !== 'string') {
-    throw new RequestRefusal('operationName must be a text', 'MalformedHttpRequestException');
+  if (typeof query !== 'string' || query.length === 0) malformed('The request needs a query text');
+  if (!isAbsent(variables) && !isRecord(variables)) malformed('variables must be a JSON object');
+  if (!isAbsent(operationName) && typeof operationName !== 'string') {
+    malformed('operationName must be a text');
   }
   if (query.length > limits.documentChars) {
     refuse(`The query has ${query.length} characters; at most ${limits.documentChars} are served`);

@@ -3,6 +3,8 @@
 // process. Every frame is read here first. A frame that breaks the protocol closes that one
 // socket with the WebSocket protocol-error code; a well-formed start that is refused (a bad
 // token, a query the limits refuse) gets an error for its subscription id, as AppSync answers.
+import { RequestRefusal } from './graphqlLimits.mjs';
+
 const PROTOCOL_ERROR = 1002;
 const MAX_FRAME_BYTES = 64 * 1024;
 const MAX_ID_CHARS = 128;
@@ -77,7 +79,10 @@ export function guardRealtime(realtime, { authorize, checkRequest }) {
       return;
     }
     try {
-      checkRequest?.(data);
+      const checked = checkRequest?.(data);
+      if (checked && checked.operation.operation !== 'subscription') {
+        throw new RequestRefusal('Only subscriptions are served over this socket');
+      }
     } catch (error) {
       sendError(connection, message.id, error.type ?? 'ValidationError', error.message);
       return;

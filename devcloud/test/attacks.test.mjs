@@ -129,6 +129,7 @@ test('a bad realtime frame closes that one socket, and the cloud serves on', asy
       'UnauthorizedException',
     ],
     ['a start whose query does not parse', startFrame(demo, 'subscription {'), 'ValidationError'],
+    ['a start of a query', startFrame(demo, '{ getUser { id } }'), 'ValidationError'],
     [
       "a start for another team's rooms",
       startFrame(demo, ON_CREATE_ROOM, { teamId: OTHER_TEAM_ID }),

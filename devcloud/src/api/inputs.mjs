@@ -41,8 +41,9 @@ function check(name, value, where, depth) {
     }
     const limit = TEXT_CHARS[name] ?? DEFAULT_TEXT_CHARS;
     if (value.length > limit) throw badInput(`${where} is longer than ${limit} characters`);
-    if (hasControlCharacter(value, ALLOWED_CONTROLS))
+    if (hasControlCharacter(value, ALLOWED_CONTROLS)) {
       throw badInput(`${where} holds a control character`);
+    }
     return;
   }
   if (Array.isArray(value)) {

@@ -230,8 +230,9 @@ const refusal = (status, type, message) => new HttpError(status, message, type);
  * an API call itself (bounded) and hands it on parsed.
  */
 async function guard(req, res, adminKey) {
-  if (!isLocalHost(req))
+  if (!isLocalHost(req)) {
     throw refusal(403, 'AccessDeniedException', 'This host name is not served here');
+  }
   const cors = corsHeaders(req);
   if (req.method === 'OPTIONS') {
     res.writeHead(cors['access-control-allow-origin'] ? 204 : 403, cors);
@@ -258,8 +259,9 @@ async function guard(req, res, adminKey) {
   try {
     body = JSON.parse((await readBody(req, MAX_BODY_BYTES)).toString('utf8') || '{}');
   } catch (error) {
-    if (error instanceof HttpError)
+    if (error instanceof HttpError) {
       throw refusal(error.status, 'InvalidParameterException', error.message);
+    }
     throw refusal(400, 'SerializationException', 'The body is not JSON');
   }
   checkBounds(body);
@@ -279,10 +281,10 @@ function checkBounds(value, name = '', depth = 0) {
   const invalid = (message) => refusal(400, 'InvalidParameterException', message);
   if (depth > 6) throw invalid('The request nests too deep');
   if (typeof value === 'string') {
+    const what = name || 'A value';
     const limit = TEXT_LIMITS[name] ?? (name === 'Value' ? MAX_ATTRIBUTE_CHARS : MAX_TEXT_CHARS);
-    if (value.length > limit)
-      throw invalid(`${name || 'A value'} is longer than ${limit} characters`);
-    if (hasControlCharacter(value)) throw invalid(`${name || 'A value'} holds a control character`);
+    if (value.length > limit) throw invalid(`${what} is longer than ${limit} characters`);
+    if (hasControlCharacter(value)) throw invalid(`${what} holds a control character`);
   } else if (Array.isArray(value)) {
     if (value.length > 64) throw invalid(`${name} has too many items`);
     for (const item of value) checkBounds(item, name, depth + 1);

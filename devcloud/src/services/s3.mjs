@@ -57,9 +57,11 @@ export async function startBucket({ dataDir, port, lookupCredentials, faults, lo
   const server = http.createServer((req, res) => {
     handle({ req, res, ...context }).catch((error) => {
       if (!(error instanceof HttpError)) log(`bucket: ${error.message}`);
+      const cors = corsHeaders(req, { expose: EXPOSE });
       if (res.headersSent) res.destroy();
-      else if (error instanceof HttpError) sendError(res, error.status, error.code, error.message);
-      else sendError(res, 500, 'InternalError', 'We encountered an internal error.');
+      else if (error instanceof HttpError) {
+        sendError(res, error.status, error.code, error.message, cors);
+      } else sendError(res, 500, 'InternalError', 'We encountered an internal error.', cors);
     });
   });
   const boundPort = await listen(server, port);
@@ -188,7 +190,13 @@ function targetOf(req) {
   const query = rawQuery
     .split('&')
     .filter(Boolean)
-    .map((pair) => decodeURIComponent(pair.split('=')[0]))
+    .map((pair) => {
+      try {
+        return decodeURIComponent(pair.split('=')[0]);
+      } catch {
+        throw new HttpError(400, 'The query is not well-formed.', 'InvalidArgument');
+      }
+    })
     // What only signs a request or names the client's call leaves the operation as it is.
     .filter((name) => !/^x-amz-/i.test(name) && name !== 'x-id');
   return { bucket, key: rest.join('/'), query };
@@ -237,10 +245,12 @@ async function authorizeWrite({
     const owner = owners.ownerOf(target.key);
     if (owner === undefined) {
       // An object stored before owners were recorded (an older data folder) stays as it is.
-      if (await hasObject(socketPath, target.key))
+      if (await hasObject(socketPath, target.key)) {
         throw accessDenied('This object cannot be written.');
-      if (!owners.claim(target.key, identityId))
+      }
+      if (!owners.claim(target.key, identityId)) {
         throw accessDenied('This object belongs to another user.');
+      }
     } else if (owner !== identityId) {
       throw accessDenied('This object belongs to another user.');
     }
@@ -296,8 +306,9 @@ function checkedCopySource(header) {
   const [bucket, ...rest] = source.split('/');
   const key = rest.join('/');
   if (bucket !== BUCKET) throw accessDenied(`Copies come from the bucket ${BUCKET} only.`);
-  if (!isSafeKey(key) || key.includes('?'))
+  if (!isSafeKey(key) || key.includes('?')) {
     throw invalidName('The copy source is not allowed here.');
+  }
   return `/${BUCKET}/${encodeURI(key)}`;
 }
 
