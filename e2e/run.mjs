@@ -1,6 +1,6 @@
 // Builds the web app, serves it on loopback and runs the browser tests against it.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { build, preview } from 'vite';
@@ -53,6 +53,7 @@ const files = readdirSync(testsDir)
 // Another run on this machine may hold the ports for a while: wait for it rather than fail.
 const cloudData = path.join(scratch, 'cloud');
 const cloud = await startCloudWhenFree(cloudData);
+ageSeedPictures(path.join(cloudData, 's3'));
 
 const code = await new Promise((resolve) => {
   const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
@@ -65,6 +66,18 @@ await server.close();
 await cloud.stop();
 rmSync(scratch, { recursive: true, force: true });
 process.exit(code);
+
+/**
+ * Dates the seed pictures two days back, as on a machine whose local cloud was seeded earlier.
+ * A picture only seconds old is revalidated by the browser on every use, which would hide what
+ * a cached picture meets (a tour card's copy served again to the viewer).
+ */
+function ageSeedPictures(dir) {
+  const then = new Date(Date.now() - 2 * 24 * 3600 * 1000);
+  for (const entry of readdirSync(dir, { recursive: true, withFileTypes: true })) {
+    if (entry.isFile()) utimesSync(path.join(entry.parentPath, entry.name), then, then);
+  }
+}
 
 async function startCloudWhenFree(dataDir) {
   const deadline = Date.now() + 10 * 60 * 1000;

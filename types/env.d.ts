@@ -30,6 +30,8 @@ declare module '@env' {
   /** The maker's privacy policy page, opened from the sign-up page. */
   export const PRIVACY_URL: string | undefined;
   export const LAUNCHDARKLY_MOBILE_KEY: string | undefined;
+  /** The browser build's build number; the phone builds take theirs from their native projects. */
+  export const BUILD_NUMBER: string | undefined;
   /** The app's page in the Android app store, opened by the forced-upgrade screen. */
   export const STORE_PAGE_URL_ANDROID: string | undefined;
   /** The app's page in the App Store, opened by the forced-upgrade screen on iOS. */

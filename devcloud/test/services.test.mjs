@@ -79,6 +79,23 @@ describe('uploads to the bucket', () => {
     assert.equal(await signedRead.Body.transformToString(), body.toString());
   });
 
+  test('public reads carry CORS headers with or without an Origin, as the picture CDN does', async () => {
+    const cases = [
+      ['GET', 'seed/pano-1', {}, 200, '*'],
+      ['HEAD', 'seed/pano-1', {}, 200, '*'],
+      ['GET', 'seed/pano-1', { origin: 'http://127.0.0.1:4200' }, 200, 'http://127.0.0.1:4200'],
+      ['HEAD', 'seed/pano-1', { origin: 'http://localhost:4200' }, 200, 'http://localhost:4200'],
+      ['GET', 'seed/no-such-picture', {}, 404, '*'],
+    ];
+    for (const [method, key, headers, status, allowed] of cases) {
+      const read = await fetch(`${cloud.urls.s3}/panvora-uploads/${key}`, { method, headers });
+      const label = `${method} ${key} ${JSON.stringify(headers)}`;
+      assert.equal(read.status, status, label);
+      assert.equal(read.headers.get('access-control-allow-origin'), allowed, label);
+      assert.match(read.headers.get('vary') ?? '', /Origin/, label);
+    }
+  });
+
   test('presigned addresses are accepted while they last', async () => {
     const client = s3(await identityCredentials(tokens.IdToken));
     const presign = (Key, options) =>

@@ -4,8 +4,11 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { APP_CLIENT_ID } from '../../devcloud/src/config.mjs';
 import { USER_POOL_URL } from '../ports.mjs';
-import { openApp } from '../harness.mjs';
+import { failedResource, openApp } from '../harness.mjs';
 import { signIn } from '../signIn.mjs';
+
+// The user pool answers a refusal with status 400, which the browser logs as a console error.
+const REFUSALS = { expectedConsoleErrors: [failedResource(400, 'Bad Request')] };
 
 const WAIT = { timeout: 20000 };
 
@@ -75,7 +78,7 @@ async function logIn(page, email, password) {
 describe('the account editors', () => {
   test('a changed password is the one that signs in afterwards', async () => {
     const email = await newAccount('First-pass-1');
-    const app = await openApp();
+    const app = await openApp(REFUSALS);
     try {
       const { page } = app;
       const dialogs = [];
@@ -135,7 +138,7 @@ describe('the account editors', () => {
 
   test('a deleted account is signed out and cannot sign in again', async () => {
     const email = await newAccount('Delete-pass-1');
-    const app = await openApp();
+    const app = await openApp(REFUSALS);
     try {
       const { page } = app;
       const dialogs = [];

@@ -6,7 +6,10 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { APP_CLIENT_ID, DEMO_USER } from '../../devcloud/src/config.mjs';
 import { MISC_URL, USER_POOL_URL } from '../ports.mjs';
-import { openApp } from '../harness.mjs';
+import { failedResource, openApp } from '../harness.mjs';
+
+// The user pool answers a refusal with status 400, which the browser logs as a console error.
+const REFUSALS = { expectedConsoleErrors: [failedResource(400, 'Bad Request')] };
 
 // The web build talks to the user pool on its fixed port (the example build configuration).
 const WAIT = { timeout: 20000 };
@@ -105,7 +108,7 @@ async function logIn(page, email, password) {
 
 describe('signing in', () => {
   test('a wrong password shows the refusal; the right one opens the tours tab', async () => {
-    const app = await openApp();
+    const app = await openApp(REFUSALS);
     try {
       await app.page.getByTestId('loginScreenEmail').waitFor(WAIT);
       await logIn(app.page, DEMO_USER.email, 'Not-the-password-1');
@@ -124,7 +127,7 @@ describe('signing in', () => {
   });
 
   test('an unknown address is told apart from a wrong password', async () => {
-    const app = await openApp();
+    const app = await openApp(REFUSALS);
     try {
       await app.page.getByTestId('loginScreenEmail').waitFor(WAIT);
       await logIn(app.page, newAddress('nobody'), 'Whatever-pass-1');
@@ -159,7 +162,7 @@ describe('signing up where new accounts wait for the e-mailed code', () => {
   test('the account, confirmed with the code, signs in from the login page', async () => {
     const email = newAddress('Vera.Agent');
     const password = 'Vera-pass-1';
-    const app = await openApp();
+    const app = await openApp(REFUSALS);
     try {
       await fillSignUp(app.page, { name: 'Vera Agent', email: ` ${email} `, password });
 
@@ -196,7 +199,7 @@ describe('a forgotten password', () => {
       UserAttributes: [{ Name: 'name', Value: 'Reset Agent' }],
     });
 
-    const app = await openApp();
+    const app = await openApp(REFUSALS);
     try {
       const { page } = app;
       await page.getByTestId('login.forgotPassword').waitFor(WAIT);

@@ -10,7 +10,7 @@ import {
   toursTabScreenViewName,
 } from './analyticsEvents';
 
-it('holds exactly the events of the Part, spelled as the reports expect', () => {
+it('holds exactly the events the analytics reports know, spelled as they expect', () => {
   expect(Object.values(AnalyticsEvent).sort()).toEqual(
     [
       'login',

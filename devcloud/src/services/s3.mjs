@@ -1,6 +1,9 @@
 // The bucket: s3rver on a Unix socket of its own, behind a front server that allows the web
 // app's origins and lets only SigV4-signed requests (identity-pool credentials) write. Reads are
-// open, as the app shows pictures by their plain S3 address; listing needs credentials.
+// open, as the app shows pictures by their plain S3 address, and like the picture CDN every
+// public read answers with CORS headers whether or not it carried an Origin: a browser that
+// cached a picture from an <img> without CORS would otherwise reuse that answer for the viewer's
+// CORS request and refuse it. Listing needs credentials.
 //
 // The front serves only what the app and its tools use (object reads, signed puts, copies and
 // deletes, multi-object deletes, signed listing) and checks every key a request names (in its
@@ -90,7 +93,9 @@ export async function startBucket({ dataDir, port, lookupCredentials, faults, lo
 }
 
 async function handle({ req, res, socketPath, lookupCredentials, faults, owners }) {
-  const cors = corsHeaders(req, { expose: EXPOSE });
+  const reading = req.method === 'GET' || req.method === 'HEAD';
+  const signed = req.headers.authorization || /[?&]X-Amz-Signature=/.test(req.url);
+  const cors = reading && !signed ? publicReadCors(req) : corsHeaders(req, { expose: EXPOSE });
   if (req.method === 'OPTIONS') {
     res.writeHead(cors['access-control-allow-origin'] ? 200 : 403, cors);
     res.end();
@@ -122,8 +127,6 @@ async function handle({ req, res, socketPath, lookupCredentials, faults, owners 
   }
   const operation = operationOf(req, target);
   let body = await readBody(req, MAX_OBJECT_BYTES);
-  const reading = req.method === 'GET' || req.method === 'HEAD';
-  const signed = req.headers.authorization || /[?&]X-Amz-Signature=/.test(req.url);
   let identityId;
   if (operation !== 'read' || signed) {
     const verdict = verifySignature(req, { lookup: lookupCredentials });
@@ -368,6 +371,16 @@ async function hasObject(socketPath, key) {
     path: `/${BUCKET}/${key.split('/').map(encodeURIComponent).join('/')}`,
   });
   return status === 200;
+}
+
+function publicReadCors(req) {
+  const cors = corsHeaders(req, { expose: EXPOSE });
+  if (cors['access-control-allow-origin']) return cors;
+  return {
+    'access-control-allow-origin': '*',
+    vary: 'Origin',
+    'access-control-expose-headers': EXPOSE.join(', '),
+  };
 }
 
 // s3rver files objects by their key on disk: a key must never climb out of the bucket folder.

@@ -14,6 +14,7 @@ import {
   launchCropper,
   launchLibrary,
 } from './imagePicker';
+import { captureException } from '../errorReporting';
 
 jest.mock('../errorReporting', () => ({ captureException: jest.fn() }));
 
@@ -137,6 +138,14 @@ describe('launchCamera', () => {
       type: 'photo',
       album: 'Panvora Tours',
     });
+  });
+
+  test('a shot whose copy into the album fails is still used, and the failure is reported', async () => {
+    jest.mocked(openCamera).mockResolvedValueOnce(asset('image/jpeg', 4000, 3000));
+    const refused = new Error('album refused');
+    jest.mocked(CameraRoll.saveAsset).mockRejectedValueOnce(refused);
+    expect(await launchCamera()).toMatchObject({ uri: 'file:///pick/p.jpg' });
+    expect(captureException).toHaveBeenCalledWith(refused, { functionName: 'saveShot' });
   });
 
   test('a picker that throws fails with UNKNOWN', async () => {
