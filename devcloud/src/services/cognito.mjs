@@ -157,15 +157,20 @@ export async function startUserPool({
       .then((passed) => passed && application(req, res))
       .catch((error) => {
         if (res.headersSent) res.destroy();
-        else {
-          const status = error instanceof HttpError ? error.status : 500;
-          if (status === 500) log(`user pool: ${error.message}`);
+        else if (error instanceof HttpError) {
           sendJson(
             res,
-            status,
-            { __type: error.code ?? 'InternalErrorException', message: error.message },
+            error.status,
+            { __type: error.code, message: error.message },
             corsHeaders(req),
           );
+        } else {
+          log(`user pool: ${error.message}`);
+          const answer = {
+            __type: 'InternalErrorException',
+            message: 'An internal error occurred',
+          };
+          sendJson(res, 500, answer, corsHeaders(req));
         }
       });
   });
