@@ -29,12 +29,15 @@ export const DEFAULT_SCHEMA = path.resolve(here, '..', '..', 'src', 'data', 'sch
 
 /**
  * `ports` may name any of api, cognito, s3, misc, localServer and camera; 0 takes a free port
- * (tests). The answer holds the addresses, the fault and camera controls and `stop()`.
+ * (tests). `signUpConfirmation` is "auto" (new accounts are confirmed at sign-up, as on the
+ * production pool) or "code" (they wait for the e-mailed code). The answer holds the addresses,
+ * the fault and camera controls, the user pool's admin key and `stop()`.
  */
 export async function startDevcloud({
   dataDir = DEFAULT_DATA_DIR,
   ports = {},
   schemaPath = DEFAULT_SCHEMA,
+  signUpConfirmation,
   log = () => {},
 } = {}) {
   const port = { ...DEFAULT_PORTS, ...ports };
@@ -56,6 +59,7 @@ export async function startDevcloud({
         port: port.cognito,
         issuerDomain: ISSUER.slice(0, -USER_POOL_ID.length - 1),
         users: [DEMO_USER, OTHER_USER],
+        ...(signUpConfirmation ? { signUpConfirmation } : {}),
         log,
       }),
     );
@@ -110,6 +114,7 @@ export async function startDevcloud({
       faults,
       cutRealtime: api.cutSockets,
       camera: phone.camera,
+      userPoolAdminKey: userPool.adminKey,
       stop,
     };
   } catch (error) {
@@ -140,6 +145,7 @@ async function startApi({ dataDir, port, schema, verifyToken, userPool, bucket, 
       onHttpRequest: async ({ req, body }) =>
         (await apiFault(faults, body)) ?? (await refuseUnsigned(verifyToken, req)),
       authorizeConnection: (header) => verifyToken(authorizationOf(header)),
+      onResolverFailure: (name, error) => log(`api: ${name} failed: ${error.message}`),
     });
     return {
       ...appsync,

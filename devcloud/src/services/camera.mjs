@@ -2,7 +2,16 @@
 // on loopback, with a loopback-only, JSON-only control endpoint through which tests set how it
 // answers the next calls (see devcloud/README.md).
 import http from 'node:http';
-import { HttpError, close, corsHeaders, isLoopback, listen, readJson, sendJson } from './http.mjs';
+import {
+  HttpError,
+  close,
+  corsHeaders,
+  isLocalHost,
+  isLoopback,
+  listen,
+  readJson,
+  sendJson,
+} from './http.mjs';
 import { NOT_FOUND, applyControl, defaultKnobs, lookup } from './cameraControl.mjs';
 import { OscError, createCamera, endsTheShot } from './cameraCommands.mjs';
 
@@ -212,6 +221,8 @@ export async function startCamera({ port, log = () => {} }) {
 
   async function control(req, res, path) {
     if (!isLoopback(req)) throw new HttpError(403, 'Only from this machine');
+    // No web page may drive the control, not even the app's own.
+    if (req.headers.origin !== undefined) throw new HttpError(403, 'Not from a web page');
     if (req.method === 'GET' && path === '/_control') {
       sendJson(res, 200, { knobs, apiLevel: camera.level(), hasSession: camera.hasSession() });
       return;
@@ -234,6 +245,7 @@ export async function startCamera({ port, log = () => {} }) {
 
   async function handle(req, res) {
     const path = new URL(req.url, 'http://localhost').pathname;
+    if (!isLocalHost(req)) throw new HttpError(403, 'This host name is not served here');
     if (path === '/_control' || path.startsWith('/_control/')) {
       await control(req, res, path);
       return;

@@ -6,7 +6,7 @@ import { mkdirSync } from 'node:fs';
 import { readFile, rename, writeFile } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
-import { HttpError, close, corsHeaders, listen, readBody, sendJson } from './http.mjs';
+import { HttpError, close, corsHeaders, isLocalHost, listen, readBody, sendJson } from './http.mjs';
 
 const MAX_BODY = 64 * 1024 * 1024;
 const FILE_NAME = /^[A-Za-z0-9-]{1,64}\.jpg$/;
@@ -138,8 +138,11 @@ export async function startLocalImages({ dataDir, port, log = () => {} }) {
   }
 
   const server = http.createServer((req, res) => {
-    const run =
-      req.method === 'OPTIONS'
+    const run = !isLocalHost(req)
+      ? async () => {
+          throw new HttpError(403, 'This host name is not served here');
+        }
+      : req.method === 'OPTIONS'
         ? async () => {
             const cors = corsHeaders(req);
             res.writeHead(cors['access-control-allow-origin'] ? 204 : 403, cors);
