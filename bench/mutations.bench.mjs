@@ -12,8 +12,8 @@ import { pathToFileURL } from 'node:url';
 
 const root = path.resolve(import.meta.dirname, '..');
 const require = createRequire(import.meta.url);
-const SIZES = [10, 100, 1000];
-const ROUNDS = { 10: 200, 100: 100, 1000: 20 };
+const SIZES = [10, 100, 300, 1000];
+const ROUNDS = { 10: 200, 100: 100, 300: 50, 1000: 20 };
 
 /** Bundles the app modules the benchmark needs into one file under node_modules/.cache. */
 async function compileApp() {

@@ -2,7 +2,7 @@ import { gql } from '@urql/core';
 import type { Cache, ResolveInfo, UpdateResolver, Variables } from '@urql/exchange-graphcache';
 import type { ImageInput, Room, S3ObjectInput } from '../apiTypes';
 import { keyOfField } from '../cacheKeyRules';
-import { RoomFragment, TourFragment } from '../fragments';
+import { ImageFragment, RoomFragment, TourFragment } from '../fragments';
 import { generateCoverImageOrOptimistic } from '../generateCoverImageOrOptimistic';
 import {
   optimisticImagesActions,
@@ -43,7 +43,113 @@ export const CreateRoom = gql<CreateRoomMutation, CreateRoomVariables>`
   ${RoomFragment}
 `;
 
-const bySequenceNo = (a: Room, b: Room) => a.sequenceNo - b.sequenceNo;
+const bySequenceNo = (a: Pick<Room, 'sequenceNo'>, b: Pick<Room, 'sequenceNo'>) =>
+  a.sequenceNo - b.sequenceNo;
+
+/** The arguments of the tour's first rooms page, as the tour fragment names it without a cursor. */
+const FIRST_ROOMS_PAGE = { page: { cursor: undefined } };
+
+const TourRoomsSummaryFragment = gql`
+  fragment TourRoomsSummaryFragment on Tour {
+    id
+    coverImage {
+      ...ImageFragment
+    }
+    rooms(page: { cursor: $roomsCursor }) {
+      count
+    }
+  }
+  ${ImageFragment}
+`;
+
+const RoomImageFragment = gql`
+  fragment RoomImageFragment on Room {
+    id
+    image {
+      ...ImageFragment
+    }
+  }
+  ${ImageFragment}
+`;
+
+type ListedRoom = { key: string; id: string; sequenceNo: number };
+
+/**
+ * The tour's cached first rooms page as links, with the id and number of each listed room; null
+ * when the page or one of its rooms is not cached in that form.
+ */
+function readListedRooms(cache: Cache, tourId: string) {
+  const pageKey = cache.resolve({ __typename: 'Tour', id: tourId }, 'rooms', FIRST_ROOMS_PAGE);
+  if (typeof pageKey !== 'string') return null;
+  const keys = cache.resolve(pageKey, 'items');
+  if (!Array.isArray(keys)) return null;
+  const rooms: ListedRoom[] = [];
+  for (const key of keys) {
+    if (typeof key !== 'string') return null;
+    const id = cache.resolve(key, 'id');
+    const sequenceNo = cache.resolve(key, 'sequenceNo');
+    if (typeof id !== 'string' || typeof sequenceNo !== 'number') return null;
+    rooms.push({ key, id, sequenceNo });
+  }
+  const count = cache.resolve(pageKey, 'count');
+  return { pageKey, rooms, count: typeof count === 'number' ? count : 0 };
+}
+
+/**
+ * The same write as the whole tour's, for a tour whose rooms page is cached: the rooms that stay
+ * are linked again rather than read and written field by field, which a tour of hundreds of rooms
+ * could not afford on every optimistic room.
+ */
+function linkRoomIntoTour(
+  store: OptimisticStore,
+  room: Room,
+  args: Variables,
+  cache: Cache,
+  info: Pick<ResolveInfo, 'optimistic'>,
+): boolean {
+  const tourId = textArgument(args.tourId);
+  const listed = readListedRooms(cache, tourId);
+  if (!listed) return false;
+  const tour = readPartialTourFragment(cache, tourId);
+  if (!tour) return false;
+  const remaining = listed.rooms.filter((other) => other.id !== args.id);
+  const sequenceNo = room.sequenceNo
+    ? room.sequenceNo
+    : (remaining[remaining.length - 1]?.sequenceNo ?? 0) + 1;
+  const key = cache.keyOfEntity({ __typename: 'Room', id: room.id });
+  if (!key) return false;
+  const rooms = [...remaining, { key, id: room.id, sequenceNo }].sort(bySequenceNo);
+  const first = rooms[0];
+  const firstImage =
+    first.id === room.id
+      ? room.image
+      : cache.readFragment<Pick<Room, 'id' | 'image'>>(RoomImageFragment, {
+          __typename: 'Room',
+          id: first.id,
+        })?.image;
+  const coverImage = generateCoverImageOrOptimistic(store, {
+    coverImage: tour.coverImage,
+    isOptimistic: info.optimistic === true,
+    items: [{ id: first.id, image: firstImage }],
+    tourId,
+  });
+  cache.writeFragment(RoomFragment, { ...room, sequenceNo });
+  cache.link(
+    listed.pageKey,
+    'items',
+    rooms.map((listedRoom) => listedRoom.key),
+  );
+  cache.writeFragment(TourRoomsSummaryFragment, {
+    __typename: 'Tour',
+    id: tourId,
+    coverImage,
+    rooms: {
+      __typename: 'RoomsPage',
+      count: rooms.length === listed.rooms.length ? listed.count : listed.count + 1,
+    },
+  });
+  return true;
+}
 
 /**
  * Writes a created room into its tour's first rooms page, numbered after the last room when it
@@ -52,6 +158,7 @@ const bySequenceNo = (a: Room, b: Room) => a.sequenceNo - b.sequenceNo;
 export const updateTourWithRoom =
   (store: OptimisticStore) =>
   (room: Room, args: Variables, cache: Cache, info: Pick<ResolveInfo, 'optimistic'>): void => {
+    if (linkRoomIntoTour(store, room, args, cache, info)) return;
     const tourId = textArgument(args.tourId);
     const tour = readTourFragmentOrPartialTourFragment(cache, tourId);
     if (!tour) return;
