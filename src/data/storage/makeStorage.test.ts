@@ -27,7 +27,8 @@ const uploadFolderNames = () =>
   [...fsMock.__files.keys()].map((path) => path.slice(S3_UPLOAD_DIRECTORY.length + 1));
 const queued = (query: string, variables: object) => ({ query, variables });
 /** Entries in the cache's own form, whichever form they were stored or handed over in. */
-const flat = (entries: StoredEntries | null) => toSerializedEntries(toGroupedEntries(entries ?? {}));
+const flat = (entries: StoredEntries | null) =>
+  toSerializedEntries(toGroupedEntries(entries ?? {}));
 /** The stored data entry in the cache's own form, or null when there is none. */
 const storedData = async () => {
   const text = await AsyncStorage.getItem(DATA_KEY);
