@@ -6,84 +6,20 @@
 // adapter writes and once for one in the encoding of earlier versions (the first start after an
 // update).
 process.env.NODE_ENV = 'production';
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import path from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { compileApp, keyValueStore } from './compileApp.mjs';
 
-const root = path.resolve(import.meta.dirname, '..');
 const MiB = 1024 * 1024;
 const ROUNDS = 7;
 const GOAL = 2;
 
-/** A key-value store in memory in place of the phone's. */
-const keyValueStore = new Map();
-globalThis.__benchKeyValueStore = keyValueStore;
-
-const STUBS = {
-  'core/errorReporting': 'export const captureException = () => undefined;',
-  '@sentry/react-native': 'export const addBreadcrumb = () => undefined;',
-  '@react-native-community/netinfo': `export default {
-    addEventListener: () => () => undefined,
-    fetch: async () => ({ isInternetReachable: false }),
-  };`,
-  '@react-native-async-storage/async-storage': `const store = globalThis.__benchKeyValueStore;
-    export default {
-      getItem: async (key) => store.get(key) ?? null,
-      setItem: async (key, value) => void store.set(key, value),
-      removeItem: async (key) => void store.delete(key),
-    };`,
-  uploadDirectory: 'export const cleanS3UploadDirectory = async () => undefined;',
-};
-
-/** Bundles the app modules the benchmark needs, with the phone's native services stubbed. */
-async function compileApp() {
-  const { build } = await import('esbuild');
-  // Compiled inside the repository so that the bundle finds the packages it leaves out.
-  const cacheDir = path.join(root, 'node_modules', '.cache');
-  mkdirSync(cacheDir, { recursive: true });
-  const outdir = mkdtempSync(path.join(cacheDir, 'rehydrate-bench-'));
-  const outfile = path.join(outdir, 'rehydrate.mjs');
-  const stubbed = Object.keys(STUBS);
-  await build({
-    stdin: {
-      contents: `
-        export { cacheExchange } from './src/data/cacheRules';
-        export { createStore } from './src/data/optimisticStore';
-        export { makeStorage, DATA_KEY } from './src/data/storage/makeStorage';
-      `,
-      resolveDir: root,
-      loader: 'ts',
-    },
-    bundle: true,
-    platform: 'node',
-    format: 'esm',
-    packages: 'external',
-    outfile,
-    logLevel: 'error',
-    plugins: [
-      {
-        name: 'stub-native-services',
-        setup(pluginBuild) {
-          pluginBuild.onResolve({ filter: /./ }, ({ path: request }) => {
-            const name = stubbed.find((stub) => request === stub || request.endsWith(`/${stub}`));
-            return name ? { path: name, namespace: 'stub' } : undefined;
-          });
-          pluginBuild.onLoad({ filter: /.*/, namespace: 'stub' }, ({ path: name }) => ({
-            contents: STUBS[name],
-            loader: 'js',
-          }));
-        },
-      },
-    ],
-  });
-  try {
-    return await import(pathToFileURL(outfile).href);
-  } finally {
-    rmSync(outdir, { recursive: true, force: true });
-  }
-}
-
-const app = await compileApp();
+const app = await compileApp(
+  'rehydrate',
+  `
+    export { cacheExchange } from './src/data/cacheRules';
+    export { createStore } from './src/data/optimisticStore';
+    export { makeStorage, DATA_KEY } from './src/data/storage/makeStorage';
+  `,
+);
 const { Client, gql, makeResult } = await import('@urql/core');
 const { cacheExchange: bareCacheExchange } = await import('@urql/exchange-graphcache');
 const { fromValue, mergeMap, pipe, filter } = await import('wonka');
