@@ -1,4 +1,4 @@
-import { ApolloProvider } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react/context';
 import React, { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { getLegacyClient } from './legacyClient/createLegacyClient';
 import { wrappedDisplayName } from './wrappedDisplayName';

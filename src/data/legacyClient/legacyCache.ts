@@ -1,4 +1,4 @@
-import { gql, InMemoryCache, type FieldReadFunction } from '@apollo/client';
+import { gql, InMemoryCache, type FieldReadFunction } from '@apollo/client/core';
 import { legacyPossibleTypes } from '../legacyPossibleTypes';
 
 /** The types that stand in unions and interfaces, as the cache's fragment matching takes them. */

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { InMemoryCache, NormalizedCacheObject } from '@apollo/client';
+import type { InMemoryCache, NormalizedCacheObject } from '@apollo/client/core';
 import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
 import { captureException } from '../../core/errorReporting';
 import { reportOfflineFailure } from './reportOfflineFailure';

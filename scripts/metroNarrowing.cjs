@@ -1,0 +1,321 @@
+// Narrower modules for the phone bundle. Metro bundles every module that an entry point imports,
+// used or not, so a package whose index gathers far more than its importers use adds it all.
+// Each rule below sends such an import to a module that offers only what the importers use: the
+// package's own narrower entry point, or a module generated here that re-exports the used names
+// from the package's own files. Every rule checks, when Metro starts, that the importers use
+// nothing that the narrower module lacks, and stops the build with the missing names otherwise.
+const { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } = require('node:fs');
+const path = require('node:path');
+
+const root = path.resolve(__dirname, '..');
+const modulesDir = path.join(root, 'node_modules');
+const generatedDir = path.join(root, '.build', 'metro');
+
+const packageDir = (name) => path.join(modulesDir, name);
+
+function sourceFiles(dir, skip = /$^/) {
+  let entries;
+  try {
+    entries = readdirSync(dir);
+  } catch {
+    return [];
+  }
+  return entries.flatMap((entry) => {
+    const file = path.join(dir, entry);
+    if (skip.test(file)) return [];
+    if (statSync(file).isDirectory()) return sourceFiles(file, skip);
+    // Minified and UMD copies are builds for script tags, which Metro does not take.
+    return /\.(c|m)?js$/.test(entry) && !/\.(min|umd)\./.test(entry) ? [file] : [];
+  });
+}
+
+/** Files that Metro takes for Android: a file with a `.native` or `.android` twin is left out. */
+const forAndroid = (files) => {
+  const all = new Set(files);
+  return files.filter((file) => {
+    const twin = (platform) => file.replace(/\.(c|m)?js$/, `.${platform}$&`);
+    return (
+      !/\.(ios|web)\.(c|m)?js$/.test(file) && !all.has(twin('native')) && !all.has(twin('android'))
+    );
+  });
+};
+
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+/**
+ * The names that the files take from `request`: named imports and re-exports, and members of a
+ * `require(request)` kept in a variable. A namespace import or a star re-export uses everything.
+ */
+function importedNames(files, request) {
+  const quoted = `['"]${escape(request)}['"]`;
+  const named = new RegExp(`(?:import|export)\\s*\\{([^}]*)\\}\\s*from\\s*${quoted}`, 'g');
+  const whole = new RegExp(
+    `import\\s*\\*\\s*as\\s+\\w+\\s+from\\s*${quoted}|export\\s*\\*\\s*from\\s*${quoted}`,
+  );
+  const required = new RegExp(`(\\w+)\\s*=\\s*(?:__importStar\\()?require\\(${quoted}\\)`, 'g');
+  const names = new Set();
+  for (const file of files) {
+    const text = readFileSync(file, 'utf8');
+    if (!text.includes(request)) continue;
+    if (whole.test(text)) throw new Error(`${file} takes all of ${request}`);
+    for (const [, list] of text.matchAll(named)) {
+      for (const item of list.split(',')) {
+        const name = item.trim().split(/\s+as\s+/)[0];
+        if (name && name !== 'type' && !name.startsWith('type ')) names.add(name);
+      }
+    }
+    for (const [, variable] of text.matchAll(required)) {
+      for (const [, member] of text.matchAll(new RegExp(`\\b${variable}\\.(\\w+)`, 'g'))) {
+        names.add(member);
+      }
+    }
+  }
+  names.delete('default');
+  names.delete('__esModule');
+  return names;
+}
+
+function assertOffers(label, offered, names) {
+  const missing = [...names].filter((name) => !(name in offered));
+  if (missing.length > 0) {
+    throw new Error(`${label} lacks ${missing.join(', ')}, which the bundle uses`);
+  }
+}
+
+function writeGenerated(name, text) {
+  mkdirSync(generatedDir, { recursive: true });
+  const file = path.join(generatedDir, name);
+  writeFileSync(file, text);
+  return file;
+}
+
+/**
+ * Sentry's React Native and React SDKs take their core from the full entry point, which also
+ * gathers the server and AI integrations; the browser entry point holds the same modules that
+ * they use.
+ */
+function sentryCore() {
+  const files = ['react-native/dist/js', 'react/build/esm', 'browser-utils/build/esm']
+    .concat(['feedback/build/npm/esm', 'replay/build/npm/esm', 'replay-canvas/build/npm/esm'])
+    .flatMap((dir) => sourceFiles(path.join(modulesDir, '@sentry', dir)));
+  const names = importedNames(files, '@sentry/core');
+  const browserEntry = path.join(packageDir('@sentry/core'), 'build', 'cjs', 'browser.js');
+  assertOffers('@sentry/core/browser', require(browserEntry), names);
+  return { request: '@sentry/core', to: '@sentry/core/browser' };
+}
+
+/** Where an index takes each name it exports from: { name: { local, source } }. */
+function reexportsOf(indexFile, starred = {}) {
+  const sources = {};
+  const text = readFileSync(indexFile, 'utf8');
+  for (const [, from] of text.matchAll(/export\s*\*\s*from\s*'([^']+)'/g)) {
+    if (!starred[from]) throw new Error(`${indexFile} takes all of ${from}`);
+    Object.assign(sources, starred[from]);
+  }
+  for (const [, list, from] of text.matchAll(/export\s*\{([^}]*)\}\s*from\s*'([^']+)'/g)) {
+    const source = from.startsWith('.') ? path.join(path.dirname(indexFile), from) : from;
+    for (const item of list.split(',')) {
+      const [local, exported = local] = item.trim().split(/\s+as\s+/);
+      if (local) sources[exported] = { local, source };
+    }
+  }
+  return sources;
+}
+
+/** A module that takes each of `names` from where the index took it. */
+function narrowedIndex(fileName, label, sources, names) {
+  assertOffers(label, sources, names);
+  const lines = [...names].sort().map((name) => {
+    const { local, source } = sources[name];
+    const item = local === name ? name : `${local} as ${name}`;
+    return `export { ${item} } from ${JSON.stringify(source)};`;
+  });
+  return writeGenerated(fileName, `${lines.join('\n')}\n`);
+}
+
+/**
+ * Sentry's React Native SDK takes a few functions of the React and browser SDKs, whose indexes
+ * also gather the web's session replay, feedback widget, profiler and tracing: the used names are
+ * taken from the modules that the indexes take them from.
+ */
+function sentryBrowserAndReact() {
+  const sentryDir = path.join(modulesDir, '@sentry');
+  const nativeFiles = sourceFiles(path.join(sentryDir, 'react-native', 'dist', 'js'));
+  const reactIndex = path.join(sentryDir, 'react', 'build', 'esm', 'index.js');
+  const reactFiles = sourceFiles(path.join(sentryDir, 'react', 'build', 'esm')).filter(
+    (file) => file !== reactIndex,
+  );
+  const browserIndex = path.join(sentryDir, 'browser', 'build', 'npm', 'esm', 'prod', 'index.js');
+  const browserSources = reexportsOf(browserIndex);
+  const reactSources = reexportsOf(reactIndex, { '@sentry/browser': browserSources });
+  const fromNative = /node_modules\/@sentry\/react-native\//;
+  const reactFile = narrowedIndex(
+    'sentryReact.js',
+    'the React SDK index',
+    reactSources,
+    importedNames(nativeFiles, '@sentry/react'),
+  );
+  return [
+    { request: '@sentry/react', from: fromNative, file: reactFile },
+    sentryWebReplay(nativeFiles, reactFile),
+    {
+      request: '@sentry/browser',
+      from: /node_modules\/@sentry\/(react-native|react)\//,
+      file: narrowedIndex(
+        'sentryBrowser.js',
+        'the browser SDK index',
+        browserSources,
+        importedNames(nativeFiles.concat(reactFiles), '@sentry/browser'),
+      ),
+    },
+  ];
+}
+
+/**
+ * The web's session replay, which the React Native SDK's browser replay builds only on the web
+ * (on a phone it gives its no-op integration without calling it): the phone bundle gets a module
+ * whose functions say so if called. The build stops when another module of the SDK takes it.
+ */
+function sentryWebReplay(nativeFiles, reactFile) {
+  const users = nativeFiles.filter((file) =>
+    importedNames([file], '@sentry/react').has('replayIntegration'),
+  );
+  const expected = [path.join('replay', 'browserReplay.js')];
+  const found = users.map((file) =>
+    path.relative(path.join(modulesDir, '@sentry', 'react-native', 'dist', 'js'), file),
+  );
+  if (found.join() !== expected.join()) {
+    throw new Error(`the web session replay is taken by ${found.join(', ')}: check it is web-only`);
+  }
+  const names = importedNames([reactFile], '@sentry/replay');
+  const lines = [...names]
+    .sort()
+    .map(
+      (name) =>
+        `export function ${name}() {\n  throw new Error('The web session replay is not part of the phone app');\n}`,
+    );
+  const file = writeGenerated('sentryWebReplay.js', `${lines.join('\n')}\n`);
+  return { request: '@sentry/replay', from: new RegExp(`^${escape(reactFile)}$`), file };
+}
+
+/** Sentry's semantic attribute names: a file of thousands of constants, of which a few are used. */
+function sentryAttributes() {
+  const files = readdirSync(path.join(modulesDir, '@sentry')).flatMap((name) =>
+    ['build/esm', 'build/npm/esm', 'dist/js'].flatMap((dir) =>
+      sourceFiles(path.join(modulesDir, '@sentry', name, dir)),
+    ),
+  );
+  const request = '@sentry/conventions/attributes';
+  const names = importedNames(files, request);
+  const attributes = require(
+    path.join(packageDir('@sentry/conventions'), 'dist', 'attributes.cjs'),
+  );
+  assertOffers(request, attributes, names);
+  const lines = [...names]
+    .sort()
+    .map((name) => `export const ${name} = ${JSON.stringify(attributes[name])};`);
+  const file = writeGenerated('sentryConventionsAttributes.js', `${lines.join('\n')}\n`);
+  return { request, file };
+}
+
+/** Amplify's network monitor takes rxjs for its Observable alone. */
+function amplifyRxjs() {
+  const files = forAndroid(sourceFiles(path.join(packageDir('@aws-amplify/core'), 'dist', 'cjs')));
+  const names = importedNames(files, 'rxjs');
+  const observable = path.join(packageDir('rxjs'), 'dist', 'cjs', 'internal', 'Observable.js');
+  assertOffers('rxjs Observable', require(observable), names);
+  return { request: 'rxjs', from: /node_modules\/@aws-amplify\//, file: observable };
+}
+
+/**
+ * The legacy client's packages take the GraphQL language (parse, print, visit, the kinds) and its
+ * error class from `graphql`, whose index also gathers the execution, validation, type system and
+ * utilities.
+ */
+function graphqlLanguage() {
+  const importers = ['@apollo/client', 'aws-appsync-subscription-link', 'aws-appsync-auth-link'];
+  const more = ['graphql-tag', 'apollo3-cache-persist'];
+  // Entry points that the app does not import.
+  const unused = /\/(testing|link\/schema|link\/subscriptions|link\/persisted-queries|dev)\//;
+  const files = importers
+    .concat(more)
+    .flatMap((name) => sourceFiles(packageDir(name), unused))
+    .filter((file) => !file.includes(`${path.sep}node_modules${path.sep}graphql${path.sep}`));
+  const names = importedNames(files, 'graphql');
+  const graphqlDir = packageDir('graphql');
+  const offered = {
+    ...require(path.join(graphqlDir, 'language', 'index.js')),
+    GraphQLError: require(path.join(graphqlDir, 'error', 'GraphQLError.js')).GraphQLError,
+  };
+  assertOffers('the GraphQL language module', offered, names);
+  const file = writeGenerated(
+    'graphqlLanguage.js',
+    [
+      `module.exports = Object.assign({}, require(${JSON.stringify(path.join(graphqlDir, 'language', 'index.js'))}), {`,
+      `  GraphQLError: require(${JSON.stringify(path.join(graphqlDir, 'error', 'GraphQLError.js'))}).GraphQLError,`,
+      '});',
+      '',
+    ].join('\n'),
+  );
+  const packages = importers.concat(more).map(escape).join('|');
+  return { request: 'graphql', from: new RegExp(`node_modules/(${packages})/`), file };
+}
+
+/** The app puts objects with two classes of the S3 client, whose index gathers every command. */
+function s3Client() {
+  const appFiles = [];
+  const walk = (dir) => {
+    for (const entry of readdirSync(dir)) {
+      const file = path.join(dir, entry);
+      if (statSync(file).isDirectory()) walk(file);
+      else if (/\.tsx?$/.test(entry) && !/\.test\.tsx?$/.test(entry)) appFiles.push(file);
+    }
+  };
+  walk(path.join(root, 'src'));
+  const names = importedNames(appFiles, '@aws-sdk/client-s3');
+  const distDir = path.join(packageDir('@aws-sdk/client-s3'), 'dist-es');
+  const modules = {
+    S3Client: path.join(distDir, 'S3Client.js'),
+    PutObjectCommand: path.join(distDir, 'commands', 'PutObjectCommand.js'),
+  };
+  assertOffers('the S3 client module', modules, names);
+  const lines = [...names]
+    .sort()
+    .map((name) => `export { ${name} } from ${JSON.stringify(modules[name])};`);
+  const file = writeGenerated('s3Client.js', `${lines.join('\n')}\n`);
+  return {
+    request: '@aws-sdk/client-s3',
+    from: new RegExp(`^${escape(path.join(root, 'src'))}/`),
+    file,
+  };
+}
+
+/** The rules, made once when Metro loads its configuration. */
+function narrowingRules() {
+  return [
+    sentryCore(),
+    ...sentryBrowserAndReact(),
+    sentryAttributes(),
+    amplifyRxjs(),
+    graphqlLanguage(),
+    s3Client(),
+  ];
+}
+
+/**
+ * A `resolveRequest` that applies the rules before `next` (the resolver that would otherwise run)
+ * resolves the request.
+ */
+function narrowingResolver(rules, next) {
+  return (context, moduleName, platform) => {
+    const rule = rules.find(
+      (candidate) =>
+        candidate.request === moduleName &&
+        (!candidate.from || candidate.from.test(context.originModulePath)),
+    );
+    if (rule?.file) return { type: 'sourceFile', filePath: rule.file };
+    return next(context, rule?.to ?? moduleName, platform);
+  };
+}
+
+module.exports = { narrowingRules, narrowingResolver };
