@@ -82,7 +82,36 @@ function assertOffers(label, offered, names) {
   }
 }
 
+/**
+ * Whether the module file defines or re-exports `name`: a re-export of a name that its module
+ * lacks would give undefined at run time, which neither Metro nor the bundle shows.
+ */
+function exportsName(file, name) {
+  const text = readFileSync(file, 'utf8');
+  const word = escape(name);
+  return (
+    new RegExp(`export\\s+(?:async\\s+)?(?:class|function\\*?|const|let|var)\\s+${word}\\b`).test(
+      text,
+    ) ||
+    [...text.matchAll(/export\s*\{([^}]*)\}/g)].some(([, list]) =>
+      list.split(',').some(
+        (item) =>
+          item
+            .trim()
+            .split(/\s+as\s+/)
+            .pop() === name,
+      ),
+    )
+  );
+}
+
 function writeGenerated(name, text) {
+  const reexport = /^export \{ ([\w$]+)(?: as [\w$]+)? \} from "([^"]+)";$/gm;
+  for (const [, local, source] of text.matchAll(reexport)) {
+    if (path.isAbsolute(source) && !exportsName(source, local)) {
+      throw new Error(`${source} does not export ${local}`);
+    }
+  }
   mkdirSync(generatedDir, { recursive: true });
   const file = path.join(generatedDir, name);
   writeFileSync(file, text);
@@ -90,18 +119,38 @@ function writeGenerated(name, text) {
 }
 
 /**
- * Sentry's React Native and React SDKs take their core from the full entry point, which also
- * gathers the server and AI integrations; the browser entry point holds the same modules that
- * they use.
+ * Sentry's SDKs take their core from its full entry point, which also gathers the server and AI
+ * integrations, or from its browser entry point, which still gathers far more than the phone
+ * uses: both give a module of the names that the bundled SDK modules take, from the modules that
+ * the browser entry point takes them from. Run after the rules that replace the browser and React
+ * SDK indexes, whose generated modules are among the importers.
  */
 function sentryCore() {
-  const files = ['react-native/dist/js', 'react/build/esm', 'browser-utils/build/esm']
-    .concat(['feedback/build/npm/esm', 'replay/build/npm/esm', 'replay-canvas/build/npm/esm'])
-    .flatMap((dir) => sourceFiles(path.join(modulesDir, '@sentry', dir)));
-  const names = importedNames(files, '@sentry/core');
-  const browserEntry = path.join(packageDir('@sentry/core'), 'build', 'cjs', 'browser.js');
-  assertOffers('@sentry/core/browser', require(browserEntry), names);
-  return { request: '@sentry/core', to: '@sentry/core/browser' };
+  const sentryDir = path.join(modulesDir, '@sentry');
+  const replacedIndexes = new Set([
+    path.join(sentryDir, 'browser', 'build', 'npm', 'esm', 'prod', 'index.js'),
+    path.join(sentryDir, 'react', 'build', 'esm', 'index.js'),
+  ]);
+  const files = ['react-native/dist/js', 'react/build/esm', 'browser/build/npm/esm/prod']
+    .concat(['browser-utils/build/esm', 'feedback/build/npm/esm', 'replay-canvas/build/npm/esm'])
+    .flatMap((dir) => sourceFiles(path.join(sentryDir, dir)))
+    .filter((file) => !replacedIndexes.has(file))
+    .concat(sourceFiles(generatedDir).filter((file) => path.basename(file).startsWith('sentry')));
+  const names = new Set([
+    ...importedNames(files, '@sentry/core'),
+    ...importedNames(files, '@sentry/core/browser'),
+  ]);
+  const browserEntry = path.join(packageDir('@sentry/core'), 'build', 'esm', 'browser.js');
+  const file = narrowedIndex(
+    'sentryCore.js',
+    '@sentry/core/browser',
+    reexportsOf(browserEntry),
+    names,
+  );
+  return [
+    { request: '@sentry/core', file },
+    { request: '@sentry/core/browser', file },
+  ];
 }
 
 /** Where an index takes each name it exports from: { name: { local, source } }. */
@@ -119,6 +168,16 @@ function reexportsOf(indexFile, starred = {}) {
       if (local) sources[exported] = { local, source };
     }
   }
+  const namespaces = {};
+  for (const [, local, from] of text.matchAll(/import\s*\*\s*as\s+([\w$]+)\s+from\s*'([^']+)'/g)) {
+    namespaces[local] = from.startsWith('.') ? path.join(path.dirname(indexFile), from) : from;
+  }
+  for (const [, list] of text.matchAll(/export\s*\{([^}]*)\}\s*;/g)) {
+    for (const item of list.split(',')) {
+      const [local, exported = local] = item.trim().split(/\s+as\s+/);
+      if (namespaces[local]) sources[exported] = { namespace: namespaces[local] };
+    }
+  }
   return sources;
 }
 
@@ -126,7 +185,10 @@ function reexportsOf(indexFile, starred = {}) {
 function narrowedIndex(fileName, label, sources, names) {
   assertOffers(label, sources, names);
   const lines = [...names].sort().map((name) => {
-    const { local, source } = sources[name];
+    const { local, source, namespace } = sources[name];
+    if (namespace) {
+      return `import * as ${name} from ${JSON.stringify(namespace)};\nexport { ${name} };`;
+    }
     const item = local === name ? name : `${local} as ${name}`;
     return `export { ${item} } from ${JSON.stringify(source)};`;
   });
@@ -292,9 +354,10 @@ function s3Client() {
 
 /** The rules, made once when Metro loads its configuration. */
 function narrowingRules() {
+  const sentrySdks = sentryBrowserAndReact();
   return [
-    sentryCore(),
-    ...sentryBrowserAndReact(),
+    ...sentryCore(),
+    ...sentrySdks,
     sentryAttributes(),
     amplifyRxjs(),
     graphqlLanguage(),
