@@ -46,7 +46,7 @@ const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
  * The names that the files take from `request`: named imports and re-exports, and members of a
  * `require(request)` kept in a variable. A namespace import or a star re-export uses everything.
  */
-function importedNames(files, request) {
+function importedNames(files, request, { namespaces = false } = {}) {
   const quoted = `['"]${escape(request)}['"]`;
   const named = new RegExp(`(?:import|export)\\s*\\{([^}]*)\\}\\s*from\\s*${quoted}`, 'g');
   const whole = new RegExp(
@@ -57,7 +57,16 @@ function importedNames(files, request) {
   for (const file of files) {
     const text = readFileSync(file, 'utf8');
     if (!text.includes(request)) continue;
-    if (whole.test(text)) throw new Error(`${file} takes all of ${request}`);
+    const namespace = new RegExp(`import\\s*\\*\\s*as\\s+([\\w$]+)\\s+from\\s*${quoted}`).exec(
+      text,
+    );
+    if (namespaces && namespace) {
+      for (const [, member] of text.matchAll(new RegExp(`\\b${namespace[1]}\\.(\\w+)`, 'g'))) {
+        names.add(member);
+      }
+    } else if (whole.test(text)) {
+      throw new Error(`${file} takes all of ${request}`);
+    }
     for (const [, list] of text.matchAll(named)) {
       for (const item of list.split(',')) {
         const name = item.trim().split(/\s+as\s+/)[0];
@@ -157,12 +166,17 @@ function sentryCore() {
 function reexportsOf(indexFile, starred = {}) {
   const sources = {};
   const text = readFileSync(indexFile, 'utf8');
+  const relative = (from) => {
+    const file = path.join(path.dirname(indexFile), from);
+    return /\.(c|m)?js$/.test(file) ? file : `${file}.js`;
+  };
   for (const [, from] of text.matchAll(/export\s*\*\s*from\s*'([^']+)'/g)) {
-    if (!starred[from]) throw new Error(`${indexFile} takes all of ${from}`);
-    Object.assign(sources, starred[from]);
+    if (from.startsWith('.')) Object.assign(sources, reexportsOf(relative(from), starred));
+    else if (starred[from]) Object.assign(sources, starred[from]);
+    else throw new Error(`${indexFile} takes all of ${from}`);
   }
   for (const [, list, from] of text.matchAll(/export\s*\{([^}]*)\}\s*from\s*'([^']+)'/g)) {
-    const source = from.startsWith('.') ? path.join(path.dirname(indexFile), from) : from;
+    const source = from.startsWith('.') ? relative(from) : from;
     for (const item of list.split(',')) {
       const [local, exported = local] = item.trim().split(/\s+as\s+/);
       if (local) sources[exported] = { local, source };
@@ -170,7 +184,7 @@ function reexportsOf(indexFile, starred = {}) {
   }
   const namespaces = {};
   for (const [, local, from] of text.matchAll(/import\s*\*\s*as\s+([\w$]+)\s+from\s*'([^']+)'/g)) {
-    namespaces[local] = from.startsWith('.') ? path.join(path.dirname(indexFile), from) : from;
+    namespaces[local] = from.startsWith('.') ? relative(from) : from;
   }
   for (const [, list] of text.matchAll(/export\s*\{([^}]*)\}\s*;/g)) {
     for (const item of list.split(',')) {
@@ -323,17 +337,41 @@ function graphqlLanguage() {
   return { request: 'graphql', from: new RegExp(`node_modules/(${packages})/`), file };
 }
 
-/** The app puts objects with two classes of the S3 client, whose index gathers every command. */
-function s3Client() {
-  const appFiles = [];
+/** The app's own source files that the phone bundle may take: no tests, no browser forms. */
+function appSourceFiles() {
+  const files = [];
   const walk = (dir) => {
     for (const entry of readdirSync(dir)) {
       const file = path.join(dir, entry);
       if (statSync(file).isDirectory()) walk(file);
-      else if (/\.tsx?$/.test(entry) && !/\.test\.tsx?$/.test(entry)) appFiles.push(file);
+      else if (/\.tsx?$/.test(entry) && !/\.(test|web)\.tsx?$/.test(entry)) files.push(file);
     }
   };
   walk(path.join(root, 'src'));
+  return files;
+}
+
+const fromApp = new RegExp(`^${escape(path.join(root, 'src'))}/`);
+
+/**
+ * The app takes a few functions and one component of Sentry's React Native SDK, whose index also
+ * gathers its feedback widget, navigation and Expo integrations, playground and more.
+ */
+function sentryReactNative() {
+  const names = importedNames(appSourceFiles(), '@sentry/react-native', { namespaces: true });
+  const index = path.join(packageDir('@sentry/react-native'), 'dist', 'js', 'index.js');
+  const file = narrowedIndex(
+    'sentryReactNative.js',
+    'the React Native SDK index',
+    reexportsOf(index),
+    names,
+  );
+  return { request: '@sentry/react-native', from: fromApp, file };
+}
+
+/** The app puts objects with two classes of the S3 client, whose index gathers every command. */
+function s3Client() {
+  const appFiles = appSourceFiles();
   const names = importedNames(appFiles, '@aws-sdk/client-s3');
   const distDir = path.join(packageDir('@aws-sdk/client-s3'), 'dist-es');
   const modules = {
@@ -354,7 +392,7 @@ function s3Client() {
 
 /** The rules, made once when Metro loads its configuration. */
 function narrowingRules() {
-  const sentrySdks = sentryBrowserAndReact();
+  const sentrySdks = [sentryReactNative(), ...sentryBrowserAndReact()];
   return [
     ...sentryCore(),
     ...sentrySdks,
