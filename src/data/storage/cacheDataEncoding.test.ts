@@ -170,14 +170,20 @@ describe('the cache over the adapter', () => {
     expect(await cachedTour(second.client)).toEqual(shownTour('Sol'));
   });
 
-  test('data stored the new way comes back whole', async () => {
+  test.each([
+    ['alone', [], 'Villa'],
+    ['with a queued rename over it', [{ id: 't1', name: 'Sol' }], 'Sol'],
+  ])('data stored the new way comes back whole, %s', async (_name, renames, shownName) => {
     const writer = makeStorage({ onStorageFull: jest.fn() });
     await writer.writeData(tourEntries('Villa'));
     writer.detach();
+    const query = RenameTour.loc?.source.body ?? '';
+    const queue = renames.map((variables) => ({ query, variables }));
+    await AsyncStorage.setItem(METADATA_KEY, JSON.stringify(queue));
 
     const { client, requests } = startClient(offline);
     await settle();
-    expect(await cachedTour(client)).toEqual(shownTour('Villa'));
-    expect(requests).toHaveLength(0);
+    expect(await cachedTour(client)).toEqual(shownTour(shownName));
+    expect(requests).toHaveLength(queue.length);
   });
 });

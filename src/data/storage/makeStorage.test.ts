@@ -52,13 +52,23 @@ beforeEach(async () => {
 });
 
 describe('persisted data', () => {
-  test('merges writes into the read-back map and drops keys the delta leaves without a value', async () => {
-    await AsyncStorage.setItem(DATA_KEY, JSON.stringify({ [A]: '"Villa"', [B]: '"2026"' }));
-    const storage = makeStorage({ onStorageFull: jest.fn() });
-    expect(flat(await storage.readData())).toEqual({ [A]: '"Villa"', [B]: '"2026"' });
-    await storage.writeData({ [B]: undefined, [C]: '["1 Harbour Road"]' });
-    expect(await storedData()).toEqual({ [A]: '"Villa"', [C]: '["1 Harbour Road"]' });
-  });
+  test.each([
+    ['the way earlier versions stored it', JSON.stringify],
+    [
+      'grouped by entity',
+      (flatEntries: Record<string, string>) => JSON.stringify(toGroupedEntries(flatEntries)),
+    ],
+  ])(
+    'merges writes into the map read back %s, and drops keys the delta leaves without a value',
+    async (_name, encode) => {
+      await AsyncStorage.setItem(DATA_KEY, encode({ [A]: '"Villa"', [B]: '"2026"' }));
+      const storage = makeStorage({ onStorageFull: jest.fn() });
+      expect(flat(await storage.readData())).toEqual({ [A]: '"Villa"', [B]: '"2026"' });
+      await storage.writeData({ [B]: undefined, [C]: '["1 Harbour Road"]' });
+      expect(await storedData()).toEqual({ [A]: '"Villa"', [C]: '["1 Harbour Road"]' });
+      expect(JSON.parse((await AsyncStorage.getItem(DATA_KEY)) ?? 'null')).toMatchObject({ v: 2 });
+    },
+  );
 
   test('a corrupted data entry is reported and the cache starts empty', async () => {
     await AsyncStorage.setItem(DATA_KEY, '{"a":');
