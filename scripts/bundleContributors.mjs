@@ -56,6 +56,7 @@ export function ownerOf(source, root) {
   const relative = path.relative(root, source);
   if (relative.startsWith('..') || path.isAbsolute(relative)) return source || '(no source)';
   const [top, next] = relative.split(path.sep);
+  if (top === '.build') return '(narrowed modules) .build/metro';
   return top === 'src' && next ? `(app) src/${next}` : `(app) ${top}`;
 }
 

@@ -337,6 +337,47 @@ function graphqlLanguage() {
   return { request: 'graphql', from: new RegExp(`node_modules/(${packages})/`), file };
 }
 
+/**
+ * The AppSync links take Node's `url` module (with its query-string and inspection packages) for
+ * `url.parse` alone: the host, path and query of an endpoint address. The phone bundle gets a
+ * `parse` that reads them from the address through the URL class that the app installs at start.
+ */
+function appsyncUrl() {
+  const files = ['aws-appsync-auth-link', 'aws-appsync-subscription-link'].flatMap((name) =>
+    sourceFiles(path.join(packageDir(name), 'lib')),
+  );
+  // The scan also meets other values named `url` (texts): only members of Node's module count.
+  const nodeUrl = require('node:url');
+  const names = [...importedNames(files, 'url', { namespaces: true })].filter(
+    (name) => name in nodeUrl,
+  );
+  if (names.join() !== 'parse')
+    throw new Error(`the AppSync links take url.${names.join(', url.')}`);
+  const file = writeGenerated(
+    'appsyncUrl.js',
+    `// url.parse as the AppSync links read it: fields absent from the address are null.
+export function parse(address) {
+  const url = new URL(address);
+  return {
+    protocol: url.protocol,
+    slashes: true,
+    auth: url.username ? \`\${url.username}\${url.password ? \`:\${url.password}\` : ''}\` : null,
+    host: url.host,
+    port: url.port || null,
+    hostname: url.hostname,
+    hash: url.hash || null,
+    search: url.search || null,
+    query: url.search ? url.search.slice(1) : null,
+    pathname: url.pathname,
+    path: url.pathname + url.search,
+    href: url.href,
+  };
+}
+`,
+  );
+  return { request: 'url', from: /node_modules\/aws-appsync-(auth|subscription)-link\//, file };
+}
+
 /** The app's own source files that the phone bundle may take: no tests, no browser forms. */
 function appSourceFiles() {
   const files = [];
@@ -399,6 +440,7 @@ function narrowingRules() {
     sentryAttributes(),
     amplifyRxjs(),
     graphqlLanguage(),
+    appsyncUrl(),
     s3Client(),
   ];
 }
