@@ -33,7 +33,10 @@ const { Client, fetchExchange, mapExchange } = await import('@urql/core');
 const { print } = await import('graphql');
 
 const dataDir = mkdtempSync(path.join(tmpdir(), 'panvora-bench-cloud-'));
-const cloud = await startDevcloud({ dataDir, ports: { api: 0, cognito: 0, s3: 0, misc: 0 } });
+const cloud = await startDevcloud({
+  dataDir,
+  ports: { api: 0, cognito: 0, s3: 0, misc: 0, localServer: 0, camera: 0 },
+});
 
 async function signIn() {
   const response = await fetch(`${cloud.urls.cognito}/`, {
