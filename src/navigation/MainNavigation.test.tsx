@@ -15,17 +15,17 @@ import { Auth } from '../core/auth/Auth';
 import { CognitoUser } from '../core/auth/CognitoUser';
 import { initializeLanguage } from '../core/translations';
 import { Theme } from '../core/ui/UIKit';
-import { cacheExchange } from '../data/cacheRules';
+import { cacheExchange } from '../data/cache/cacheRules';
 import { createClient } from '../data/client/createClient';
-import { getUncachedClient } from '../data/getUncachedClient';
-import { type OptimisticStore, optimisticOperationsActions } from '../data/optimisticStore';
+import { getUncachedClient } from '../data/client/getUncachedClient';
+import { type OptimisticStore, optimisticOperationsActions } from '../data/cache/optimisticStore';
 import { AppContext, type AppContextValue } from './AppContext';
 import { MainNavigation } from './MainNavigation';
 
 jest.mock('../core/analytics', () => ({ logEvent: jest.fn(), logScreenView: jest.fn() }));
 jest.mock('../core/auth/Auth', () => ({ Auth: { currentAuthenticatedUser: jest.fn() } }));
 jest.mock('../data/client/createClient', () => ({ createClient: jest.fn() }));
-jest.mock('../data/getUncachedClient', () => ({ getUncachedClient: jest.fn() }));
+jest.mock('../data/client/getUncachedClient', () => ({ getUncachedClient: jest.fn() }));
 jest.mock('../components/tours/ToursNavigation', () => ({
   ToursNavigation: jest.requireActual('./StubScreen').StubScreen,
 }));

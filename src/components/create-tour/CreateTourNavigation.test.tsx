@@ -13,7 +13,7 @@ import { tourRecords, tourServer } from '../../../test/tourServer';
 import { logEvent } from '../../core/analytics';
 import { initializeLanguage } from '../../core/translations';
 import { Text } from '../../core/ui/UIKit';
-import { defaultVariables, GetTours } from '../../data/queries/GetTours';
+import { defaultVariables, GetTours } from '../../data/tours/GetTours';
 import { CreateTourNavigation } from './CreateTourNavigation';
 
 jest.mock('../../core/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));

@@ -16,9 +16,9 @@ import { AuthFailure } from '../../core/auth/AuthFailure';
 import { CognitoUser } from '../../core/auth/CognitoUser';
 import { captureException } from '../../core/errorReporting';
 import { initializeLanguage } from '../../core/translations';
-import { cacheExchange } from '../../data/cacheRules';
+import { cacheExchange } from '../../data/cache/cacheRules';
 import { MainContext, type MainContextValue } from '../../data/client/MainContext';
-import { createStore } from '../../data/optimisticStore';
+import { createStore } from '../../data/cache/optimisticStore';
 import { DeleteAccountModal } from './DeleteAccountModal';
 
 jest.mock('../../core/errorReporting', () => ({

@@ -19,8 +19,8 @@ import {
 } from '../../core/imagePicking/imagePicker';
 import { checkPermissions } from '../../core/imagePicking/permissions';
 import { initializeLanguage } from '../../core/translations';
-import { GetUser } from '../../data/queries/GetUser';
-import { fetchImageBlob, uploadImageToS3 } from '../../data/uploadImageToS3';
+import { GetUser } from '../../data/user/GetUser';
+import { fetchImageBlob, uploadImageToS3 } from '../../data/pictures/uploadImageToS3';
 import { EditAccountNavigation } from './EditAccountNavigation';
 
 jest.mock('../../core/imagePicking/imagePicker', () => ({
@@ -33,7 +33,7 @@ jest.mock('../../core/imagePicking/permissions', () => ({
   ...jest.requireActual<object>('../../core/imagePicking/permissions'),
   checkPermissions: jest.fn(),
 }));
-jest.mock('../../data/uploadImageToS3', () => ({
+jest.mock('../../data/pictures/uploadImageToS3', () => ({
   fetchImageBlob: jest.fn(),
   uploadImageToS3: jest.fn(),
 }));

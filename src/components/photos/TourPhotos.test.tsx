@@ -13,8 +13,8 @@ import {
 import { type Permission, checkPermissions } from '../../core/imagePicking/permissions';
 import { PhotosType } from '../../core/preferences';
 import { initializeLanguage } from '../../core/translations';
-import type { Room } from '../../data/apiTypes';
-import { optimisticImagesActions } from '../../data/optimisticStore';
+import type { Room } from '../../data/api/apiTypes';
+import { optimisticImagesActions } from '../../data/cache/optimisticStore';
 import { moveToS3UploadDirectory } from '../../data/storage/uploadDirectory';
 import { TourScreenContext, type TourScreenContextValue } from '../tour/TourScreenContext';
 import { TourPhotos } from './TourPhotos';

@@ -8,8 +8,8 @@ import { logEvent } from '../../core/analytics';
 import { initializeLanguage } from '../../core/translations';
 import { Theme } from '../../core/ui/theme/Theme';
 import type { MenuOption } from '../../core/ui/UIKit';
-import { getViewerUrl } from '../../data/viewerLinks';
-import { createStore } from '../../data/optimisticStore';
+import { getViewerUrl } from '../../data/tour/viewerLinks';
+import { createStore } from '../../data/cache/optimisticStore';
 import { downloadPhoto, sharePhoto } from './photoFile';
 import { RoomScreenContext, type RoomScreenContextValue } from './RoomScreenContext';
 import { RoomView } from './RoomView';
@@ -18,7 +18,7 @@ jest.mock('./photoFile', () => ({
   downloadPhoto: jest.fn(),
   sharePhoto: jest.fn(),
 }));
-jest.mock('../../data/viewerLinks', () => ({ getViewerUrl: jest.fn() }));
+jest.mock('../../data/tour/viewerLinks', () => ({ getViewerUrl: jest.fn() }));
 jest.mock('../../core/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
 
 beforeAll(() => initializeLanguage());

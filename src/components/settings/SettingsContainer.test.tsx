@@ -16,9 +16,9 @@ import type * as UIKit from '../../core/ui/UIKit';
 import { type AwsConfig, awsconfig as frozenConfig } from '../../core/awsconfig';
 import { captureException } from '../../core/errorReporting';
 import { changeLanguage, initializeLanguage } from '../../core/translations';
-import { AccountState, TeamMemberRole } from '../../data/enums';
+import { AccountState, TeamMemberRole } from '../../data/api/enums';
 import type { MainContextValue } from '../../data/client/MainContext';
-import { optimisticOperationsActions } from '../../data/optimisticStore';
+import { optimisticOperationsActions } from '../../data/cache/optimisticStore';
 import { SettingsContainer } from './SettingsContainer';
 import type { SettingsScreenContextValue } from './SettingsScreenContext';
 

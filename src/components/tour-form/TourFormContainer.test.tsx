@@ -3,7 +3,7 @@ import React, { type ReactElement } from 'react';
 import { PermissionsAndroid, Platform } from 'react-native';
 import { createScreenWorld, renderInWorld } from '../../../test/screenTestKit';
 import { initializeLanguage } from '../../core/translations';
-import type { Address } from '../../data/apiTypes';
+import type { Address } from '../../data/api/apiTypes';
 import { LocalSearchCompleter } from './LocalSearchCompleter';
 import type { PlaceDetails, Suggestion } from './placeDetails';
 import { TourFormContainer } from './TourFormContainer';

@@ -1,5 +1,5 @@
 import { captureException } from '../../core/errorReporting';
-import type { PlaceCandidate } from '../../data/placeSearch';
+import type { PlaceCandidate } from '../../data/tour/placeSearch';
 import { createPlacesCompleter, detailsOfCandidate } from './placesCompleter';
 
 jest.mock('../../core/errorReporting', () => ({ captureException: jest.fn() }));

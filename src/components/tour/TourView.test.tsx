@@ -8,8 +8,8 @@ import { logEvent } from '../../core/analytics';
 import { awsconfig } from '../../core/awsconfig';
 import { initializeLanguage } from '../../core/translations';
 import type { MenuOption } from '../../core/ui/UIKit';
-import type { Tour } from '../../data/apiTypes';
-import { optimisticOperationsActions } from '../../data/optimisticStore';
+import type { Tour } from '../../data/api/apiTypes';
+import { optimisticOperationsActions } from '../../data/cache/optimisticStore';
 import { TourScreenContext, type TourScreenContextValue } from './TourScreenContext';
 import { TourView } from './TourView';
 

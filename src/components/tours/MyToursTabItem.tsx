@@ -3,10 +3,10 @@ import React, { useCallback, useContext, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { LightText } from '../../core/ui/UIKit';
-import { getUncachedClient } from '../../data/getUncachedClient';
-import { useDebouncedTrigger } from '../../data/realtime/useDebouncedTrigger';
-import { useOnAppForeground } from '../../data/realtime/useOnAppForeground';
-import { useOnInternetReachable } from '../../data/realtime/useOnInternetReachable';
+import { getUncachedClient } from '../../data/client/getUncachedClient';
+import { useDebouncedTrigger } from '../../core/useDebouncedTrigger';
+import { useOnAppForeground } from '../../core/useOnAppForeground';
+import { useOnInternetReachable } from '../../core/useOnInternetReachable';
 import {
   useOnCreateTourSubscription,
   useOnDeleteTourSubscription,

@@ -7,9 +7,9 @@ import { createTestClient } from '../../../test/graphqlClient';
 import { tourRecords, tourServer } from '../../../test/tourServer';
 import { captureException } from '../../core/errorReporting';
 import { initializeLanguage } from '../../core/translations';
-import { cacheExchange } from '../../data/cacheRules';
-import { createStore } from '../../data/optimisticStore';
-import { GetTours } from '../../data/queries/GetTours';
+import { cacheExchange } from '../../data/cache/cacheRules';
+import { createStore } from '../../data/cache/optimisticStore';
+import { GetTours } from '../../data/tours/GetTours';
 import { TeamContext } from '../../data/team/TeamContext';
 import {
   MISSING_TOURS_CHECK_MS,

@@ -12,8 +12,8 @@ import { coverObject, renderSettings, settingsCloud } from '../../../test/settin
 import { logEvent } from '../../core/analytics';
 import { captureException } from '../../core/errorReporting';
 import { initializeLanguage } from '../../core/translations';
-import type { UploadProgress } from '../../data/uploadImageToS3';
-import { fetchImageBlob, uploadImageToS3 } from '../../data/uploadImageToS3';
+import type { UploadProgress } from '../../data/pictures/uploadImageToS3';
+import { fetchImageBlob, uploadImageToS3 } from '../../data/pictures/uploadImageToS3';
 import { SettingsContainer } from '../settings/SettingsContainer';
 
 jest.mock('../../core/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
@@ -21,7 +21,7 @@ jest.mock('../../core/errorReporting', () => ({
   ...jest.requireActual<object>('../../core/errorReporting'),
   captureException: jest.fn(),
 }));
-jest.mock('../../data/uploadImageToS3', () => ({
+jest.mock('../../data/pictures/uploadImageToS3', () => ({
   fetchImageBlob: jest.fn(),
   uploadImageToS3: jest.fn(),
 }));

@@ -5,10 +5,10 @@ import type { Client, OperationResult } from '@urql/core';
 import { CREATE_ROOM, UPDATE_ROOM, roomFile, testCache } from '../../../test/clientTestKit';
 import { Auth } from '../../core/auth/Auth';
 import { captureException } from '../../core/errorReporting';
-import { createStore } from '../optimisticStore';
+import { createStore } from '../cache/optimisticStore';
 import { METADATA_KEY } from '../storage/makeStorage';
 import { type ClientBundle, FileNotFoundError, createClient } from './createClient';
-import { putObject } from './s3Upload';
+import { putObject } from '../pictures/s3Upload';
 
 jest.mock('../../core/errorReporting', () => ({ captureException: jest.fn() }));
 jest.mock('../../core/auth/Auth', () => ({
@@ -19,7 +19,7 @@ jest.mock('../../core/auth/Auth', () => ({
     currentCredentials: jest.fn(async () => ({ accessKeyId: 'AK', secretAccessKey: 'SK' })),
   },
 }));
-jest.mock('./s3Upload', () => ({ putObject: jest.fn(async () => undefined) }));
+jest.mock('../pictures/s3Upload', () => ({ putObject: jest.fn(async () => undefined) }));
 jest.mock('./createSubscriptionClient', () => {
   const realtime = {
     request: jest.fn(() => ({

@@ -7,7 +7,7 @@ import {
 } from '@urql/core';
 import { awsconfig } from '../../core/awsconfig';
 import { Auth } from '../../core/auth/Auth';
-import type { OptimisticStore } from '../optimisticStore';
+import type { OptimisticStore } from '../cache/optimisticStore';
 import { makeStorage } from '../storage/makeStorage';
 import { type CacheExchangeFactory, makeClientCache } from './clientCache';
 import { createSubscriptionClient } from './createSubscriptionClient';

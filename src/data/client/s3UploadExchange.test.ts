@@ -3,7 +3,7 @@ import { S3Client } from '@aws-sdk/client-s3';
 import { Client, type Exchange, makeResult } from '@urql/core';
 import { filter, map, pipe } from 'wonka';
 import { captureException } from '../../core/errorReporting';
-import { putObject } from './s3Upload';
+import { putObject } from '../pictures/s3Upload';
 import { s3UploadExchange } from './s3UploadExchange';
 import { FetchBlobError, FileNotFoundError } from './uploadErrors';
 

@@ -3,7 +3,7 @@ import type { AuthCredentials } from '../../core/auth/Auth';
 import { captureException } from '../../core/errorReporting';
 import { readUploadFile, uploadFileExists } from '../storage/uploadDirectory';
 import { orderedPreparationExchange } from './orderedPreparation';
-import { type PutObject, type UploadTarget, putObject as s3PutObject } from './s3Upload';
+import { type PutObject, type UploadTarget, putObject as s3PutObject } from '../pictures/s3Upload';
 import { FetchBlobError, FileNotFoundError } from './uploadErrors';
 
 /** An S3ObjectInput whose picture is still on the phone. */

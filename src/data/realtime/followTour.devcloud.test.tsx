@@ -7,7 +7,7 @@ import React, { useCallback, useState } from 'react';
 import { Provider, useClient } from 'urql';
 import WebSocket from 'ws';
 import { type LocalCloud, startLocalCloud } from '../../../test/localCloud';
-import { cacheExchange } from '../cacheRules';
+import { cacheExchange } from '../cache/cacheRules';
 import {
   type SubscriptionClient,
   type SubscriptionClientOptions,
@@ -15,11 +15,11 @@ import {
 } from '../client/createSubscriptionClient';
 import { apiHostOf } from '../client/realtimeConnection';
 import { tokenAuthExchange } from '../client/tokenAuthExchange';
-import { createStore } from '../optimisticStore';
+import { createStore } from '../cache/optimisticStore';
 import { TeamContext } from '../team/TeamContext';
 import { useTour } from '../tour/useTour';
 import { isUpdatedTourAsync } from '../tours/changeChecks';
-import { DEBOUNCE_MS, useDebouncedTrigger } from './useDebouncedTrigger';
+import { DEBOUNCE_MS, useDebouncedTrigger } from '../../core/useDebouncedTrigger';
 import { useOnCreateRoomSubscription } from './useTeamSubscription';
 
 jest.mock('../../core/auth/Auth', () => ({ Auth: {} }));

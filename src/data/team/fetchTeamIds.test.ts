@@ -10,16 +10,16 @@ import {
 } from '../../../test/graphqlClient';
 import { membership, teamServer } from '../../../test/teamServer';
 import { checkInternetReachability } from '../../core/networkBinding';
-import { cacheExchange } from '../cacheRules';
-import { getUncachedClient } from '../getUncachedClient';
-import { createStore } from '../optimisticStore';
-import { GetTeam } from '../queries/GetTeam';
-import { GetTeams } from '../queries/GetTeams';
+import { cacheExchange } from '../cache/cacheRules';
+import { getUncachedClient } from '../client/getUncachedClient';
+import { createStore } from '../cache/optimisticStore';
+import { GetTeam } from './GetTeam';
+import { GetTeams } from './GetTeams';
 import { fetchTeamIds } from './fetchTeamIds';
 import { SLOW_NETWORK_MS } from './isSlowNetwork';
 import { SYNC_TEAMS_NEEDED_KEY } from './syncTeamsFlag';
 
-jest.mock('../getUncachedClient', () => ({ getUncachedClient: jest.fn() }));
+jest.mock('../client/getUncachedClient', () => ({ getUncachedClient: jest.fn() }));
 jest.mock('../../core/networkBinding', () => ({ checkInternetReachability: jest.fn() }));
 
 const preferences = (DefaultPreference as unknown as { __values: Map<string, string> }).__values;

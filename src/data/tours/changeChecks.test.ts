@@ -6,11 +6,11 @@ import {
   tourRecords,
   tourServer,
 } from '../../../test/tourServer';
-import { cacheExchange } from '../cacheRules';
-import { createStore } from '../optimisticStore';
-import { GetTour } from '../queries/GetTour';
-import type { GetToursQuery } from '../queries/GetTours';
-import type { GetUserToursQuery } from '../queries/GetUserTours';
+import { cacheExchange } from '../cache/cacheRules';
+import { createStore } from '../cache/optimisticStore';
+import { GetTour } from '../tour/GetTour';
+import type { GetToursQuery } from './GetTours';
+import type { GetUserToursQuery } from './GetUserTours';
 import {
   isLaterUpdate,
   isNetworkFailure,

@@ -3,12 +3,12 @@
  * uncached client for ids and change times only, so a full reload happens only on a real change.
  */
 import { type Client, CombinedError, type OperationResult } from '@urql/core';
-import { GetTour } from '../queries/GetTour';
-import type { GetToursQuery } from '../queries/GetTours';
-import { GetToursUpdatedAt, type TourUpdatedAt } from '../queries/GetToursUpdatedAt';
-import { GetTourUpdatedAt } from '../queries/GetTourUpdatedAt';
-import type { GetUserToursQuery } from '../queries/GetUserTours';
-import { GetUserToursUpdatedAt } from '../queries/GetUserToursUpdatedAt';
+import { GetTour } from '../tour/GetTour';
+import type { GetToursQuery } from './GetTours';
+import { GetToursUpdatedAt, type TourUpdatedAt } from './GetToursUpdatedAt';
+import { GetTourUpdatedAt } from './GetTourUpdatedAt';
+import type { GetUserToursQuery } from './GetUserTours';
+import { GetUserToursUpdatedAt } from './GetUserToursUpdatedAt';
 
 /** A check failed because the server could not be reached (the caller may show a notice). */
 export const isNetworkFailure = (error: unknown): error is CombinedError =>
