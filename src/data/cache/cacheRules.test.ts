@@ -10,7 +10,7 @@ import {
 import { keyOfField } from './cacheKeyRules';
 import { cacheExchange } from './cacheRules';
 import { PartialTourFragment } from '../api/fragments';
-import { mutationCacheUnits } from './mutationCacheUnits';
+import { mutationRegistry } from './mutationRegistry';
 import { createStore } from './optimisticStore';
 import { GetTours } from '../tours/GetTours';
 
@@ -116,7 +116,8 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 function stubUpdateTourUnit() {
   const updater = jest.fn();
-  jest.replaceProperty(mutationCacheUnits, 'updateTour', {
+  jest.replaceProperty(mutationRegistry, 'updateTour', {
+    ...mutationRegistry.updateTour,
     updater: () => updater,
     optimisticUpdater: () => (args) => ({ __typename: 'Tour', id: args.id, name: args.name }),
   });

@@ -12,7 +12,7 @@ import {
 } from '@urql/exchange-graphcache';
 import { cacheKeyRules } from './cacheKeyRules';
 import { graphqlSchema } from '../api/graphqlSchema';
-import { clearRefusedMutation, makeCacheUpdates, makeOptimisticUpdates } from './mutationMaps';
+import { clearRefusedMutation, makeCacheUpdates, makeOptimisticUpdates } from './mutationRegistry';
 import { operationRootFields } from './operationFieldArguments';
 import type { OptimisticStore } from './optimisticStore';
 

@@ -1,12 +1,11 @@
 /**
- * Updaters catch every failure of their own cache work without a report, and the creations still
- * clear their store entries on the server's answer.
+ * The cache runs every updater with its cache work guarded: a failure there is dropped without a
+ * report, and the creations still clear their store entries on the server's answer.
  */
 import type { Cache, DataFields, ResolveInfo, Variables } from '@urql/exchange-graphcache';
 import { file, mutationCases } from '../../../test/mutationCases';
 import { floorOf, roomOf } from '../../../test/mutationFixtures';
-import { mutationCacheUnits } from './mutationCacheUnits';
-import { isOptimisticMutationField } from './mutationMaps';
+import { isOptimisticMutationField, makeCacheUpdates, mutationRegistry } from './mutationRegistry';
 import { createStore, optimisticImagesActions } from './optimisticStore';
 
 /** A cache whose every read and write fails, as a corrupt or full store would. */
@@ -22,10 +21,10 @@ describe('updaters whose cache work fails', () => {
     (_name, _document, variables, data) => {
       const fieldName = Object.keys(data)[0];
       if (!isOptimisticMutationField(fieldName)) throw new Error(`${fieldName} has no unit`);
-      const updater = mutationCacheUnits[fieldName].updater?.(createStore());
+      const updater = makeCacheUpdates(createStore())[fieldName];
       for (const optimistic of [true, false]) {
         expect(() =>
-          updater?.(data as DataFields, variables as Variables, failingCache, {
+          updater(data as DataFields, variables as Variables, failingCache, {
             optimistic,
           } as ResolveInfo),
         ).not.toThrow();
@@ -39,11 +38,11 @@ describe('updaters whose cache work fails', () => {
   ] as const)('%s still clears its store entries in the server pass', (fieldName, args, answer) => {
     const store = createStore();
     store.dispatch(optimisticImagesActions.set({ id: args.id, localUri: 'file:///new' }));
-    const updates = mutationCacheUnits[fieldName].optimisticUpdater?.(store);
-    updates?.(args, { readFragment: () => null } as unknown as Cache, {} as ResolveInfo);
+    const updates = mutationRegistry[fieldName].optimisticUpdater(store);
+    updates(args, { readFragment: () => null } as unknown as Cache, {} as ResolveInfo);
     expect(store.getState().optimisticOperations).toHaveProperty('t1');
 
-    mutationCacheUnits[fieldName].updater?.(store)({ [fieldName]: answer }, args, failingCache, {
+    mutationRegistry[fieldName].updater?.(store)({ [fieldName]: answer }, args, failingCache, {
       optimistic: false,
     } as ResolveInfo);
     expect(store.getState()).toEqual({ optimisticImages: {}, optimisticOperations: {} });

@@ -42,16 +42,12 @@ export const optimisticUpdater = (args: Variables, cache: Cache): FloorMarker | 
 export const updater: UpdateResolver = (result, args, cache) => {
   const marker = fieldResult<FloorMarker>(result, MUTATION_FIELD_NAME);
   if (!marker) return;
-  try {
-    const floorId = textArgument(args.floorId);
-    const floor = readFloorFragment(cache, floorId);
-    if (!floor) return;
-    const markers = [
-      ...floor.markers.filter((listed) => listed.room.id !== args.roomId),
-      { ...marker },
-    ];
-    cache.writeFragment(FloorFragment, { ...floor, __typename: 'Floor', id: floorId, markers });
-  } catch {
-    // A failed write leaves the floor plan as it was.
-  }
+  const floorId = textArgument(args.floorId);
+  const floor = readFloorFragment(cache, floorId);
+  if (!floor) return;
+  const markers = [
+    ...floor.markers.filter((listed) => listed.room.id !== args.roomId),
+    { ...marker },
+  ];
+  cache.writeFragment(FloorFragment, { ...floor, __typename: 'Floor', id: floorId, markers });
 };

@@ -16,6 +16,7 @@ import {
 } from '../cache/readTourFragment';
 import { fieldResult, isRecord, textArgument } from '../cache/fieldArguments';
 import { s3ObjectOf } from '../pictures/s3ObjectOf';
+import { guardCacheWork } from '../cache/updaterGuard';
 
 export const MUTATION_FIELD_NAME = 'createFloor';
 
@@ -106,11 +107,7 @@ export const updater =
   (result, args, cache, info) => {
     const floor = fieldResult<Floor>(result, MUTATION_FIELD_NAME);
     if (!floor) return;
-    try {
-      updateTourWithFloor(store)(floor, args, cache, info);
-    } catch {
-      // A failed write leaves the cached tour as it was.
-    }
+    guardCacheWork(() => updateTourWithFloor(store)(floor, args, cache, info));
     if (info.optimistic) return;
     store.dispatch(optimisticImagesActions.delete({ id: textArgument(args.id) }));
     store.dispatch(

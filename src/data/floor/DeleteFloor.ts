@@ -27,16 +27,12 @@ export const optimisticUpdater = (args: Variables) => ({
 /** Takes the floor plan out of its tour's floor plans; the tour is written back in any case. */
 export const updater = (): UpdateResolver => (result, args, cache) => {
   if (!fieldResult(result, MUTATION_FIELD_NAME)) return;
-  try {
-    const tour = readTourFragmentOrPartialTourFragment(cache, textArgument(args.tourId));
-    if (!tour) return;
-    cache.writeFragment(TourFragment, {
-      rooms: noRoomFragment,
-      ...tour,
-      __typename: 'Tour',
-      floorplan: (tour.floorplan ?? []).filter((floor) => floor.id !== args.id),
-    });
-  } catch {
-    // A failed write leaves the cached tour as it was.
-  }
+  const tour = readTourFragmentOrPartialTourFragment(cache, textArgument(args.tourId));
+  if (!tour) return;
+  cache.writeFragment(TourFragment, {
+    rooms: noRoomFragment,
+    ...tour,
+    __typename: 'Tour',
+    floorplan: (tour.floorplan ?? []).filter((floor) => floor.id !== args.id),
+  });
 };

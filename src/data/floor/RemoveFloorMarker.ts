@@ -33,13 +33,9 @@ export const optimisticUpdater = (args: Variables, cache: Cache): RemovedFloorMa
 /** Takes the room's markers off the floor plan; the floor plan is written back in any case. */
 export const updater: UpdateResolver = (result, args, cache) => {
   if (!fieldResult(result, MUTATION_FIELD_NAME)) return;
-  try {
-    const floorId = textArgument(args.floorId);
-    const floor = readFloorFragment(cache, floorId);
-    if (!floor) return;
-    const markers = floor.markers.filter((marker) => marker.room.id !== args.roomId);
-    cache.writeFragment(FloorFragment, { ...floor, __typename: 'Floor', id: floorId, markers });
-  } catch {
-    // A failed write leaves the floor plan as it was.
-  }
+  const floorId = textArgument(args.floorId);
+  const floor = readFloorFragment(cache, floorId);
+  if (!floor) return;
+  const markers = floor.markers.filter((marker) => marker.room.id !== args.roomId);
+  cache.writeFragment(FloorFragment, { ...floor, __typename: 'Floor', id: floorId, markers });
 };

@@ -52,15 +52,8 @@ export const optimisticUpdater = (args: Variables, cache: Cache): Tourpath | nul
 export const updater: UpdateResolver = (result, args, cache) => {
   const hotspot = fieldResult<Hotspot>(result, MUTATION_FIELD_NAME);
   if (!hotspot) return;
-  try {
-    const room = readRoomFragment(cache, textArgument(args.roomId));
-    if (!room) return;
-    const hotspots = [
-      ...room.hotspots.filter((listed) => listed.id !== hotspot.id),
-      { ...hotspot },
-    ];
-    cache.writeFragment(RoomFragment, { ...room, __typename: 'Room', hotspots });
-  } catch {
-    // A failed write leaves the room as it was.
-  }
+  const room = readRoomFragment(cache, textArgument(args.roomId));
+  if (!room) return;
+  const hotspots = [...room.hotspots.filter((listed) => listed.id !== hotspot.id), { ...hotspot }];
+  cache.writeFragment(RoomFragment, { ...room, __typename: 'Room', hotspots });
 };

@@ -15,6 +15,7 @@ import {
 } from '../cache/readTourFragment';
 import { projectionTypeOf, s3ObjectOf } from '../pictures/s3ObjectOf';
 import { fieldResult, isRecord, textArgument } from '../cache/fieldArguments';
+import { guardCacheWork } from '../cache/updaterGuard';
 
 export const MUTATION_FIELD_NAME = 'createRoom';
 
@@ -128,11 +129,9 @@ export const updater =
   (result, args, cache, info) => {
     const room = fieldResult<Room>(result, MUTATION_FIELD_NAME);
     if (!room) return;
-    try {
-      updateTourWithRoom(store)(room, args, cache, info);
-    } catch {
-      // A failed write leaves the cached tour as it was; the server's room stays cached.
-    }
+    // A failed write leaves the cached tour as it was; the server's room stays cached, and the
+    // store entries below still go.
+    guardCacheWork(() => updateTourWithRoom(store)(room, args, cache, info));
     if (info.optimistic) return;
     store.dispatch(optimisticImagesActions.delete({ id: textArgument(args.id) }));
     store.dispatch(

@@ -76,42 +76,38 @@ export const updater =
   (result, args, cache) => {
     const deleted = fieldResult<DeletedRoom>(result, MUTATION_FIELD_NAME);
     if (!deleted) return;
-    try {
-      const roomId = textArgument(args.id);
-      const tourId = deleted.tour?.id;
-      if (!tourId) return;
-      const tour = readTourFragmentOrPartialTourFragment(cache, tourId);
-      if (!tour) return;
-      const { floors, dropped: droppedMarkers } = withoutMarkersOf(tour.floorplan ?? [], roomId);
-      const items = tour.rooms?.items ?? [];
-      const isListed = items.some((room) => room.id === roomId);
-      const { remaining, dropped: droppedLinks } = withoutLinksTo(
-        items.filter((room) => room.id !== roomId),
-        roomId,
-      );
-      if (!isListed && droppedMarkers === 0 && droppedLinks === 0) return;
-      // A deletion never shows a phone file as the cover, in either pass.
-      const coverImage = generateCoverImageOrOptimistic(store, {
-        coverImage: tour.coverImage,
-        isOptimistic: false,
+    const roomId = textArgument(args.id);
+    const tourId = deleted.tour?.id;
+    if (!tourId) return;
+    const tour = readTourFragmentOrPartialTourFragment(cache, tourId);
+    if (!tour) return;
+    const { floors, dropped: droppedMarkers } = withoutMarkersOf(tour.floorplan ?? [], roomId);
+    const items = tour.rooms?.items ?? [];
+    const isListed = items.some((room) => room.id === roomId);
+    const { remaining, dropped: droppedLinks } = withoutLinksTo(
+      items.filter((room) => room.id !== roomId),
+      roomId,
+    );
+    if (!isListed && droppedMarkers === 0 && droppedLinks === 0) return;
+    // A deletion never shows a phone file as the cover, in either pass.
+    const coverImage = generateCoverImageOrOptimistic(store, {
+      coverImage: tour.coverImage,
+      isOptimistic: false,
+      items: remaining,
+      tourId,
+    });
+    const count = tour.rooms?.count ?? 0;
+    cache.writeFragment(TourFragment, {
+      ...tour,
+      __typename: 'Tour',
+      coverImage,
+      floorplan: floors,
+      rooms: {
+        __typename: 'RoomsPage',
+        cursor: null,
+        ...tour.rooms,
+        count: isListed ? count - 1 : count,
         items: remaining,
-        tourId,
-      });
-      const count = tour.rooms?.count ?? 0;
-      cache.writeFragment(TourFragment, {
-        ...tour,
-        __typename: 'Tour',
-        coverImage,
-        floorplan: floors,
-        rooms: {
-          __typename: 'RoomsPage',
-          cursor: null,
-          ...tour.rooms,
-          count: isListed ? count - 1 : count,
-          items: remaining,
-        },
-      });
-    } catch {
-      // A failed write leaves the cached tour as it was.
-    }
+      },
+    });
   };

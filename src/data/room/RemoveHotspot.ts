@@ -33,13 +33,9 @@ export const optimisticUpdater = (args: Variables): RemovedHotspot => ({
 /** Takes the hotspot off its room; writes nothing when the room does not list it. */
 export const updater: UpdateResolver = (result, args, cache) => {
   if (!fieldResult(result, MUTATION_FIELD_NAME)) return;
-  try {
-    const room = readRoomFragment(cache, textArgument(args.roomId));
-    if (!room) return;
-    const hotspots = room.hotspots.filter((hotspot) => hotspot.id !== args.hotspotId);
-    if (hotspots.length === room.hotspots.length) return;
-    cache.writeFragment(RoomFragment, { ...room, __typename: 'Room', hotspots });
-  } catch {
-    // A failed write leaves the room as it was.
-  }
+  const room = readRoomFragment(cache, textArgument(args.roomId));
+  if (!room) return;
+  const hotspots = room.hotspots.filter((hotspot) => hotspot.id !== args.hotspotId);
+  if (hotspots.length === room.hotspots.length) return;
+  cache.writeFragment(RoomFragment, { ...room, __typename: 'Room', hotspots });
 };

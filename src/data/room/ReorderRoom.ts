@@ -58,18 +58,14 @@ const bySequenceNo = (a: Room, b: Room) => a.sequenceNo - b.sequenceNo;
 export const updater: UpdateResolver = (result, args, cache) => {
   const moved = fieldResult<ReorderedRoom>(result, MUTATION_FIELD_NAME);
   if (!moved) return;
-  try {
-    const tour = tourOfRoom(cache, textArgument(args.id));
-    if (!tour) return;
-    const items = tour.rooms.items
-      .map((room) => (room.id === args.id ? { ...room, sequenceNo: moved.sequenceNo } : room))
-      .sort(bySequenceNo);
-    cache.writeFragment(TourFragment, {
-      ...tour,
-      __typename: 'Tour',
-      rooms: { __typename: 'RoomsPage', ...tour.rooms, count: tour.rooms.count ?? 0, items },
-    });
-  } catch {
-    // A failed write leaves the cached tour as it was.
-  }
+  const tour = tourOfRoom(cache, textArgument(args.id));
+  if (!tour) return;
+  const items = tour.rooms.items
+    .map((room) => (room.id === args.id ? { ...room, sequenceNo: moved.sequenceNo } : room))
+    .sort(bySequenceNo);
+  cache.writeFragment(TourFragment, {
+    ...tour,
+    __typename: 'Tour',
+    rooms: { __typename: 'RoomsPage', ...tour.rooms, count: tour.rooms.count ?? 0, items },
+  });
 };

@@ -6,6 +6,7 @@ import { TourFragment } from '../api/fragments';
 import { noRoomFragment } from '../api/noRoomFragment';
 import { fieldResult, isRecord, textArgument } from '../cache/fieldArguments';
 import { readCurrentUserId, updateTours, updateUserTours } from '../tours/tourPages';
+import { guardCacheWork } from '../cache/updaterGuard';
 
 export const MUTATION_FIELD_NAME = 'createTour';
 
@@ -58,11 +59,8 @@ export const optimisticUpdater = (args: Variables, cache: Cache): Tour => ({
 export const updater: UpdateResolver = (result, args, cache) => {
   const tour = fieldResult<Tour>(result, MUTATION_FIELD_NAME);
   if (!tour) return;
+  // Each list stands on its own: a failure in one leaves the other's update standing.
   for (const updateList of [updateTours, updateUserTours]) {
-    try {
-      updateList(tour, args, cache);
-    } catch {
-      // Each list stands on its own: a failure in one leaves the other's update standing.
-    }
+    guardCacheWork(() => updateList(tour, args, cache));
   }
 };

@@ -5,6 +5,7 @@ import { GetUserTours } from '../tours/GetUserTours';
 import { readPartialTourFragment } from '../cache/readTourFragment';
 import { fieldResult, textArgument } from '../cache/fieldArguments';
 import { findTourPageVariables, removeTourFromPage } from '../tours/tourPages';
+import { guardCacheWork } from '../cache/updaterGuard';
 
 export const MUTATION_FIELD_NAME = 'deleteTour';
 
@@ -51,11 +52,8 @@ export const updater: UpdateResolver = (result, args, cache) => {
   const deleted = fieldResult<DeletedTour>(result, MUTATION_FIELD_NAME);
   if (!deleted) return;
   const tour = { id: textArgument(args.id), teamId: deleted.teamId };
+  // Each list stands on its own: a failure in one leaves the other's update standing.
   for (const removeFromList of [removeFromTours, removeFromUserTours]) {
-    try {
-      removeFromList(cache, tour);
-    } catch {
-      // Each list stands on its own: a failure in one leaves the other's update standing.
-    }
+    guardCacheWork(() => removeFromList(cache, tour));
   }
 };

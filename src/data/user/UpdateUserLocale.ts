@@ -25,9 +25,5 @@ export const optimisticUpdater = (args: Variables): UserLocaleUpdate => ({
 export const updater: UpdateResolver = (result, _args, cache) => {
   const returned = fieldResult<Partial<User>>(result, 'updateUser');
   if (!returned) return;
-  try {
-    updateCachedUser(cache, (user) => ({ ...user, ...returned }));
-  } catch {
-    // A failed write leaves the cached user as it was.
-  }
+  updateCachedUser(cache, (user) => ({ ...user, ...returned }));
 };

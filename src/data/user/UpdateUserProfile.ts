@@ -56,13 +56,9 @@ export const optimisticUpdater = (args: Variables): UserProfileUpdate => ({
 export const updater: UpdateResolver = (result, _args, cache) => {
   const returned = fieldResult<Partial<User>>(result, 'updateUser');
   if (!returned) return;
-  try {
-    updateCachedUser(cache, (user) => ({
-      ...user,
-      ...returned,
-      picture: keptPicture(returned, user),
-    }));
-  } catch {
-    // A failed write leaves the cached user as it was.
-  }
+  updateCachedUser(cache, (user) => ({
+    ...user,
+    ...returned,
+    picture: keptPicture(returned, user),
+  }));
 };

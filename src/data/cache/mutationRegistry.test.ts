@@ -1,8 +1,13 @@
-import type { Cache, ResolveInfo, UpdateResolver, Variables } from '@urql/exchange-graphcache';
+import type { Cache, ResolveInfo, Variables } from '@urql/exchange-graphcache';
 import { keyOfField } from './cacheKeyRules';
-import { mutationCacheUnits, type MutationCacheUnit } from './mutationCacheUnits';
-import { clearRefusedMutation, makeCacheUpdates, makeOptimisticUpdates } from './mutationMaps';
-import type { OptimisticMutationField } from './optimisticOperationIdRules';
+import {
+  clearRefusedMutation,
+  makeCacheUpdates,
+  makeOptimisticUpdates,
+  mutationRegistry,
+  type MutationCacheUnit,
+  type OptimisticMutationField,
+} from './mutationRegistry';
 import { createStore } from './optimisticStore';
 import { MUTATION_ID } from '../user/userMutationId';
 
@@ -34,14 +39,16 @@ const optimisticResult = jest.fn((args: Variables) => ({ __typename: 'Tour', id:
 const unitUpdater = jest.fn();
 
 function plugInStubUnits(
-  overrides: Partial<Record<OptimisticMutationField, MutationCacheUnit>> = {},
+  overrides: Partial<Record<OptimisticMutationField, Omit<MutationCacheUnit, 'idOf'>>> = {},
 ) {
   for (const field of fields) {
-    jest.replaceProperty(
-      mutationCacheUnits,
-      field,
-      overrides[field] ?? { updater: () => unitUpdater, optimisticUpdater: () => optimisticResult },
-    );
+    jest.replaceProperty(mutationRegistry, field, {
+      idOf: mutationRegistry[field].idOf,
+      ...(overrides[field] ?? {
+        updater: () => unitUpdater,
+        optimisticUpdater: () => optimisticResult,
+      }),
+    });
   }
 }
 
@@ -51,7 +58,7 @@ afterEach(() => {
   unitUpdater.mockClear();
 });
 
-describe('mutation maps', () => {
+describe('the mutation registry', () => {
   test('hold the 17 mutation fields in order; updaters also for units without one', () => {
     const store = createStore();
     expect(Object.keys(makeCacheUpdates(store))).toEqual(fields);
@@ -77,7 +84,7 @@ describe('mutation maps', () => {
     expect(store.getState().optimisticOperations).toEqual({ [id]: [{ fieldKey }] });
 
     const updates = makeCacheUpdates(store);
-    const data = { [field]: result } as Parameters<UpdateResolver>[0];
+    const data = { [field]: result };
     updates[field]?.(data, args, cache, optimisticPass);
     expect(store.getState().optimisticOperations).toEqual({ [id]: [{ fieldKey }] });
 
