@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useClient, useMutation } from 'urql';
 import { LightText } from '../../core/ui/UIKit';
-import { getUncachedClient } from '../../data/client/getUncachedClient';
 import { DeleteTour } from '../../data/tour/DeleteTour';
 import { ReorderRoom } from '../../data/room/ReorderRoom';
 import { UpdateTourPrivacy } from '../../data/tour/UpdateTourPrivacy';
@@ -30,7 +29,7 @@ import {
 function useTourChangeCheck(id: string, executeQuery: () => void) {
   const client = useClient();
   const check = useCallback(async () => {
-    if (await isUpdatedTourAsync(client, id, getUncachedClient())) executeQuery();
+    if (await isUpdatedTourAsync(client, id)) executeQuery();
   }, [client, executeQuery, id]);
   const trigger = useDebouncedTrigger(useReportedCheck(check, 'reloadTourForSubscriptions'));
   useOnCreateRoomSubscription(trigger);

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { LightText } from '../../core/ui/UIKit';
 import type { User } from '../../data/api/apiTypes';
 import { MainContext } from '../../data/client/MainContext';
-import { getUncachedClient } from '../../data/client/getUncachedClient';
 import {
   useOnCreateRoomSubscription,
   useOnCreateTourSubscription,
@@ -56,8 +55,7 @@ export function ToursContainer({ userData }: { userData?: User }) {
   useIdentifyUser(userData);
 
   const isUpdated = useCallback(
-    () =>
-      teamId ? isUpdatedToursAsync(data, teamId, getUncachedClient()) : Promise.resolve(false),
+    () => (teamId ? isUpdatedToursAsync(data, teamId) : Promise.resolve(false)),
     [data, teamId],
   );
   const checkTours = useCallback(async () => {

@@ -7,7 +7,7 @@ import * as fs from '@dr.pogodin/react-native-fs';
 import { seed, cached } from '../../../test/mutationTestKit';
 import { roomOf, tourOf } from '../../../test/mutationFixtures';
 import { createClient, type ClientBundle } from '../client/createClient';
-import { putObject } from '../pictures/s3Upload';
+import { stubS3Puts } from '../../../test/s3Puts';
 import { FileNotFoundError } from '../client/uploadErrors';
 import { createStore, optimisticImagesActions } from './optimisticStore';
 import { CreateFloor } from '../floor/CreateFloor';
@@ -21,7 +21,6 @@ jest.mock('../../core/auth/Auth', () => ({
     currentCredentials: () => Promise.resolve({ accessKeyId: 'AK', secretAccessKey: 'SK' }),
   },
 }));
-jest.mock('../pictures/s3Upload', () => ({ putObject: jest.fn(() => Promise.resolve()) }));
 jest.mock('../client/createSubscriptionClient', () => ({
   createSubscriptionClient: () => ({ request: jest.fn(), close: jest.fn() }),
 }));
@@ -61,10 +60,11 @@ const settle = async () => {
 };
 
 let bundle: ClientBundle | undefined;
+const s3 = stubS3Puts();
 
 beforeEach(() => {
   files.__reset();
-  jest.mocked(putObject).mockClear();
+  s3.puts.length = 0;
   refusingFetch.mockClear();
   global.fetch = refusingFetch as typeof fetch;
 });
@@ -102,10 +102,10 @@ describe.each(creations)('a failed %s', (_name, document, variables) => {
 
     if (hasFile) {
       expect(result.error?.graphQLErrors[0]?.message).toBe('Unauthorized');
-      expect(putObject).toHaveBeenCalledTimes(1);
+      expect(s3.puts).toHaveLength(1);
     } else {
       expect(result.error?.networkError).toBeInstanceOf(FileNotFoundError);
-      expect(putObject).not.toHaveBeenCalled();
+      expect(s3.puts).toHaveLength(0);
     }
     expect(store.getState()).toEqual({ optimisticImages: {}, optimisticOperations: {} });
     expect(await cached.tour(client, 't1')).toEqual(before);

@@ -8,7 +8,7 @@ import { captureException } from '../../core/errorReporting';
 import { createStore } from '../cache/optimisticStore';
 import { METADATA_KEY } from '../storage/makeStorage';
 import { type ClientBundle, FileNotFoundError, createClient } from './createClient';
-import { putObject } from '../pictures/s3Upload';
+import { stubS3Puts } from '../../../test/s3Puts';
 
 jest.mock('../../core/errorReporting', () => ({ captureException: jest.fn() }));
 jest.mock('../../core/auth/Auth', () => ({
@@ -19,7 +19,6 @@ jest.mock('../../core/auth/Auth', () => ({
     currentCredentials: jest.fn(async () => ({ accessKeyId: 'AK', secretAccessKey: 'SK' })),
   },
 }));
-jest.mock('../pictures/s3Upload', () => ({ putObject: jest.fn(async () => undefined) }));
 jest.mock('./createSubscriptionClient', () => {
   const realtime = {
     request: jest.fn(() => ({
@@ -57,6 +56,7 @@ const sent: Sent[] = [];
 let answer: Answer = roomAnswer;
 const netInfoListeners = new Set<(state: Partial<NetInfoState>) => void>();
 const bundles: ClientBundle[] = [];
+const s3 = stubS3Puts();
 
 const operationNameOf = (query: string) => /(?:mutation|query) (\w+)/.exec(query)?.[1] ?? '';
 const emitOnline = () =>
@@ -84,6 +84,8 @@ const sentNames = () => sent.map(({ operationName }) => operationName);
 beforeEach(async () => {
   jest.clearAllMocks();
   sent.length = 0;
+  s3.puts.length = 0;
+  s3.answerWith(() => Promise.resolve({}));
   answer = roomAnswer;
   await AsyncStorage.clear();
   const files = fs as unknown as FsMock;
@@ -139,17 +141,20 @@ describe('pipeline', () => {
     const bundle = makeBundle();
     const result = await mutate(bundle.client, CREATE_ROOM, createRoomVariables(PHOTO));
     expect(result.error).toBeUndefined();
-    expect(putObject).toHaveBeenCalledWith(
-      expect.objectContaining({
-        bucket: 'panvora-uploads',
-        key: 'android/k1',
-        region: 'us-east-1',
-      }),
-      { size: 4 },
-      expect.any(Function),
-    );
+    expect(s3.puts.map(({ input }) => input)).toEqual([
+      {
+        Bucket: 'panvora-uploads',
+        Key: 'android/k1',
+        Body: { size: 4 },
+        ContentType: 'image/jpeg',
+      },
+    ]);
+    await expect(s3.puts[0].client.config.credentials()).resolves.toMatchObject({
+      accessKeyId: 'AK',
+    });
+    await expect(s3.puts[0].client.config.region()).resolves.toBe('us-east-1');
     const apiCall = jest.mocked(global.fetch).mock.invocationCallOrder.at(-1) ?? 0;
-    expect(jest.mocked(putObject).mock.invocationCallOrder[0]).toBeLessThan(apiCall);
+    expect(s3.send.mock.invocationCallOrder[0]).toBeLessThan(apiCall);
     expect(sent[0].headers.authorization).toBe('jwt-1');
   });
 
@@ -334,12 +339,10 @@ describe('offline queue', () => {
       { query: UPDATE_ROOM, variables: { id: 'r1', name: 'Renamed' } },
     );
     let finishUpload = () => {};
-    jest
-      .mocked(putObject)
-      .mockImplementation(() => new Promise<void>((resolve) => (finishUpload = resolve)));
+    s3.answerWith(() => new Promise<void>((resolve) => (finishUpload = resolve)));
     makeBundle();
     await settle();
-    expect(putObject).toHaveBeenCalledTimes(1);
+    expect(s3.puts).toHaveLength(1);
     expect(sent).toEqual([]);
     finishUpload();
     await settle();

@@ -2,12 +2,15 @@ import { Platform } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 import type { S3Object } from '../api/apiTypes';
 import { holdScreenAwake } from '../../core/keepScreenAwake';
-import { getS3StorageConfig, putImageObject, type UploadProgress } from './s3Storage';
+import {
+  IMAGE_CONTENT_TYPE,
+  getS3StorageConfig,
+  putImageObject,
+  type UploadProgress,
+} from './s3Storage';
 
+export { IMAGE_CONTENT_TYPE } from './s3Storage';
 export type { UploadProgress } from './s3Storage';
-
-/** Every picture is stored as JPEG, whatever the caller names. */
-export const IMAGE_CONTENT_TYPE = 'image/jpeg';
 
 /** The first part of every upload key: the platform's folder. */
 export function uploadKeyPrefix(os: string): string {
@@ -23,8 +26,9 @@ export type ImageUpload = {
 };
 
 /**
- * Puts a picture into the upload bucket under a new key and gives the object that names it.
- * The screen stays awake meanwhile; every failure reaches the caller.
+ * Puts a picture into the upload bucket under a new key and gives the object that names it, with
+ * the S3 client of the signed-in session. The screen stays awake meanwhile; every failure reaches
+ * the caller.
  */
 export async function uploadImageToS3(
   { blob }: ImageUpload,
