@@ -11,8 +11,7 @@ import DefaultPreference from 'react-native-default-preference';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createTestClient, type FakeRequest } from '../../test/graphqlClient';
 import { membership, team, teamServer } from '../../test/teamServer';
-import { Auth } from '../core/auth/Auth';
-import { CognitoUser } from '../core/auth/CognitoUser';
+import { signInAs } from '../../test/fakes/auth';
 import { initializeLanguage } from '../core/translations';
 import { Theme } from '../core/ui/UIKit';
 import { cacheExchange } from '../data/cache/cacheRules';
@@ -22,8 +21,6 @@ import { type OptimisticStore, optimisticOperationsActions } from '../data/cache
 import { AppContext, type AppContextValue } from './AppContext';
 import { MainNavigation } from './MainNavigation';
 
-jest.mock('../core/analytics', () => ({ logEvent: jest.fn(), logScreenView: jest.fn() }));
-jest.mock('../core/auth/Auth', () => ({ Auth: { currentAuthenticatedUser: jest.fn() } }));
 jest.mock('../data/client/createClient', () => ({ createClient: jest.fn() }));
 jest.mock('../data/client/getUncachedClient', () => ({ getUncachedClient: jest.fn() }));
 jest.mock('../components/tours/ToursNavigation', () => ({
@@ -88,7 +85,7 @@ beforeEach(() => {
   steps.length = 0;
   queuedMutations = false;
   preferences.clear();
-  jest.mocked(Auth.currentAuthenticatedUser).mockResolvedValue(new CognitoUser('demo'));
+  signInAs('demo');
   jest.mocked(getUncachedClient).mockReturnValue(createTestClient({ respond }).client);
   jest.mocked(createClient).mockImplementation(({ store }) => {
     optimisticStore = store;

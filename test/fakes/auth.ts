@@ -190,6 +190,9 @@ export const currentAccessToken = (): string | null => state.session?.accessToke
 export const authCalls = (method?: AuthMethod) =>
   state.calls.filter((recorded) => !method || recorded.method === method);
 
+/** The arguments of every call of one method so far, in order. */
+export const authCallArgs = (method: AuthMethod) => authCalls(method).map(({ args }) => args);
+
 /** The credentials handed out so far, with their users. */
 export const issuedCredentials = () => [...state.issued];
 

@@ -14,17 +14,12 @@ import { createScreenWorld, renderInWorld, type ScreenWorld } from '../../../tes
 import { Auth } from '../../core/auth/Auth';
 import { AuthFailure } from '../../core/auth/AuthFailure';
 import { CognitoUser } from '../../core/auth/CognitoUser';
-import { captureException } from '../../core/errorReporting';
+import { reportedErrors, resetErrorReports } from '../../../test/fakes/errorReports';
 import { initializeLanguage } from '../../core/translations';
 import { cacheExchange } from '../../data/cache/cacheRules';
 import { MainContext, type MainContextValue } from '../../data/client/MainContext';
 import { createStore } from '../../data/cache/optimisticStore';
 import { DeleteAccountModal } from './DeleteAccountModal';
-
-jest.mock('../../core/errorReporting', () => ({
-  ...jest.requireActual<object>('../../core/errorReporting'),
-  captureException: jest.fn(),
-}));
 
 const USER = {
   __typename: 'User',
@@ -189,7 +184,7 @@ beforeEach(() => {
   signIn = jest
     .spyOn(Auth, 'signIn')
     .mockResolvedValue(new CognitoUser('agent@example.com', 'user-1'));
-  jest.mocked(captureException).mockClear();
+  resetErrorReports();
   jest.mocked(Sentry.setTag).mockClear();
 });
 afterEach(() => {
@@ -244,7 +239,7 @@ describe('DeleteAccountModal', () => {
       indicatorGone();
       expect(onClose).toHaveBeenCalledTimes(1);
       expect(isShown(CONFIRMATION)).toBe(false);
-      expect(captureException).not.toHaveBeenCalled();
+      expect(reportedErrors()).toEqual([]);
     },
   );
 
@@ -347,11 +342,11 @@ describe('DeleteAccountModal', () => {
         { cancelable: false },
       );
       expect(signOut).not.toHaveBeenCalled();
-      expect(captureException).not.toHaveBeenCalled();
+      expect(reportedErrors()).toEqual([]);
 
       const confirmationGone = dismissalOf(CONFIRMATION);
       await pressAlertOk();
-      expect(captureException).toHaveBeenCalledTimes(1);
+      expect(reportedErrors()).toHaveLength(1);
       expect(signOut).not.toHaveBeenCalled();
       expect(isShown(CONFIRMATION)).toBe(false);
       confirmationGone();
@@ -383,7 +378,7 @@ describe('DeleteAccountModal', () => {
     await settle();
     expect(signIn).toHaveBeenCalledTimes(2);
     expect(signOut).toHaveBeenCalledTimes(1);
-    expect(captureException).not.toHaveBeenCalled();
+    expect(reportedErrors()).toEqual([]);
   });
 
   test('another sign-in failure is reported after the generic error and ends the flow without a deletion', async () => {
@@ -394,7 +389,7 @@ describe('DeleteAccountModal', () => {
     await settle();
     const confirmationGone = dismissalOf(CONFIRMATION);
     await pressAlertOk();
-    expect(captureException).toHaveBeenCalledTimes(1);
+    expect(reportedErrors()).toHaveLength(1);
     expect(operations()).not.toContain('DeleteUser');
     confirmationGone();
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -455,7 +450,7 @@ describe('DeleteAccountModal', () => {
       );
       await pressAlertOk();
       expect(signOut).not.toHaveBeenCalled();
-      expect(captureException).toHaveBeenCalledTimes(1);
+      expect(reportedErrors()).toHaveLength(1);
     });
   });
 });

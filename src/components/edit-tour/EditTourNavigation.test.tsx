@@ -12,8 +12,6 @@ import { PartialGetTourQuery } from '../../data/tour/GetTour';
 import { defaultVariables, GetTours } from '../../data/tours/GetTours';
 import { EditTourNavigation } from './EditTourNavigation';
 
-jest.mock('../../core/errorReporting', () => ({ captureException: jest.fn() }));
-
 const Main = createStackNavigator();
 const navigationRef = createNavigationContainerRef();
 

@@ -3,19 +3,10 @@ import React from 'react';
 import { Linking } from 'react-native';
 import DefaultPreference from 'react-native-default-preference';
 import { renderWithTheme } from '../../../test/renderWithTheme';
-import { setAnalyticsCollectionEnabled } from '../../core/analytics';
-import { captureException } from '../../core/errorReporting';
+import { analyticsCollectionSwitches } from '../../../test/fakes/analytics';
+import { reportedErrors, report } from '../../../test/fakes/errorReports';
 import { initializeLanguage } from '../../core/translations';
 import { Privacy } from './Privacy';
-
-jest.mock('../../core/analytics', () => ({
-  logEvent: jest.fn(() => Promise.resolve()),
-  setAnalyticsCollectionEnabled: jest.fn(() => Promise.resolve()),
-}));
-jest.mock('../../core/errorReporting', () => ({
-  ...jest.requireActual<object>('../../core/errorReporting'),
-  captureException: jest.fn(),
-}));
 
 const preferences = (DefaultPreference as unknown as { __values: Map<string, string> }).__values;
 const KEY = 'AnalyticsCollectionEnabled';
@@ -46,17 +37,17 @@ describe('Share App Analytics', () => {
     expect(analyticsSwitch()).toHaveProp('disabled', false);
     expect(analyticsSwitch()).toHaveProp('value', true);
     expect(preferences.get(KEY)).toBe('true');
-    expect(setAnalyticsCollectionEnabled).not.toHaveBeenCalled();
+    expect(analyticsCollectionSwitches()).toEqual([]);
 
     await flip();
     expect(analyticsSwitch()).toHaveProp('value', false);
     expect(preferences.get(KEY)).toBe('false');
-    expect(setAnalyticsCollectionEnabled).toHaveBeenLastCalledWith(false);
+    expect(analyticsCollectionSwitches().at(-1)).toEqual(false);
 
     await flip();
     expect(preferences.get(KEY)).toBe('true');
-    expect(setAnalyticsCollectionEnabled).toHaveBeenLastCalledWith(true);
-    expect(setAnalyticsCollectionEnabled).toHaveBeenCalledTimes(2);
+    expect(analyticsCollectionSwitches().at(-1)).toEqual(true);
+    expect(analyticsCollectionSwitches()).toHaveLength(2);
   });
 
   test.each([
@@ -68,7 +59,7 @@ describe('Share App Analytics', () => {
     await settle();
     expect(analyticsSwitch()).toHaveProp('value', isOn);
     expect(preferences.get(KEY)).toBe(stored);
-    expect(setAnalyticsCollectionEnabled).not.toHaveBeenCalled();
+    expect(analyticsCollectionSwitches()).toEqual([]);
   });
 
   test('cannot be flipped before the stored choice is read', async () => {
@@ -81,7 +72,7 @@ describe('Share App Analytics', () => {
     expect(analyticsSwitch()).toHaveProp('disabled', true);
     fireEvent(analyticsSwitch(), 'valueChange', true);
     await settle();
-    expect(setAnalyticsCollectionEnabled).not.toHaveBeenCalled();
+    expect(analyticsCollectionSwitches()).toEqual([]);
     await act(async () => answer('false'));
     expect(analyticsSwitch()).toHaveProp('disabled', false);
     expect(analyticsSwitch()).toHaveProp('value', false);
@@ -102,10 +93,8 @@ describe('Privacy Policy', () => {
     renderWithTheme(<Privacy />);
     fireEvent.press(screen.getByTestId('privacy.policy'));
     await settle();
-    expect(captureException).toHaveBeenCalledWith(
-      expect.any(Error),
-      'Cannot open url',
-      expect.anything(),
+    expect(reportedErrors()).toContainEqual(
+      report(expect.any(Error), 'Cannot open url', expect.anything()),
     );
   });
 });

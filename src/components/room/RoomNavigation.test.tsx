@@ -10,8 +10,6 @@ import type { Room } from '../../data/api/apiTypes';
 import { RoomNavigation } from './RoomNavigation';
 import { RoomNavigationContext, RoomNavigationContextProvider } from './RoomNavigationContext';
 
-jest.mock('../../core/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
-
 beforeAll(() => initializeLanguage());
 
 const Stack = createStackNavigator();

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 import Clipboard from '@react-native-clipboard/clipboard';
 import { roomOf } from '../../../test/mutationFixtures';
-import { logEvent } from '../../core/analytics';
+import { loggedEvents, resetAnalytics } from '../../../test/fakes/analytics';
 import { initializeLanguage } from '../../core/translations';
 import { Theme } from '../../core/ui/theme/Theme';
 import type { MenuOption } from '../../core/ui/UIKit';
@@ -19,7 +19,6 @@ jest.mock('./photoFile', () => ({
   sharePhoto: jest.fn(),
 }));
 jest.mock('../../data/tour/viewerLinks', () => ({ getViewerUrl: jest.fn() }));
-jest.mock('../../core/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
 
 beforeAll(() => initializeLanguage());
 
@@ -60,7 +59,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(downloadPhoto).mockReset();
   jest.mocked(sharePhoto).mockReset();
-  jest.mocked(logEvent).mockClear();
+  resetAnalytics();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -92,7 +91,7 @@ describe('RoomView share', () => {
     act(() => jest.advanceTimersByTime(600));
     await flush();
     expect(sharePhoto).toHaveBeenCalledWith({ uri: 'file:///data/app/files/image.jpg' }, 'Hall');
-    expect(logEvent).toHaveBeenCalledWith({ action: 'mobile_share_room', label: 'com.apple.mail' });
+    expect(loggedEvents()).toContainEqual({ action: 'mobile_share_room', label: 'com.apple.mail' });
   });
 
   it('tells the user when the download failed or was refused, and shares nothing', async () => {

@@ -10,11 +10,11 @@ import {
   settingsCloud,
   settingsUser,
 } from '../../../test/settingsWorld';
-import { logEvent } from '../../core/analytics';
+import { loggedEvents } from '../../../test/fakes/analytics';
 import type * as AwsConfigModule from '../../core/awsconfig';
 import type * as UIKit from '../../core/ui/UIKit';
 import { type AwsConfig, awsconfig as frozenConfig } from '../../core/awsconfig';
-import { captureException } from '../../core/errorReporting';
+import { reportedErrors, report } from '../../../test/fakes/errorReports';
 import { changeLanguage, initializeLanguage } from '../../core/translations';
 import { AccountState, TeamMemberRole } from '../../data/api/enums';
 import type { MainContextValue } from '../../data/client/MainContext';
@@ -22,7 +22,6 @@ import { optimisticOperationsActions } from '../../data/cache/optimisticStore';
 import { SettingsContainer } from './SettingsContainer';
 import type { SettingsScreenContextValue } from './SettingsScreenContext';
 
-jest.mock('../../core/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
 // The build configuration is frozen; the tests need their own copy to change.
 jest.mock('../../core/awsconfig', () => {
   const actual = jest.requireActual<typeof AwsConfigModule>('../../core/awsconfig');
@@ -40,10 +39,6 @@ jest.mock('../delete-account/DeleteAccountModal', () => {
       ) : null,
   };
 });
-jest.mock('../../core/errorReporting', () => ({
-  ...jest.requireActual<object>('../../core/errorReporting'),
-  captureException: jest.fn(),
-}));
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
 
@@ -194,7 +189,7 @@ describe('outside addresses', () => {
     fireEvent.press(screen.getByTestId(testID));
     await settle();
     expect(open).toHaveBeenCalledWith(expect.stringMatching(/^https?:\/\//));
-    expect(logEvent).toHaveBeenCalledWith({ action });
+    expect(loggedEvents()).toContainEqual({ action });
   });
 
   test('an address that cannot open is only reported', async () => {
@@ -203,12 +198,10 @@ describe('outside addresses', () => {
     await renderIn(settingsCloud());
     fireEvent.press(screen.getByTestId('settings.help'));
     await settle();
-    expect(captureException).toHaveBeenCalledWith(
-      expect.any(Error),
-      'Cannot open url',
-      expect.anything(),
+    expect(reportedErrors()).toContainEqual(
+      report(expect.any(Error), 'Cannot open url', expect.anything()),
     );
-    expect(logEvent).not.toHaveBeenCalled();
+    expect(loggedEvents()).toEqual([]);
     expect(alert).not.toHaveBeenCalled();
   });
 });

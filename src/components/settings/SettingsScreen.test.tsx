@@ -6,8 +6,6 @@ import { initializeLanguage } from '../../core/translations';
 import { TabNavigationContext, type RefetchScreen } from '../../navigation/TabNavigationContext';
 import { SettingsNavigation } from './SettingsNavigation';
 
-jest.mock('../../core/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
-
 const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
 
 beforeAll(() => initializeLanguage());

@@ -22,7 +22,6 @@ jest.mock('./LocalSearchCompleter', () => {
     },
   };
 });
-jest.mock('../../core/errorReporting', () => ({ captureException: jest.fn() }));
 
 const completer = LocalSearchCompleter as typeof LocalSearchCompleter & {
   emit: (suggestions: Suggestion[]) => void;

@@ -15,8 +15,6 @@ import {
   launchLibrary,
 } from './imagePicker';
 
-jest.mock('../errorReporting', () => ({ captureException: jest.fn() }));
-
 const asset = (type: string, width: number, height: number) => ({
   assets: [{ uri: 'file:///pick/p.jpg', type, width, height, fileName: 'p.jpg' }],
 });

@@ -42,8 +42,6 @@ import { UpdateUserAccount } from '../user/UpdateUserAccount';
 import { UpdateUserLocale } from '../user/UpdateUserLocale';
 import { UpdateUserProfile } from '../user/UpdateUserProfile';
 
-jest.mock('../../core/errorReporting', () => ({ captureException: jest.fn() }));
-
 let cloud: LocalCloud;
 let client: Client;
 let store: ReturnType<typeof createStore>;

@@ -4,6 +4,7 @@
  * no sync icon and sign-out is not refused for ever. Sent through the app's own client.
  */
 import * as fs from '@dr.pogodin/react-native-fs';
+import { signInAs } from '../../../test/fakes/auth';
 import { seed, cached } from '../../../test/mutationTestKit';
 import { roomOf, tourOf } from '../../../test/mutationFixtures';
 import { createClient, type ClientBundle } from '../client/createClient';
@@ -13,14 +14,6 @@ import { createStore, optimisticImagesActions } from './optimisticStore';
 import { CreateFloor } from '../floor/CreateFloor';
 import { CreateRoom } from '../room/CreateRoom';
 
-jest.mock('../../core/errorReporting', () => ({ captureException: jest.fn() }));
-jest.mock('../../core/auth/Auth', () => ({
-  Auth: {
-    currentSession: () =>
-      Promise.resolve({ getAccessToken: () => ({ getJwtToken: () => 'jwt-1' }) }),
-    currentCredentials: () => Promise.resolve({ accessKeyId: 'AK', secretAccessKey: 'SK' }),
-  },
-}));
 jest.mock('../client/createSubscriptionClient', () => ({
   createSubscriptionClient: () => ({ request: jest.fn(), close: jest.fn() }),
 }));
@@ -63,6 +56,7 @@ let bundle: ClientBundle | undefined;
 const s3 = stubS3Puts();
 
 beforeEach(() => {
+  signInAs('agent');
   files.__reset();
   s3.puts.length = 0;
   refusingFetch.mockClear();

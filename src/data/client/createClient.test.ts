@@ -3,22 +3,18 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import * as fs from '@dr.pogodin/react-native-fs';
 import type { Client, OperationResult } from '@urql/core';
 import { CREATE_ROOM, UPDATE_ROOM, roomFile, testCache } from '../../../test/clientTestKit';
-import { Auth } from '../../core/auth/Auth';
-import { captureException } from '../../core/errorReporting';
+import {
+  currentAccessToken,
+  issuedCredentials,
+  resetFakeAuth,
+  signInAs,
+} from '../../../test/fakes/auth';
+import { reportedErrors } from '../../../test/fakes/errorReports';
 import { createStore } from '../cache/optimisticStore';
 import { METADATA_KEY } from '../storage/makeStorage';
 import { type ClientBundle, FileNotFoundError, createClient } from './createClient';
 import { stubS3Puts } from '../../../test/s3Puts';
 
-jest.mock('../../core/errorReporting', () => ({ captureException: jest.fn() }));
-jest.mock('../../core/auth/Auth', () => ({
-  Auth: {
-    currentSession: jest.fn(async () => ({
-      getAccessToken: () => ({ getJwtToken: () => 'jwt-1' }),
-    })),
-    currentCredentials: jest.fn(async () => ({ accessKeyId: 'AK', secretAccessKey: 'SK' })),
-  },
-}));
 jest.mock('./createSubscriptionClient', () => {
   const realtime = {
     request: jest.fn(() => ({
@@ -83,6 +79,7 @@ const sentNames = () => sent.map(({ operationName }) => operationName);
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  signInAs('agent');
   sent.length = 0;
   s3.puts.length = 0;
   s3.answerWith(() => Promise.resolve({}));
@@ -149,13 +146,15 @@ describe('pipeline', () => {
         ContentType: 'image/jpeg',
       },
     ]);
-    await expect(s3.puts[0].client.config.credentials()).resolves.toMatchObject({
-      accessKeyId: 'AK',
+    const { accessKeyId } = await s3.puts[0].client.config.credentials();
+    expect(issuedCredentials()).toContainEqual({
+      username: 'agent',
+      credentials: expect.objectContaining({ accessKeyId }),
     });
     await expect(s3.puts[0].client.config.region()).resolves.toBe('us-east-1');
     const apiCall = jest.mocked(global.fetch).mock.invocationCallOrder.at(-1) ?? 0;
     expect(s3.send.mock.invocationCallOrder[0]).toBeLessThan(apiCall);
-    expect(sent[0].headers.authorization).toBe('jwt-1');
+    expect(sent[0].headers.authorization).toBe(currentAccessToken());
   });
 
   test('a missing picture fails the creation with FileNotFoundError and clears its records', async () => {
@@ -170,7 +169,7 @@ describe('pipeline', () => {
       expect.objectContaining({ kind: 'mutation' }),
     );
     expect(sent).toEqual([]);
-    expect(captureException).not.toHaveBeenCalled();
+    expect(reportedErrors()).toEqual([]);
     expect(store.getState()).toEqual({ optimisticImages: {}, optimisticOperations: {} });
   });
 
@@ -215,7 +214,7 @@ test('subscriptions travel over the realtime client, which sign-out closes befor
 });
 
 test('without a session the operation goes on without a token', async () => {
-  jest.mocked(Auth.currentSession).mockRejectedValueOnce(new Error('No current user'));
+  resetFakeAuth();
   const bundle = makeBundle();
   await mutate(bundle.client, UPDATE_ROOM, { id: 'r1', name: 'Hall' });
   expect(sentNames()).toEqual(['UpdateRoom']);
@@ -239,7 +238,7 @@ describe('error reports', () => {
     const bundle = makeBundle(createStore(), onError);
     answer = () => ({ data: null, errors: [{ message: 'first' }, { message: 'second' }] });
     await mutate(bundle.client, UPDATE_ROOM, { id: 'r1', name: 'Hall' });
-    const reports = jest.mocked(captureException).mock.calls;
+    const reports = reportedErrors().map(({ error, extras }) => [error, ...extras]);
     expect(reports).toHaveLength(3);
     const [[first, firstExtras], [second], [whole, wholeExtras]] = reports as [
       unknown,
@@ -249,8 +248,9 @@ describe('error reports', () => {
     expect(wholeExtras.errorId).toBe(firstExtras.errorId);
     expect(whole).toBe(onError.mock.calls[0][0]);
     expect(wholeExtras.operation).toContain('UpdateRoom');
-    expect(wholeExtras.operation).not.toContain('jwt-1');
-    expect(JSON.stringify(reports)).not.toContain('jwt-1');
+    const token = currentAccessToken() ?? 'no token';
+    expect(wholeExtras.operation).not.toContain(token);
+    expect(JSON.stringify(reports)).not.toContain(token);
   });
 
   test('a failure of the network alone reaches the handler and is not reported', async () => {
@@ -266,7 +266,7 @@ describe('error reports', () => {
       .toPromise();
     expect(result.error?.networkError).toBeDefined();
     expect(onError).toHaveBeenCalledTimes(1);
-    expect(captureException).not.toHaveBeenCalled();
+    expect(reportedErrors()).toEqual([]);
   });
 });
 

@@ -6,10 +6,7 @@ import {
   createSubscriptionClient,
 } from './createSubscriptionClient';
 import { realtimeSubscriptionUrl } from './realtimeConnection';
-import { captureException } from '../../core/errorReporting';
-
-jest.mock('../../core/auth/Auth', () => ({ Auth: {} }));
-jest.mock('../../core/errorReporting', () => ({ captureException: jest.fn() }));
+import { reportedErrors } from '../../../test/fakes/errorReports';
 
 class FakeSocket {
   static all: FakeSocket[] = [];
@@ -206,7 +203,7 @@ describe('createSubscriptionClient', () => {
     last().onclose?.({});
     await jest.advanceTimersByTimeAsync(2000);
     logged.forEach((spy) => expect(spy).not.toHaveBeenCalled());
-    expect(captureException).not.toHaveBeenCalled();
+    expect(reportedErrors()).toEqual([]);
     client.close();
   });
 

@@ -1,13 +1,9 @@
 import { createFakeFetch } from '../../../test/graphqlClient';
+import { currentAccessToken, signInAs } from '../../../test/fakes/auth';
 import { membership, teamServer } from '../../../test/teamServer';
 import { Auth } from '../../core/auth/Auth';
 import { getUncachedClient } from './getUncachedClient';
 import { GetTeams } from '../team/GetTeams';
-
-jest.mock('../../core/auth/Auth', () => ({ Auth: { currentSession: jest.fn() } }));
-
-const sessionWith = (token: string) =>
-  ({ getAccessToken: () => ({ getJwtToken: () => token }) }) as never;
 
 const fake = createFakeFetch(teamServer([membership('team-a')]).respond);
 beforeAll(() => {
@@ -18,17 +14,20 @@ test('one client for the whole run, asking the server each time with the token o
   const client = getUncachedClient();
   expect(getUncachedClient()).toBe(client);
 
-  jest.mocked(Auth.currentSession).mockResolvedValueOnce(sessionWith('token-1'));
+  signInAs('agent-1');
+  const firstToken = currentAccessToken();
   const first = await client.query(GetTeams, {}).toPromise();
-  jest.mocked(Auth.currentSession).mockResolvedValueOnce(sessionWith('token-2'));
+  signInAs('agent-2');
+  const secondToken = currentAccessToken();
   await client.query(GetTeams, {}).toPromise();
-  jest.mocked(Auth.currentSession).mockRejectedValueOnce(new Error('No current user'));
+  await Auth.signOut();
   await client.query(GetTeams, {}).toPromise();
 
   expect(first.data?.getTeams.map((item) => item.teamId)).toEqual(['team-a']);
   expect(fake.requests.map((request) => request.headers.get('Authorization'))).toEqual([
-    'token-1',
-    'token-2',
+    firstToken,
+    secondToken,
     null,
   ]);
+  expect(secondToken).not.toBe(firstToken);
 });

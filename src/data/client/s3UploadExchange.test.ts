@@ -2,11 +2,9 @@ import * as fs from '@dr.pogodin/react-native-fs';
 import { S3Client } from '@aws-sdk/client-s3';
 import { Client, type Exchange, makeResult } from '@urql/core';
 import { filter, map, pipe } from 'wonka';
-import { captureException } from '../../core/errorReporting';
+import { reportedErrors } from '../../../test/fakes/errorReports';
 import { s3UploadExchange } from './s3UploadExchange';
 import { FetchBlobError, FileNotFoundError } from './uploadErrors';
-
-jest.mock('../../core/errorReporting', () => ({ captureException: jest.fn() }));
 
 type FsMock = { __files: Map<string, string>; __reset: () => void };
 const PHOTO = 'file:///data/app/files/s3upload/p1';
@@ -73,7 +71,7 @@ test.each([
   expect(result.error?.networkError).toBeInstanceOf(kind);
   expect(upload).not.toHaveBeenCalled();
   expect(reached).toEqual([]);
-  expect(captureException).not.toHaveBeenCalled();
+  expect(reportedErrors()).toEqual([]);
 });
 
 test.each([
@@ -83,7 +81,7 @@ test.each([
   const { client } = clientWith(jest.fn().mockRejectedValue(new Error(message)));
   const result = await createFloor(client);
   expect(result.error?.networkError?.message).toBe(message);
-  expect(captureException).toHaveBeenCalledTimes(reports);
+  expect(reportedErrors()).toHaveLength(reports);
 });
 
 describe('the default put, with the S3 client of the session', () => {

@@ -8,7 +8,6 @@
  */
 import { act, renderHook } from '@testing-library/react-native';
 import React, { useContext } from 'react';
-import type * as FakeAuth from '../../../test/fakes/auth';
 import { issuedCredentials, useLocalCloudAuth } from '../../../test/fakes/auth';
 import { FetchXMLHttpRequest } from '../../../test/fetchXMLHttpRequest';
 import { type LocalCloud, startLocalCloud } from '../../../test/localCloud';
@@ -16,10 +15,6 @@ import { Auth } from '../../core/auth/Auth';
 import { MainContext, MainContextProvider } from '../client/MainContext';
 import { configureS3Storage } from './s3Storage';
 import { uploadImageToS3 } from './uploadImageToS3';
-
-jest.mock('../../core/auth/Auth', () =>
-  jest.requireActual<typeof FakeAuth>('../../../test/fakes/auth').fakeAuthModule(),
-);
 
 let cloud: LocalCloud;
 const realXMLHttpRequest = global.XMLHttpRequest;

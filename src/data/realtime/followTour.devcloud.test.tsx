@@ -22,7 +22,6 @@ import { isUpdatedTourAsync } from '../tours/changeChecks';
 import { DEBOUNCE_MS, useDebouncedTrigger } from '../../core/useDebouncedTrigger';
 import { useOnCreateRoomSubscription } from './useTeamSubscription';
 
-jest.mock('../../core/auth/Auth', () => ({ Auth: {} }));
 // The checks ask the local cloud through the test's own uncached client, on the cloud's port.
 let mockUncached: Client | undefined;
 jest.mock('../client/getUncachedClient', () => ({ getUncachedClient: () => mockUncached }));

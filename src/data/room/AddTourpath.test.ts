@@ -1,12 +1,10 @@
 import type { Client } from '@urql/core';
 import { roomOf, tourOf, tourpath } from '../../../test/mutationFixtures';
 import { cached, holdMutation, seed, setUpMutationClient } from '../../../test/mutationTestKit';
-import { captureException } from '../../core/errorReporting';
+import { reportedErrors, report, resetErrorReports } from '../../../test/fakes/errorReports';
 import type { PositionInput } from '../api/positions';
 import { AddTourpath } from './AddTourpath';
 import { RemoveHotspot } from './RemoveHotspot';
-
-jest.mock('../../core/errorReporting', () => ({ captureException: jest.fn() }));
 
 const hotspotsOf = async (client: Client) =>
   (await cached.tour(client, 't1'))?.rooms.items[0]?.hotspots;
@@ -27,7 +25,7 @@ const addLink = (id: string, toRoomId: string, position: PositionInput) => ({
 });
 
 beforeEach(() => {
-  jest.mocked(captureException).mockClear();
+  resetErrorReports();
 });
 
 describe('AddTourpath', () => {
@@ -94,7 +92,7 @@ describe('AddTourpath', () => {
     const setup = await setUp();
     holdMutation(setup, AddTourpath, addLink('h2', 'r2', {}));
     expect((await hotspotsOf(setup.client))?.map((hotspot) => hotspot.id)).toEqual(['h1']);
-    expect(captureException).toHaveBeenCalledWith('Position is required: position={}');
+    expect(reportedErrors()).toContainEqual(report('Position is required: position={}'));
   });
 });
 

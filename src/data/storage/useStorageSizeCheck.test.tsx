@@ -2,12 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
-import { captureException } from '../../core/errorReporting';
+import { reportedErrors, report } from '../../../test/fakes/errorReports';
 import { MainContext, type MainContextValue } from '../client/MainContext';
 import { MAX_KEY_VALUE_STORE_BYTES, getAllItemsSizeBytes } from './storageLimits';
 import { useStorageSizeCheck } from './useStorageSizeCheck';
 
-jest.mock('../../core/errorReporting', () => ({ captureException: jest.fn() }));
 jest.mock('../client/createClient', () => ({ createClient: jest.fn() }));
 
 const context = (queued: boolean): MainContextValue => ({
@@ -48,8 +47,10 @@ test.each([
   expect(Alert.alert).toHaveBeenCalledTimes(alerts);
   if (alerts) {
     expect(jest.mocked(Alert.alert).mock.calls[0][2]).toHaveLength(2);
-    expect(captureException).toHaveBeenCalledWith(expect.stringContaining('4194304'), {
-      sizeBytes: bytes,
-    });
+    expect(reportedErrors()).toContainEqual(
+      report(expect.stringContaining('4194304'), {
+        sizeBytes: bytes,
+      }),
+    );
   }
 });

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Client } from '@urql/core';
 import DefaultPreference from 'react-native-default-preference';
-import * as Sentry from '@sentry/react-native';
 import {
   createTestClient,
   deferredReply,
   networkFailure,
   type Responder,
 } from '../../../test/graphqlClient';
+import { report, reportedErrors } from '../../../test/fakes/errorReports';
 import { membership, teamServer } from '../../../test/teamServer';
 import { checkInternetReachability } from '../../core/networkBinding';
 import { cacheExchange } from '../cache/cacheRules';
@@ -73,7 +73,6 @@ beforeEach(async () => {
   jest.useFakeTimers();
   preferences.clear();
   await AsyncStorage.clear();
-  jest.mocked(Sentry.captureException).mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -138,11 +137,9 @@ describe('the team list falls back from the server to the cache to the stored te
   test('only the use of the stored team is reported, with that team', async () => {
     const { main } = await setUp({ probe: offline, server: offline, stored: 'kept' });
     await fetchWithTimers(main.client);
-    expect(Sentry.captureException).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(Sentry.withScope).mock.lastCall).toBeDefined();
-    expect(String(jest.mocked(Sentry.captureException).mock.lastCall?.[0])).toContain(
-      'Fall back using the team id stored in preference',
-    );
+    expect(reportedErrors()).toEqual([
+      report('Fall back using the team id stored in preference', { teamId: 'kept' }),
+    ]);
   });
 
   test('Android without internet sends no request at all', async () => {

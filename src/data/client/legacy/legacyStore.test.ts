@@ -1,11 +1,8 @@
-import * as errorReporting from '../../../core/errorReporting';
+import { reportedErrors, report } from '../../../../test/fakes/errorReports';
 import { createLegacyCache } from './legacyCache';
 import { createLegacyPersistor, LEGACY_STORE_KEY, restoreLegacyStore } from './legacyStore';
 
-const report = jest.spyOn(errorReporting, 'captureException');
-
 beforeEach(() => {
-  report.mockReset();
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
@@ -23,7 +20,9 @@ describe('restoreLegacyStore', () => {
     expect(isSettled()).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     expect(isSettled()).toBe(true);
-    expect(report).toHaveBeenCalledWith(expect.any(Error), { functionName: 'restoreLegacyStore' });
+    expect(reportedErrors()).toContainEqual(
+      report(expect.any(Error), { functionName: 'restoreLegacyStore' }),
+    );
   });
 
   it('reports a failed read as its inner error with the whole failure beside it, and goes on', async () => {
@@ -31,14 +30,16 @@ describe('restoreLegacyStore', () => {
     // The offline machinery rejects with a record that holds the error.
     const failure = Object.assign(new Error('restore failed'), { error: inner, stage: 'restore' });
     await restoreLegacyStore({ restore: () => Promise.reject(failure) });
-    expect(report).toHaveBeenCalledTimes(1);
-    expect(report).toHaveBeenCalledWith(inner, {
-      functionName: 'restoreLegacyStore',
-      error: failure,
-      errorString: JSON.stringify(failure, null, 2),
-    });
+    expect(reportedErrors()).toHaveLength(1);
+    expect(reportedErrors()).toContainEqual(
+      report(inner, {
+        functionName: 'restoreLegacyStore',
+        error: failure,
+        errorString: JSON.stringify(failure, null, 2),
+      }),
+    );
     jest.runAllTimers();
-    expect(report).toHaveBeenCalledTimes(1);
+    expect(reportedErrors()).toHaveLength(1);
   });
 
   it('reads a stored cache back into the cache', async () => {
@@ -52,6 +53,6 @@ describe('restoreLegacyStore', () => {
     await restoreLegacyStore(createLegacyPersistor(cache, storage));
     expect(storage.getItem).toHaveBeenCalledWith(LEGACY_STORE_KEY);
     expect(cache.extract()['Tour:t1']).toEqual(stored['Tour:t1']);
-    expect(report).not.toHaveBeenCalled();
+    expect(reportedErrors()).toEqual([]);
   });
 });
