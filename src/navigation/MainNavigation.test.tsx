@@ -20,6 +20,7 @@ import { getUncachedClient } from '../data/client/getUncachedClient';
 import { type OptimisticStore, optimisticOperationsActions } from '../data/cache/optimisticStore';
 import { AppContext, type AppContextValue } from './AppContext';
 import { MainNavigation } from './MainNavigation';
+import { settle } from '../../test/settle';
 
 jest.mock('../data/client/createClient', () => ({ createClient: jest.fn() }));
 jest.mock('../data/client/getUncachedClient', () => ({ getUncachedClient: jest.fn() }));
@@ -105,11 +106,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
-
 test('the signed-in app starts on the tours tab with the first team current', async () => {
   renderFrame();
-  await settle();
+  await settle(100);
   expect(screen.getByTestId('toursTab.stub')).toBeOnTheScreen();
   expect(navigationRef.current?.getCurrentRoute()?.name).toBe('ToursTab');
   expect(preferences.get('TeamId')).toBe('team-a');
@@ -117,7 +116,7 @@ test('the signed-in app starts on the tours tab with the first team current', as
 
 test("the drawer lists the user's teams afresh; choosing one makes it current and closes the drawer", async () => {
   renderFrame();
-  await settle();
+  await settle(100);
   const teamLists = () => mainRequests.filter((request) => request.operationName === 'GetTeams');
   const listsBeforeOpening = teamLists().length;
   const isDrawerOpen = () => {
@@ -127,7 +126,7 @@ test("the drawer lists the user's teams afresh; choosing one makes it current an
     );
   };
   act(() => navigationRef.current?.dispatch(DrawerActions.openDrawer()));
-  await settle();
+  await settle(100);
   expect(isDrawerOpen()).toBe(true);
   expect(teamLists()).toHaveLength(listsBeforeOpening + 1);
   const hill = screen.getByTestId('teamSelector.team.team-b', { includeHiddenElements: true });
@@ -135,7 +134,7 @@ test("the drawer lists the user's teams afresh; choosing one makes it current an
   act(() => {
     fireEvent.press(hill);
   });
-  await settle();
+  await settle(100);
   expect(preferences.get('TeamId')).toBe('team-b');
   expect(isDrawerOpen()).toBe(false);
 });
@@ -143,14 +142,14 @@ test("the drawer lists the user's teams afresh; choosing one makes it current an
 describe('signing out from the settings tab', () => {
   async function pressSignOut() {
     renderFrame();
-    await settle();
+    await settle(100);
     act(() => {
       fireEvent.press(screen.getByTestId('settingsTabItem'));
     });
     act(() => {
       fireEvent.press(screen.getByTestId('logout'));
     });
-    await settle();
+    await settle(100);
   }
 
   test('destroys the client before ending the session', async () => {
@@ -171,7 +170,7 @@ describe('signing out from the settings tab', () => {
   ])('is refused while %s', async (_name, arrange) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     renderFrame();
-    await settle();
+    await settle(100);
     act(arrange);
     act(() => {
       fireEvent.press(screen.getByTestId('settingsTabItem'));
@@ -179,7 +178,7 @@ describe('signing out from the settings tab', () => {
     act(() => {
       fireEvent.press(screen.getByTestId('logout'));
     });
-    await settle();
+    await settle(100);
     expect(steps).toEqual([]);
     expect(alert).toHaveBeenCalledWith(
       'Syncing in Progress',

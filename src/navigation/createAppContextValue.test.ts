@@ -15,6 +15,7 @@ import { ErrorCode } from '../core/auth/ErrorCode';
 import { getSystemLocales } from '../core/translations';
 import { createAppContextValue, SIGN_IN_TIME_LIMIT_MS } from './createAppContextValue';
 import { SignInError } from './SignInError';
+import { settle } from '../../test/settle';
 
 jest.mock('../core/translations', () => ({ getSystemLocales: jest.fn() }));
 
@@ -37,9 +38,6 @@ function pendingSignIn() {
   answerNextAuthCall('signIn', () => answer);
   return settle;
 }
-
-/** Lets every pending promise callback run, without moving the clock. */
-const flush = () => jest.advanceTimersByTimeAsync(0);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -87,7 +85,7 @@ describe('signIn', () => {
     expect(dispatch).not.toHaveBeenCalled();
 
     attempt.resolve(new CognitoUser('user-1'));
-    await flush();
+    await settle(0);
     expect(analyticsUserIds()).toContain('user-1');
     expect(loggedEvents()).toContainEqual({ action: 'login' });
     expect(dispatch).toHaveBeenCalledWith({ type: 'SIGN_IN' });
@@ -102,7 +100,7 @@ describe('signIn', () => {
 
     const late = new AuthFailure('socket hang up');
     attempt.reject(late);
-    await flush();
+    await settle(0);
     expect(rejected).toHaveBeenCalledTimes(1);
     expect(rejected.mock.calls[0][0]).toMatchObject({ code: ErrorCode.SignInTimeout });
     expect(reportedErrors()).toHaveLength(2);
@@ -163,7 +161,7 @@ describe('signIn', () => {
     const error = await value()
       .signIn('a@b.c', 'secret-1')
       .catch((e: SignInError) => e);
-    await flush();
+    await settle(0);
     expect(error).toMatchObject({ code, cause: failure, message: code });
     expect(reportedErrors().map(({ error: reported }) => reported)).toEqual(
       isReported ? [failure] : [],

@@ -22,6 +22,7 @@ import { initializeLanguage } from '../../core/translations';
 import { GetUser } from '../../data/user/GetUser';
 import { fetchImageBlob, uploadImageToS3 } from '../../data/pictures/uploadImageToS3';
 import { EditAccountNavigation } from './EditAccountNavigation';
+import { settle } from '../../../test/settle';
 
 jest.mock('../../core/imagePicking/imagePicker', () => ({
   ...jest.requireActual<object>('../../core/imagePicking/imagePicker'),
@@ -106,14 +107,6 @@ async function openEditor({ cached = true } = {}) {
 const field = (name: string) => screen.getByTestId(`editAccount.${name}`);
 const done = () => screen.getByTestId('editAccount.done');
 const isClosed = () => screen.queryByTestId('editAccount.email') === null;
-
-async function settle() {
-  for (let round = 0; round < 5; round += 1) {
-    await act(async () => {
-      await jest.runOnlyPendingTimersAsync();
-    });
-  }
-}
 
 /** Waits one picker pause of the avatar's flow. */
 const pause = () =>

@@ -7,14 +7,14 @@ import { analyticsCollectionSwitches } from '../../../test/fakes/analytics';
 import { reportedErrors, report } from '../../../test/fakes/errorReports';
 import { initializeLanguage } from '../../core/translations';
 import { Privacy } from './Privacy';
+import { settle } from '../../../test/settle';
 
 const preferences = (DefaultPreference as unknown as { __values: Map<string, string> }).__values;
 const KEY = 'AnalyticsCollectionEnabled';
 const analyticsSwitch = () => screen.getByTestId('privacy.analyticsSwitch');
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const flip = async () => {
   fireEvent(analyticsSwitch(), 'valueChange', !analyticsSwitch().props.value);
-  await settle();
+  await settle(0);
 };
 
 beforeAll(() => initializeLanguage());
@@ -33,7 +33,7 @@ describe('Share App Analytics', () => {
   test('without a stored choice it is on and stores "true"; each flip stores and applies the new one', async () => {
     renderWithTheme(<Privacy />);
     expect(analyticsSwitch()).toHaveProp('disabled', true);
-    await settle();
+    await settle(0);
     expect(analyticsSwitch()).toHaveProp('disabled', false);
     expect(analyticsSwitch()).toHaveProp('value', true);
     expect(preferences.get(KEY)).toBe('true');
@@ -56,7 +56,7 @@ describe('Share App Analytics', () => {
   ])('a stored "%s" shows the switch %p without touching the collection', async (stored, isOn) => {
     preferences.set(KEY, stored);
     renderWithTheme(<Privacy />);
-    await settle();
+    await settle(0);
     expect(analyticsSwitch()).toHaveProp('value', isOn);
     expect(preferences.get(KEY)).toBe(stored);
     expect(analyticsCollectionSwitches()).toEqual([]);
@@ -68,10 +68,10 @@ describe('Share App Analytics', () => {
       .mocked(DefaultPreference.get)
       .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     renderWithTheme(<Privacy />);
-    await settle();
+    await settle(0);
     expect(analyticsSwitch()).toHaveProp('disabled', true);
     fireEvent(analyticsSwitch(), 'valueChange', true);
-    await settle();
+    await settle(0);
     expect(analyticsCollectionSwitches()).toEqual([]);
     await act(async () => answer('false'));
     expect(analyticsSwitch()).toHaveProp('disabled', false);
@@ -84,7 +84,7 @@ describe('Privacy Policy', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderWithTheme(<Privacy />);
     fireEvent.press(screen.getByTestId('privacy.policy'));
-    await settle();
+    await settle(0);
     expect(open).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\/[^/]+\/tours\/privacy$/));
   });
 
@@ -92,7 +92,7 @@ describe('Privacy Policy', () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
     renderWithTheme(<Privacy />);
     fireEvent.press(screen.getByTestId('privacy.policy'));
-    await settle();
+    await settle(0);
     expect(reportedErrors()).toContainEqual(
       report(expect.any(Error), 'Cannot open url', expect.anything()),
     );

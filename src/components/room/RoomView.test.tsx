@@ -13,6 +13,7 @@ import { createStore } from '../../data/cache/optimisticStore';
 import { downloadPhoto, sharePhoto } from './photoFile';
 import { RoomScreenContext, type RoomScreenContextValue } from './RoomScreenContext';
 import { RoomView } from './RoomView';
+import { settle } from '../../../test/settle';
 
 jest.mock('./photoFile', () => ({
   downloadPhoto: jest.fn(),
@@ -53,7 +54,6 @@ function renderRoomView(store = createStore()) {
 
 const choose = (title: string) =>
   act(() => options.find((option) => option.title === title)?.callback?.());
-const flush = () => act(() => Promise.resolve());
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -89,7 +89,7 @@ describe('RoomView share', () => {
 
     await act(async () => finish({ uri: 'file:///data/app/files/image.jpg' }));
     act(() => jest.advanceTimersByTime(600));
-    await flush();
+    await settle(0);
     expect(sharePhoto).toHaveBeenCalledWith({ uri: 'file:///data/app/files/image.jpg' }, 'Hall');
     expect(loggedEvents()).toContainEqual({ action: 'mobile_share_room', label: 'com.apple.mail' });
   });
@@ -102,7 +102,7 @@ describe('RoomView share', () => {
     renderRoomView();
     choose('Share');
     act(() => jest.advanceTimersByTime(600));
-    await flush();
+    await settle(0);
     act(() => jest.advanceTimersByTime(600));
     expect(sharePhoto).not.toHaveBeenCalled();
     expect(alert).toHaveBeenCalledWith(
@@ -134,7 +134,7 @@ describe('RoomView copy link', () => {
     const setString = jest.spyOn(Clipboard, 'setString').mockClear();
     renderRoomView();
     choose('Copy Link');
-    await flush();
+    await settle(0);
     expect(getViewerUrl).toHaveBeenCalledWith({ roomId: 'room-a', tourId: 't1' });
     expect(alert).toHaveBeenCalledWith(title, expect.any(String), expect.any(Array), {
       cancelable: false,

@@ -21,6 +21,7 @@ import type { MainContextValue } from '../../data/client/MainContext';
 import { optimisticOperationsActions } from '../../data/cache/optimisticStore';
 import { SettingsContainer } from './SettingsContainer';
 import type { SettingsScreenContextValue } from './SettingsScreenContext';
+import { settle } from '../../../test/settle';
 
 // The build configuration is frozen; the tests need their own copy to change.
 jest.mock('../../core/awsconfig', () => {
@@ -40,15 +41,13 @@ jest.mock('../delete-account/DeleteAccountModal', () => {
   };
 });
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
-
 async function renderIn(
   cloud: ReturnType<typeof settingsCloud>,
   main?: MainContextValue,
   screenContext?: SettingsScreenContextValue,
 ) {
   const rendered = renderSettings(cloud.world, <SettingsContainer />, main, screenContext);
-  await settle();
+  await settle(50);
   return rendered;
 }
 
@@ -136,7 +135,7 @@ describe('the settings list', () => {
     });
     const screenContext = screenContextOf();
     renderSettings(world, <SettingsContainer />, mainContextOf(), screenContext);
-    await settle();
+    await settle(50);
     expect(within(screen.getByTestId('account')).getByTestId('uiKit.loading')).toBeOnTheScreen();
     expect(
       within(screen.getByTestId('tripodCover')).getByTestId('uiKit.loading'),
@@ -187,7 +186,7 @@ describe('outside addresses', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await renderIn(settingsCloud());
     fireEvent.press(screen.getByTestId(testID));
-    await settle();
+    await settle(50);
     expect(open).toHaveBeenCalledWith(expect.stringMatching(/^https?:\/\//));
     expect(loggedEvents()).toContainEqual({ action });
   });
@@ -197,7 +196,7 @@ describe('outside addresses', () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
     await renderIn(settingsCloud());
     fireEvent.press(screen.getByTestId('settings.help'));
-    await settle();
+    await settle(50);
     expect(reportedErrors()).toContainEqual(
       report(expect.any(Error), 'Cannot open url', expect.anything()),
     );
@@ -211,7 +210,7 @@ describe('Log out', () => {
     const main = mainContextOf();
     await renderIn(settingsCloud(), main);
     fireEvent.press(screen.getByTestId('logout'));
-    await settle();
+    await settle(50);
     expect(main.signOut).toHaveBeenCalledTimes(1);
     expect(Sentry.setTag).toHaveBeenCalledWith('pnv.team.id', undefined);
   });
@@ -220,7 +219,7 @@ describe('Log out', () => {
     const main = mainContextOf({ signOut: jest.fn(() => Promise.reject(new Error('offline'))) });
     await renderIn(settingsCloud(), main);
     fireEvent.press(screen.getByTestId('logout'));
-    await settle();
+    await settle(50);
     expect(Sentry.setTag).toHaveBeenCalledWith('pnv.team.id', undefined);
   });
 
@@ -242,7 +241,7 @@ describe('Log out', () => {
       });
     }
     fireEvent.press(screen.getByTestId('logout'));
-    await settle();
+    await settle(50);
     expect(main.signOut).not.toHaveBeenCalled();
     expect(Sentry.setTag).not.toHaveBeenCalled();
     expect(alert).toHaveBeenCalledWith(

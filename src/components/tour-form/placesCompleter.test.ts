@@ -1,6 +1,7 @@
 import { reportedErrors, report, resetErrorReports } from '../../../test/fakes/errorReports';
 import type { PlaceCandidate } from '../../data/tour/placeSearch';
 import { createPlacesCompleter, detailsOfCandidate } from './placesCompleter';
+import { settle } from '../../../test/settle';
 
 const answer = (body: unknown) =>
   new Response(JSON.stringify(body), {
@@ -15,7 +16,6 @@ const harbour = {
 };
 
 /** Lets the answered request reach the listeners. */
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 afterEach(() => {
   jest.restoreAllMocks();

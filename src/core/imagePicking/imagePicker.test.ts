@@ -94,9 +94,19 @@ describe('launchLibrary', () => {
     expect(error).toMatchObject({ code, message, name: 'LaunchPickerError' });
     expect(error.didCancel).toBe(code === ERROR_CODE.DID_CANCEL);
     expect(error.unsupportedImageType).toBe(code === ERROR_CODE.UNSUPPORTED_IMAGE_TYPE);
-    if (code === ERROR_CODE.UNKNOWN) {
-      expect(error).toMatchObject({ rawErrorCode: 'others', rawErrorMessage: 'x' });
-    }
+  });
+
+  test("a picker error keeps the picker's own code and message", async () => {
+    onPlatform('ios');
+    jest
+      .mocked(launchImageLibrary)
+      .mockResolvedValueOnce({ errorCode: 'others', errorMessage: 'x' });
+    const error = await failureOf(launchLibrary());
+    expect(error).toMatchObject({
+      code: ERROR_CODE.UNKNOWN,
+      rawErrorCode: 'others',
+      rawErrorMessage: 'x',
+    });
   });
 
   test('on iOS a HEIC picture comes back as the converted JPEG file', async () => {

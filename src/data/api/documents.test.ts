@@ -79,3 +79,10 @@ describe('GraphQL documents of the data layer', () => {
     expect(fragmentNames(TourFragment)).toHaveLength(18);
   });
 });
+
+test.each(['src/components', 'src/navigation', 'src/camera', 'src/core'])(
+  'no GraphQL document lives outside the data layer, in %s',
+  (folder) => {
+    expect(exportedDocuments(folder).map(({ name }) => name)).toEqual([]);
+  },
+);

@@ -13,6 +13,7 @@ import { PartialTourFragment } from '../api/fragments';
 import { mutationRegistry } from './mutationRegistry';
 import { createStore } from './optimisticStore';
 import { GetTours } from '../tours/GetTours';
+import { settle } from '../../../test/settle';
 
 const address = (street: string) => ({
   __typename: 'Address',
@@ -111,8 +112,6 @@ const withoutTypenames = (value: unknown): unknown =>
   JSON.parse(
     JSON.stringify(value, (key, field: unknown) => (key === '__typename' ? undefined : field)),
   );
-
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 function stubUpdateTourUnit() {
   const updater = jest.fn();

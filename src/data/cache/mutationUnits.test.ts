@@ -6,10 +6,7 @@
 import { createMemoryStorage, networkFailure } from '../../../test/graphqlClient';
 import { mutationCases, seedMutationCases, snapshotOfCases } from '../../../test/mutationCases';
 import { setUpMutationClient } from '../../../test/mutationTestKit';
-
-const settle = async () => {
-  for (let round = 0; round < 5; round += 1) await new Promise((resolve) => setImmediate(resolve));
-};
+import { settle } from '../../../test/settle';
 
 describe.each(mutationCases)('%s', (_name, document, variables, data) => {
   test('queued offline, it shows at once and stays pending until the replay answers', async () => {

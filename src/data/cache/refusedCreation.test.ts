@@ -13,6 +13,7 @@ import { FileNotFoundError } from '../client/uploadErrors';
 import { createStore, optimisticImagesActions } from './optimisticStore';
 import { CreateFloor } from '../floor/CreateFloor';
 import { CreateRoom } from '../room/CreateRoom';
+import { settle } from '../../../test/settle';
 
 jest.mock('../client/createSubscriptionClient', () => ({
   createSubscriptionClient: () => ({ request: jest.fn(), close: jest.fn() }),
@@ -48,10 +49,6 @@ const refusingFetch = jest.fn((input: RequestInfo | URL) =>
   ),
 );
 
-const settle = async () => {
-  for (let round = 0; round < 10; round += 1) await new Promise((resolve) => setImmediate(resolve));
-};
-
 let bundle: ClientBundle | undefined;
 const s3 = stubS3Puts();
 
@@ -80,30 +77,35 @@ async function startClient(firstRoomIsLocal = false) {
 
 describe.each(creations)('a failed %s', (_name, document, variables) => {
   test.each([
-    ['refused by the server', true],
-    ['whose picture is gone before the upload', false],
-  ])('%s clears its picture and pending marks, the tour cover too', async (_case, hasFile) => {
-    const { store, client } = await startClient();
-    if (hasFile) files.__files.set(PHOTO_PATH, 'jpeg');
-    const before = await cached.tour(client, 't1');
+    ['refused by the server', true, { refusal: 'Unauthorized', isFileMissing: false, uploads: 1 }],
+    [
+      'whose picture is gone before the upload',
+      false,
+      { refusal: undefined, isFileMissing: true, uploads: 0 },
+    ],
+  ])(
+    '%s clears its picture and pending marks, the tour cover too',
+    async (_case, hasFile, failure) => {
+      const { store, client } = await startClient();
+      if (hasFile) files.__files.set(PHOTO_PATH, 'jpeg');
+      const before = await cached.tour(client, 't1');
 
-    const sent = client.mutation(document, variables as never).toPromise();
-    expect(Object.keys(store.getState().optimisticOperations).sort()).toEqual(
-      [variables.id, 't1'].sort(),
-    );
-    expect(store.getState().optimisticImages).toHaveProperty([variables.id]);
-    const result = await sent;
+      const sent = client.mutation(document, variables as never).toPromise();
+      expect(Object.keys(store.getState().optimisticOperations).sort()).toEqual(
+        [variables.id, 't1'].sort(),
+      );
+      expect(store.getState().optimisticImages).toHaveProperty([variables.id]);
+      const result = await sent;
 
-    if (hasFile) {
-      expect(result.error?.graphQLErrors[0]?.message).toBe('Unauthorized');
-      expect(s3.puts).toHaveLength(1);
-    } else {
-      expect(result.error?.networkError).toBeInstanceOf(FileNotFoundError);
-      expect(s3.puts).toHaveLength(0);
-    }
-    expect(store.getState()).toEqual({ optimisticImages: {}, optimisticOperations: {} });
-    expect(await cached.tour(client, 't1')).toEqual(before);
-  });
+      expect({
+        refusal: result.error?.graphQLErrors[0]?.message,
+        isFileMissing: result.error?.networkError instanceof FileNotFoundError,
+        uploads: s3.puts.length,
+      }).toEqual(failure);
+      expect(store.getState()).toEqual({ optimisticImages: {}, optimisticOperations: {} });
+      expect(await cached.tour(client, 't1')).toEqual(before);
+    },
+  );
 });
 
 test('a refused room leaves the cover that an earlier pending room lent the tour', async () => {

@@ -3,6 +3,7 @@
  * report, and the creations still clear their store entries on the server's answer.
  */
 import type { Cache, DataFields, ResolveInfo, Variables } from '@urql/exchange-graphcache';
+import { reportedErrors } from '../../../test/fakes/errorReports';
 import { file, mutationCases } from '../../../test/mutationCases';
 import { floorOf, roomOf } from '../../../test/mutationFixtures';
 import { isOptimisticMutationField, makeCacheUpdates, mutationRegistry } from './mutationRegistry';
@@ -29,6 +30,7 @@ describe('updaters whose cache work fails', () => {
           } as ResolveInfo),
         ).not.toThrow();
       }
+      expect(reportedErrors()).toEqual([]);
     },
   );
 

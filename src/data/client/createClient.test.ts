@@ -14,6 +14,7 @@ import { createStore } from '../cache/optimisticStore';
 import { METADATA_KEY } from '../storage/makeStorage';
 import { type ClientBundle, FileNotFoundError, createClient } from './createClient';
 import { stubS3Puts } from '../../../test/s3Puts';
+import { settle } from '../../../test/settle';
 
 jest.mock('./createSubscriptionClient', () => {
   const realtime = {
@@ -57,9 +58,6 @@ const s3 = stubS3Puts();
 const operationNameOf = (query: string) => /(?:mutation|query) (\w+)/.exec(query)?.[1] ?? '';
 const emitOnline = () =>
   netInfoListeners.forEach((listener) => listener({ isInternetReachable: true }));
-const settle = async (rounds = 20) => {
-  for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setImmediate(resolve));
-};
 const makeBundle = (store = createStore(), onError = jest.fn()) => {
   const bundle = createClient({ onError, onStorageFull: jest.fn(), store, makeCache: testCache });
   bundles.push(bundle);

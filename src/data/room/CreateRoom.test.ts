@@ -5,6 +5,7 @@ import { cached, seed, setUpMutationClient } from '../../../test/mutationTestKit
 import type { Room, Tour } from '../api/apiTypes';
 import { keyOfField } from '../cache/cacheKeyRules';
 import { CreateRoom, type CreateRoomVariables } from './CreateRoom';
+import { settle } from '../../../test/settle';
 
 const LOCAL = 'file:///data/s3upload/photo-1';
 
@@ -156,7 +157,3 @@ describe('CreateRoom', () => {
     ]);
   });
 });
-
-const settle = async () => {
-  for (let round = 0; round < 5; round += 1) await new Promise((resolve) => setImmediate(resolve));
-};

@@ -44,11 +44,11 @@ describe('ReorderRoom', () => {
   });
 
   test.each([
-    ['a neighbour missing from the cache', 'r9', true],
-    ['a room that is not cached', 'r1', false],
+    ['a neighbour missing from the cache', 'r9', true, ['r1', 'r4', 'r2']],
+    ['a room that is not cached', 'r1', false, undefined],
   ])(
     'with %s shows nothing at once and follows the answer',
-    async (_name, afterId, isTourCached) => {
+    async (_name, afterId, isTourCached, orderAfterAnswer) => {
       const setup = setUpMutationClient();
       if (isTourCached) await seed.tour(setup.client, tourOf('t1', rooms));
       const { answer } = holdMutation(setup, ReorderRoom, { id: 'r2', afterId, tourId: 't1' });
@@ -67,8 +67,7 @@ describe('ReorderRoom', () => {
         data: { reorderRoom: { __typename: 'Room', id: 'r2', sequenceNo: 5 } },
       });
       expect(result.error).toBeUndefined();
-      if (isTourCached)
-        expect((await order(setup.client))?.map(([id]) => id)).toEqual(['r1', 'r4', 'r2']);
+      expect((await order(setup.client))?.map(([id]) => id)).toEqual(orderAfterAnswer);
       expect(setup.store.getState().optimisticOperations).toEqual({});
     },
   );
