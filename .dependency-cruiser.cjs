@@ -50,7 +50,7 @@ const layering = [
     name: 'no-non-package-json',
     comment: 'Every package the app imports is named in package.json.',
     severity: 'error',
-    from: {},
+    from: { pathNot: TESTS },
     to: { dependencyTypes: ['npm-no-pkg', 'npm-unknown'] },
   },
   {
@@ -94,6 +94,6 @@ module.exports = {
       conditionNames: ['import', 'require', 'node', 'default', 'react-native'],
     },
     // The browser forms are checked in the browser graph, with the browser's resolution.
-    exclude: { path: ['node_modules', '\\.web\\.tsx?$'] },
+    exclude: { path: '\\.web\\.tsx?$' },
   },
 };

@@ -53,7 +53,7 @@ module.exports = {
   options: {
     ...phone.options,
     tsConfig: { fileName: 'tsconfig.web.json' },
-    exclude: { path: `node_modules|${replaced}` },
+    exclude: { path: replaced },
     enhancedResolveOptions: {
       extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.web.js', '.js', '.json'],
       conditionNames: ['browser', 'import', 'require', 'default'],
