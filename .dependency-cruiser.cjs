@@ -74,10 +74,11 @@ module.exports = {
       to: {},
     },
     {
-      name: 'no-unreachable-from-the-app',
-      comment: 'Every module of src/ is part of the app that index.js starts, or a test.',
+      name: 'no-dead-modules',
+      comment:
+        'Every module of src/ is part of the app that index.js starts, or at least under test (a part whose screens are still to come).',
       severity: 'error',
-      from: { path: '^index\\.js$' },
+      from: { path: ['^index\\.js$', TESTS] },
       to: {
         path: '^src/',
         pathNot: [TESTS, '\\.d\\.ts$', NAVIGATION_INDEX],

@@ -23,7 +23,7 @@ const replaced = `^(?:${withBrowserForms(path.join(__dirname, 'src'))
   .join('|')})\\.tsx?$`;
 
 /** Reachability is the phone graph's: there a native module stands where its browser form does. */
-const PHONE_ONLY = new Set(['no-orphans', 'no-unreachable-from-the-app']);
+const PHONE_ONLY = new Set(['no-orphans', 'no-dead-modules']);
 
 /**
  * A browser form takes its contract's types from the phone module of its own name
@@ -44,9 +44,10 @@ module.exports = {
     ),
     {
       name: 'web-form-unreachable',
-      comment: 'Every browser form is part of the browser app that web/main.tsx starts.',
+      comment:
+        'Every browser form is part of the browser app that web/main.tsx starts, or at least under test.',
       severity: 'error',
-      from: { path: '^web/main\\.tsx$' },
+      from: { path: ['^web/main\\.tsx$', '\\.test\\.tsx?$'] },
       to: { path: '\\.web\\.tsx?$', pathNot: '\\.test\\.tsx?$', reachable: false },
     },
   ],

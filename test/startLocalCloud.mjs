@@ -15,7 +15,10 @@ import {
 } from '../devcloud/src/config.mjs';
 
 const dataDir = mkdtempSync(path.join(tmpdir(), 'panvora-cloud-'));
-const cloud = await startDevcloud({ dataDir, ports: { api: 0, cognito: 0, s3: 0, misc: 0 } });
+const cloud = await startDevcloud({
+  dataDir,
+  ports: { api: 0, cognito: 0, s3: 0, misc: 0, localServer: 0, camera: 0 },
+});
 process.stdout.write(
   `${JSON.stringify({
     urls: cloud.urls,

@@ -35,7 +35,7 @@ describe('the four translation tables', () => {
     for (const table of [en, es, fr, ja]) expect(Object.keys(table)).toEqual(['translation']);
   });
 
-  it('hold 17 groups with the Part’s key counts, 310 keys in all', () => {
+  it('hold 17 groups with their known key counts, 310 keys in all', () => {
     const counts = Object.fromEntries(
       Object.entries(tables.en).map(([group, value]) => [
         group,
@@ -79,7 +79,7 @@ describe('the four translation tables', () => {
     }
   });
 
-  it('put the placeholders where the Part puts them', () => {
+  it('put every placeholder in the keys that fill it in', () => {
     const expected: Record<string, string[]> = {
       'errorMessage.KIVEOError.bugMessage': ['errorCode'],
       'errorMessage.uploadError.roomItem': ['roomName', 'tourName'],
@@ -176,7 +176,7 @@ describe('the four translation tables', () => {
     expect(text('en', 'errorMessage.notSupported')).toBe('Not Supported');
   });
 
-  it('give the English texts of the Part, marks and line breaks included', () => {
+  it('give the English texts as the app shows them, marks and line breaks included', () => {
     expect(text('en', 'homeScreen.useLocation')).toBe(
       '"Panvora Tours" Would Like to Use Your Location',
     );

@@ -8,7 +8,7 @@
 import type { JWT } from 'aws-amplify/auth';
 import type * as AuthModule from '../../src/core/auth/Auth';
 import type { Auth, AuthCredentials, SignUpParams } from '../../src/core/auth/Auth';
-import { AuthFailure } from '../../src/core/auth/AuthFailure';
+import type * as AuthFailureModule from '../../src/core/auth/AuthFailure';
 import { CognitoUser } from '../../src/core/auth/CognitoUser';
 import { CognitoUserSession } from '../../src/core/auth/CognitoUserSession';
 
@@ -41,12 +41,23 @@ const state = {
 
 const keyOf = (username: string) => username.toLowerCase();
 
+/**
+ * The facade's own failure, loaded only when one is made: it brings the authentication library,
+ * whose polyfills a test that never signs in should not get.
+ */
+function authFailure(message: string, code?: string): Error {
+  const { AuthFailure } = jest.requireActual<typeof AuthFailureModule>(
+    '../../src/core/auth/AuthFailure',
+  );
+  return new AuthFailure(message, code);
+}
+
 const memoryBackend: AuthBackend = {
   async signIn(username, password) {
     const account = state.accounts.get(keyOf(username));
-    if (!account) throw new AuthFailure('User does not exist.', 'UserNotFoundException');
+    if (!account) throw authFailure('User does not exist.', 'UserNotFoundException');
     if (account.password !== password) {
-      throw new AuthFailure('Incorrect username or password.', 'NotAuthorizedException');
+      throw authFailure('Incorrect username or password.', 'NotAuthorizedException');
     }
     state.counter += 1;
     return {
@@ -73,7 +84,7 @@ const jwt = (token: string): JWT => ({
   toString: () => token,
 });
 
-const noCurrentUser = () => new AuthFailure('No current user', 'UserUnAuthenticatedException');
+const noCurrentUser = () => authFailure('No current user', 'UserUnAuthenticatedException');
 
 function currentOrFail(): Session {
   if (!state.session) throw noCurrentUser();
@@ -99,7 +110,7 @@ export const fakeAuth: Facade = {
   }),
   signUp: call('signUp', async ({ username, password }: SignUpParams) => {
     if (state.accounts.has(keyOf(username))) {
-      throw new AuthFailure('User already exists', 'UsernameExistsException');
+      throw authFailure('User already exists', 'UsernameExistsException');
     }
     addAuthUser(username, password);
   }),
@@ -133,7 +144,7 @@ export const fakeAuth: Facade = {
     async (_user: CognitoUser, oldPassword: string, newPassword: string) => {
       const account = state.accounts.get(keyOf(currentOrFail().username));
       if (account && account.password !== oldPassword) {
-        throw new AuthFailure('Incorrect username or password.', 'NotAuthorizedException');
+        throw authFailure('Incorrect username or password.', 'NotAuthorizedException');
       }
       if (account) account.password = newPassword;
     },
@@ -229,7 +240,7 @@ async function awsJson<T>(url: string, target: string, body: object): Promise<T>
     body: JSON.stringify(body),
   });
   const answer = (await response.json()) as T & { __type?: string; message?: string };
-  if (!response.ok) throw new AuthFailure(answer.message ?? target, answer.__type);
+  if (!response.ok) throw authFailure(answer.message ?? target, answer.__type);
   return answer;
 }
 

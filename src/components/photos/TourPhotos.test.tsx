@@ -167,7 +167,12 @@ test('a picked file of another type is refused with the accepted types; a cancel
     await act(async () => jest.advanceTimersByTime(100));
   }
   expect(alert.mock.calls).toEqual([
-    ['Not Supported', 'File type is not supported. Supported file types are jpg, jpeg and heic.'],
+    [
+      'Not Supported',
+      'File type is not supported. Supported file types are jpg, jpeg and heic.',
+      [{ text: 'OK' }],
+      { cancelable: false },
+    ],
   ]);
   expect(tourScreen.navigateCreateRoomScreen).not.toHaveBeenCalled();
 });

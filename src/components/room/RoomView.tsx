@@ -1,7 +1,7 @@
 import React, { useCallback, useContext, useEffect, useMemo } from 'react';
-import { BackHandler } from 'react-native';
 import { logEvent } from '../../core/analytics';
 import { AnalyticsEvent } from '../../core/analyticsEvents';
+import { useHardwareBackPress } from '../../core/useHardwareBackPress';
 import { ModalProgress } from '../../core/ui/UIKit';
 import type { Room, Tourpath } from '../../data/api/apiTypes';
 import { isTourpath } from '../../data/api/isTourpath';
@@ -79,12 +79,13 @@ export function RoomView({ deleteRoom, nextRoom, previousRoom, room, tourId }: R
 
   useEffect(() => {
     setOnPressBackButton(navigateBackScreen);
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+  }, [navigateBackScreen, setOnPressBackButton]);
+  useHardwareBackPress(
+    useCallback(() => {
       navigateBackScreen();
       return true;
-    });
-    return () => subscription.remove();
-  }, [navigateBackScreen, setOnPressBackButton]);
+    }, [navigateBackScreen]),
+  );
 
   const showPrevious = useMemo(
     () => (previousRoom ? () => navigateRoomScreen(previousRoom) : undefined),

@@ -268,6 +268,8 @@ describe('Choose From Library', () => {
     expect(alert).toHaveBeenCalledWith(
       'Not Supported',
       'File type is not supported. Supported file types are jpg, jpeg, heic and png.',
+      [{ text: 'OK' }],
+      { cancelable: false },
     );
     expect(ImageCropPicker.openCropper).not.toHaveBeenCalled();
     expect(reportedErrors()).toEqual([]);

@@ -14,6 +14,7 @@ import {
   launchCropper,
   launchLibrary,
 } from './imagePicker';
+import { report, reportedErrors } from '../../../test/fakes/errorReports';
 
 const asset = (type: string, width: number, height: number) => ({
   assets: [{ uri: 'file:///pick/p.jpg', type, width, height, fileName: 'p.jpg' }],
@@ -145,6 +146,14 @@ describe('launchCamera', () => {
       type: 'photo',
       album: 'Panvora Tours',
     });
+  });
+
+  test('a shot whose copy into the album fails is still used, and the failure is reported', async () => {
+    jest.mocked(openCamera).mockResolvedValueOnce(asset('image/jpeg', 4000, 3000));
+    const refused = new Error('album refused');
+    jest.mocked(CameraRoll.saveAsset).mockRejectedValueOnce(refused);
+    expect(await launchCamera()).toMatchObject({ uri: 'file:///pick/p.jpg' });
+    expect(reportedErrors()).toContainEqual(report(refused, { functionName: 'saveShot' }));
   });
 
   test('a picker that throws fails with UNKNOWN', async () => {

@@ -229,7 +229,7 @@ function AddPhotoSection() {
 }
 AddPhotoSection.displayName = 'AddPhotoSection';
 
-export function KitGalleryPartTwo() {
+export function KitGalleryInputs() {
   return (
     <>
       <CardMediaSection />
@@ -240,4 +240,4 @@ export function KitGalleryPartTwo() {
     </>
   );
 }
-KitGalleryPartTwo.displayName = 'KitGalleryPartTwo';
+KitGalleryInputs.displayName = 'KitGalleryInputs';
