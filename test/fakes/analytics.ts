@@ -32,24 +32,19 @@ export function resetAnalytics(): void {
 /** The module that stands for src/core/analytics in tests. */
 export function fakeAnalyticsModule(): typeof AnalyticsModule & { __esModule: true } {
   const actual = jest.requireActual<typeof AnalyticsModule>('../../src/core/analytics');
+  // Each request is recorded and succeeds.
+  const record =
+    <T>(list: T[]) =>
+    (item: T) => {
+      list.push(item);
+      return Promise.resolve();
+    };
   return {
     ...actual,
     __esModule: true,
-    logEvent(request) {
-      logged.events.push(request);
-      return Promise.resolve();
-    },
-    logScreenView(name) {
-      logged.screenViews.push(name);
-      return Promise.resolve();
-    },
-    setUserId(userId) {
-      logged.userIds.push(userId);
-      return Promise.resolve();
-    },
-    setAnalyticsCollectionEnabled(enabled) {
-      logged.collection.push(enabled);
-      return Promise.resolve();
-    },
+    logEvent: record(logged.events),
+    logScreenView: record(logged.screenViews),
+    setUserId: record(logged.userIds),
+    setAnalyticsCollectionEnabled: record(logged.collection),
   };
 }

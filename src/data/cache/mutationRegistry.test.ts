@@ -5,6 +5,7 @@ import {
   makeCacheUpdates,
   makeOptimisticUpdates,
   mutationRegistry,
+  optimisticOperationIdRules,
   type MutationCacheUnit,
   type OptimisticMutationField,
 } from './mutationRegistry';
@@ -78,6 +79,7 @@ describe('the mutation registry', () => {
     plugInStubUnits();
     const store = createStore();
     const fieldKey = keyOfField(field, args);
+    expect(optimisticOperationIdRules[field](args)).toBe(id);
 
     const result = makeOptimisticUpdates(store)[field]?.(args, cache, optimisticPass);
     expect(result).toEqual({ __typename: 'Tour', id: args.id });

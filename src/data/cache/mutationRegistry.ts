@@ -108,6 +108,11 @@ export type OptimisticMutationField = keyof typeof mutationRegistry;
 
 const fields = Object.keys(mutationRegistry) as OptimisticMutationField[];
 
+/** Mutation field name to the entity id rule of its pending operation. */
+export const optimisticOperationIdRules = Object.fromEntries(
+  fields.map((fieldName) => [fieldName, mutationRegistry[fieldName].idOf]),
+) as Record<OptimisticMutationField, OperationIdRule>;
+
 export const isOptimisticMutationField = (name: string): name is OptimisticMutationField =>
   Object.prototype.hasOwnProperty.call(mutationRegistry, name);
 
@@ -149,45 +154,44 @@ export function withDispathRemoveOptimisticOperation(
   };
 }
 
-/** Mutation field name to cache updater, for every field of the registry. */
-export function makeCacheUpdates(
-  store: OptimisticStore,
-): Record<OptimisticMutationField, UpdateResolver> {
-  return Object.fromEntries(
-    fields.map((fieldName) => {
-      const { idOf, updater } = mutationRegistry[fieldName];
-      const made = updater?.(store);
-      const resolver = made && guardedUpdater(made);
-      const update: UpdateResolver = (result, args, cache, info) =>
-        withDispathRemoveOptimisticOperation(store, { fieldName, id: idOf(args), resolver })(
-          result,
-          args,
-          cache,
-          info,
-        );
-      return [fieldName, update];
-    }),
-  ) as Record<OptimisticMutationField, UpdateResolver>; // one entry per field, built just above
+/** One entry per field of the registry, in its order. */
+function mapFields<Resolver>(
+  make: (fieldName: OptimisticMutationField) => Resolver,
+): Record<OptimisticMutationField, Resolver> {
+  // One entry per field, built here.
+  return Object.fromEntries(fields.map((fieldName) => [fieldName, make(fieldName)])) as Record<
+    OptimisticMutationField,
+    Resolver
+  >;
 }
 
+/** Mutation field name to cache updater, for every field of the registry. */
+export const makeCacheUpdates = (store: OptimisticStore) =>
+  mapFields<UpdateResolver>((fieldName) => {
+    const { idOf, updater } = mutationRegistry[fieldName];
+    const made = updater?.(store);
+    const resolver = made && guardedUpdater(made);
+    return (result, args, cache, info) =>
+      withDispathRemoveOptimisticOperation(store, { fieldName, id: idOf(args), resolver })(
+        result,
+        args,
+        cache,
+        info,
+      );
+  });
+
 /** Mutation field name to optimistic function, for every field of the registry. */
-export function makeOptimisticUpdates(
-  store: OptimisticStore,
-): Record<OptimisticMutationField, OptimisticMutationResolver> {
-  return Object.fromEntries(
-    fields.map((fieldName) => {
-      const { idOf, optimisticUpdater } = mutationRegistry[fieldName];
-      const resolver = optimisticUpdater(store);
-      const optimistic: OptimisticMutationResolver = (args, cache, info) =>
-        withDispathAddOptimisticOperation(store, { fieldName, id: idOf(args), resolver })(
-          args,
-          cache,
-          info,
-        );
-      return [fieldName, optimistic];
-    }),
-  ) as Record<OptimisticMutationField, OptimisticMutationResolver>; // as above
-}
+export const makeOptimisticUpdates = (store: OptimisticStore) =>
+  mapFields<OptimisticMutationResolver>((fieldName) => {
+    const { idOf, optimisticUpdater } = mutationRegistry[fieldName];
+    const resolver = optimisticUpdater(store);
+    return (args, cache, info) =>
+      withDispathAddOptimisticOperation(store, { fieldName, id: idOf(args), resolver })(
+        args,
+        cache,
+        info,
+      );
+  });
 
 /**
  * Clears the pending operation of a mutation that the server refused: the answer carries no data
