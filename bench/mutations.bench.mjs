@@ -26,11 +26,11 @@ async function compileApp() {
   await build({
     stdin: {
       contents: `
-        export { cacheExchange } from './src/data/cacheRules';
-        export { createStore } from './src/data/optimisticStore';
-        export { CreateRoom } from './src/data/mutations/CreateRoom';
-        export { TourFragment } from './src/data/fragments';
-        export { legacyPossibleTypes } from './src/data/legacyPossibleTypes';
+        export { cacheExchange } from './src/data/cache/cacheRules';
+        export { createStore } from './src/data/cache/optimisticStore';
+        export { CreateRoom } from './src/data/room/CreateRoom';
+        export { TourFragment } from './src/data/api/fragments';
+        export { legacyPossibleTypes } from './src/data/api/legacyPossibleTypes';
       `,
       resolveDir: root,
       loader: 'ts',

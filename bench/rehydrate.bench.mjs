@@ -15,8 +15,8 @@ const GOAL = 2;
 const app = await compileApp(
   'rehydrate',
   `
-    export { cacheExchange } from './src/data/cacheRules';
-    export { createStore } from './src/data/optimisticStore';
+    export { cacheExchange } from './src/data/cache/cacheRules';
+    export { createStore } from './src/data/cache/optimisticStore';
     export { makeStorage, DATA_KEY } from './src/data/storage/makeStorage';
   `,
 );

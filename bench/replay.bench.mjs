@@ -20,13 +20,13 @@ const GOAL = 1.5;
 const app = await compileApp(
   'replay',
   `
-    export { cacheExchange } from './src/data/cacheRules';
-    export { createStore } from './src/data/optimisticStore';
+    export { cacheExchange } from './src/data/cache/cacheRules';
+    export { createStore } from './src/data/cache/optimisticStore';
     export { makeStorage, METADATA_KEY } from './src/data/storage/makeStorage';
     export { errorExchange } from './src/data/client/errorExchange';
     export { tokenAuthExchange } from './src/data/client/tokenAuthExchange';
-    export { UpdateTourDetails } from './src/data/mutations/UpdateTourDetails';
-    export { CreateTour } from './src/data/mutations/CreateTour';
+    export { UpdateTourDetails } from './src/data/tour/UpdateTourDetails';
+    export { CreateTour } from './src/data/tour/CreateTour';
   `,
 );
 const { Client, fetchExchange, mapExchange } = await import('@urql/core');

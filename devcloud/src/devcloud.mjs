@@ -25,7 +25,7 @@ import { startBucket } from './services/s3.mjs';
 
 const here = path.dirname(new URL(import.meta.url).pathname);
 export const DEFAULT_DATA_DIR = path.resolve(here, '..', 'data');
-export const DEFAULT_SCHEMA = path.resolve(here, '..', '..', 'src', 'data', 'schema.graphql');
+export const DEFAULT_SCHEMA = path.resolve(here, '..', '..', 'src/data/api/schema.graphql');
 
 /**
  * `ports` may name any of api, cognito, s3, misc, localServer and camera; 0 takes a free port

@@ -98,13 +98,13 @@ describe('the four translation tables', () => {
   it.each(Object.keys(tables))(
     '%s has no empty text but the date suffix outside Japanese',
     (code) => {
-      for (const [key, value] of leaves(tables[code])) {
-        if (Array.isArray(value)) {
-          expect(value.every((item) => item.trim() !== '')).toBe(true);
-        } else if (!(key === 'analytics.labelDateSuffix' && code !== 'ja')) {
-          expect({ key, isEmpty: value.trim() === '' }).toEqual({ key, isEmpty: false });
-        }
-      }
+      const mayBeEmpty = (key: string) => key === 'analytics.labelDateSuffix' && code !== 'ja';
+      const isEmpty = (value: string | string[]) =>
+        Array.isArray(value) ? value.some((item) => item.trim() === '') : value.trim() === '';
+      const emptyKeys = leaves(tables[code])
+        .filter(([key, value]) => !mayBeEmpty(key) && isEmpty(value))
+        .map(([key]) => key);
+      expect(emptyKeys).toEqual([]);
     },
   );
 

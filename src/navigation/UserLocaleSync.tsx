@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { useQuery } from 'urql';
 import { changeLanguage } from '../core/translations';
-import { GetUser } from '../data/queries/GetUser';
+import { GetUser } from '../data/user/GetUser';
 
 /**
  * Keeps the texts in the signed-in user's language, which the server holds with the user: each

@@ -8,8 +8,6 @@ import { initializeLanguage } from '../../core/translations';
 import { Text } from '../../core/ui/UIKit';
 import { CreateRoomNavigation } from './CreateRoomNavigation';
 
-jest.mock('../../core/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
-
 beforeAll(() => initializeLanguage());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -12,8 +12,8 @@ import {
   TextInputCell,
   ThemeContext,
 } from '../../core/ui/UIKit';
-import type { User } from '../../data/apiTypes';
-import { getS3ObjectUrl } from '../../data/imageUrls';
+import type { User } from '../../data/api/apiTypes';
+import { getS3ObjectUrl } from '../../data/pictures/imageUrls';
 import { useEditable } from '../auth-layout/useEditable';
 import { EditAccountScreenContext } from './EditAccountScreenContext';
 import { useAvatarPicker } from './useAvatarPicker';

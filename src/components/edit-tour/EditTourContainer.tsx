@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useMutation, useQuery } from 'urql';
 import { LightText, Loading } from '../../core/ui/UIKit';
-import { UpdateTourAddress } from '../../data/mutations/UpdateTourAddress';
-import { PartialGetTourQuery } from '../../data/queries/GetTour';
+import { UpdateTourAddress } from '../../data/tour/UpdateTourAddress';
+import { PartialGetTourQuery } from '../../data/tour/GetTour';
 import type { TourFormVariables } from '../tour-form/tourFormValues';
 import { EditTour } from './EditTour';
 

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { toLocalServerUrl } from '../../data/imageUrls';
+import { toLocalServerUrl } from '../../data/pictures/imageUrls';
 import { captureException } from '../../core/errorReporting';
 import { areLinkListsEqual } from './compareLinkLists';
 import {

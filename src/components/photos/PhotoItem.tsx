@@ -11,8 +11,8 @@ import {
   SyncIcon,
   ThemeContext,
 } from '../../core/ui/UIKit';
-import type { Room } from '../../data/apiTypes';
-import { useRoomOptimisticImageSelector } from '../../data/useRoomOptimisticImageSelector';
+import type { Room } from '../../data/api/apiTypes';
+import { useRoomOptimisticImageSelector } from '../../data/room/useRoomOptimisticImageSelector';
 import { TourScreenContext } from '../tour/TourScreenContext';
 
 type LayoutProps = {

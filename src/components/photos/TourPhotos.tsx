@@ -10,9 +10,9 @@ import {
 } from 'react-native';
 import { GlobalContext } from '../../core/GlobalContext';
 import { Empty, ImagesSvg, ThemeContext } from '../../core/ui/UIKit';
-import type { Room } from '../../data/apiTypes';
-import { getRoomCoverImage } from '../../data/imageUrls';
-import { useTourRoomOptimisticImagesSelector } from '../../data/optimisticSelectors';
+import type { Room } from '../../data/api/apiTypes';
+import { getRoomCoverImage } from '../../data/pictures/imageUrls';
+import { useTourRoomOptimisticImagesSelector } from '../../data/cache/optimisticSelectors';
 import { useCardMediaState } from '../../data/tour/useCardMediaState';
 import { PhotoItem } from './PhotoItem';
 import { PhotosToolBar } from './PhotosToolBar';

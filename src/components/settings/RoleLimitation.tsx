@@ -1,6 +1,6 @@
 import React, { useContext } from 'react';
 import { useQuery } from 'urql';
-import { GetTeams } from '../../data/queries/GetTeams';
+import { GetTeams } from '../../data/team/GetTeams';
 import { TeamContext } from '../../data/team/TeamContext';
 import { isActionGranted } from './rolePermissions';
 

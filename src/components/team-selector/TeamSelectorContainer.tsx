@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useQuery } from 'urql';
 import styled, { CheckmarkIcon, TextButton } from '../../core/ui/UIKit';
-import { GetTeams } from '../../data/queries/GetTeams';
+import { GetTeams } from '../../data/team/GetTeams';
 import { TeamContext } from '../../data/team/TeamContext';
 import { useCloseDrawer } from '../../navigation/useCloseDrawer';
 

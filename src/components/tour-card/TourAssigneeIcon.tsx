@@ -3,8 +3,8 @@ import React, { memo, useContext, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useQuery } from 'urql';
 import { Avatar } from '../../core/ui/UIKit';
-import { getS3ObjectUrl } from '../../data/imageUrls';
-import { GetTeam } from '../../data/queries/GetTeam';
+import { getS3ObjectUrl } from '../../data/pictures/imageUrls';
+import { GetTeam } from '../../data/team/GetTeam';
 import { TeamContext } from '../../data/team/TeamContext';
 
 export type TourAssigneeIconProps = {

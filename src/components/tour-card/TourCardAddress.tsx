@@ -2,7 +2,7 @@ import isEqual from 'fast-deep-equal';
 import React, { memo, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BoldText, LightText, ThemeContext } from '../../core/ui/UIKit';
-import type { Address } from '../../data/apiTypes';
+import type { Address } from '../../data/api/apiTypes';
 import { tourCardLines } from './addressLines';
 
 export type TourCardAddressProps = Pick<

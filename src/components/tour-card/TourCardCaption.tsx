@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Address } from '../../data/apiTypes';
+import type { Address } from '../../data/api/apiTypes';
 import { TourCardAddress } from './TourCardAddress';
 import { TourCardAssigneeIcon } from './TourCardAssigneeIcon';
 

@@ -15,7 +15,7 @@ import {
   type TextFieldHandle,
   ThemeContext,
 } from '../../core/ui/UIKit';
-import type { Address } from '../../data/apiTypes';
+import type { Address } from '../../data/api/apiTypes';
 import { TeamContext } from '../../data/team/TeamContext';
 import { useFocusRef } from '../auth-layout/useFocusRef';
 import { AddressAutoCompleteTextInputCell } from './AddressAutoCompleteTextInputCell';

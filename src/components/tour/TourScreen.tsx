@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import React, { useContext, useLayoutEffect, useMemo } from 'react';
 import { BackHeaderButton, type MenuOption, ThemeContext } from '../../core/ui/UIKit';
-import type { Tour } from '../../data/apiTypes';
+import type { Tour } from '../../data/api/apiTypes';
 import { MainRouteName } from '../../navigation/MainRouteName';
 import { TabStackRouteName } from '../../navigation/TabStackRouteName';
 import { FloorRouteName } from '../floor/FloorNavigation';

@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 import type { MenuOption } from '../../core/ui/UIKit';
-import type { Tour } from '../../data/apiTypes';
+import type { Tour } from '../../data/api/apiTypes';
 
 /** What the photos toolbar hands over to open the add-room screen. */
 export type CreateRoomScreenParams = { image: unknown; onAddNext?: unknown; tourId: string };

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { useQuery } from 'urql';
-import { GetUser } from '../../data/queries/GetUser';
+import { GetUser } from '../../data/user/GetUser';
 import { TabStackRouteName } from '../../navigation/TabStackRouteName';
 import { useBlockHardwareBack } from '../forced-upgrade/useBlockHardwareBack';
 import { TourRouteName } from '../tour/TourRouteName';

@@ -4,7 +4,7 @@ import i18n from 'i18next';
 import { captureException } from '../../core/errorReporting';
 import { showAlert } from '../../core/showAlert';
 import type { TranslationKey } from '../../core/translations';
-import { defaultVariables, GetTours } from '../../data/queries/GetTours';
+import { defaultVariables, GetTours } from '../../data/tours/GetTours';
 import { TeamContext } from '../../data/team/TeamContext';
 
 /** How long the tours screen waits for the first page before it tells that none is cached. */

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { gql } from '@urql/core';
-import { cacheExchange } from '../cacheRules';
-import { createStore } from '../optimisticStore';
+import { cacheExchange } from '../cache/cacheRules';
+import { createStore } from '../cache/optimisticStore';
 import { createTestClient, networkFailure, type Responder } from '../../../test/graphqlClient';
 import {
   emptyEntries,

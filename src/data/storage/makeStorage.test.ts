@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import * as Sentry from '@sentry/react-native';
 import * as fs from '@dr.pogodin/react-native-fs';
-import { captureException } from '../../core/errorReporting';
+import { reportedErrors, report } from '../../../test/fakes/errorReports';
 import {
   storedEntriesOf,
   toGroupedEntries,
@@ -11,8 +11,6 @@ import {
 } from './cacheDataEncoding';
 import { DATA_KEY, METADATA_KEY, makeStorage } from './makeStorage';
 import { S3_UPLOAD_DIRECTORY } from './uploadDirectory';
-
-jest.mock('../../core/errorReporting', () => ({ captureException: jest.fn() }));
 
 type FsMock = { __files: Map<string, string>; __dirs: Set<string>; __reset: () => void };
 const fsMock = fs as unknown as FsMock;
@@ -74,17 +72,21 @@ describe('persisted data', () => {
     await AsyncStorage.setItem(DATA_KEY, '{"a":');
     const storage = makeStorage({ onStorageFull: jest.fn() });
     expect(flat(await storage.readData())).toEqual({});
-    expect(captureException).toHaveBeenCalledWith(expect.any(SyntaxError), {
-      functionName: 'parseEntry',
-      key: DATA_KEY,
-    });
+    expect(reportedErrors()).toContainEqual(
+      report(expect.any(SyntaxError), {
+        functionName: 'parseEntry',
+        key: DATA_KEY,
+      }),
+    );
   });
 
   test('an unreadable data entry is reported and the cache starts empty', async () => {
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('I/O error'));
     const storage = makeStorage({ onStorageFull: jest.fn() });
     expect(flat(await storage.readData())).toEqual({});
-    expect(captureException).toHaveBeenCalledWith(expect.any(Error), { functionName: 'readData' });
+    expect(reportedErrors()).toContainEqual(
+      report(expect.any(Error), { functionName: 'readData' }),
+    );
   });
 
   test('an unreadable queue entry reaches the caller, so the queue is not written over', async () => {
@@ -102,9 +104,11 @@ describe('persisted data', () => {
       const storage = makeStorage({ onStorageFull });
       jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error(message));
       await storage.writeData({ [A]: '"Villa"' });
-      expect(captureException).toHaveBeenCalledWith(expect.any(Error), {
-        functionName: 'writeData',
-      });
+      expect(reportedErrors()).toContainEqual(
+        report(expect.any(Error), {
+          functionName: 'writeData',
+        }),
+      );
       expect(onStorageFull).toHaveBeenCalledTimes(calls);
       // The merged delta was kept, so the next successful write stores it.
       await storage.writeData({ [B]: '"2026"' });
@@ -179,9 +183,11 @@ describe('queue scan', () => {
     const queue = [queued('mutation CreateRoom { x }', {})];
     await AsyncStorage.setItem(METADATA_KEY, JSON.stringify(queue));
     expect(await makeStorage({ onStorageFull: jest.fn() }).readMetadata()).toEqual(queue);
-    expect(captureException).toHaveBeenCalledWith(expect.any(Error), {
-      functionName: 'cleanS3UploadDirectory',
-    });
+    expect(reportedErrors()).toContainEqual(
+      report(expect.any(Error), {
+        functionName: 'cleanS3UploadDirectory',
+      }),
+    );
   });
 });
 
@@ -229,9 +235,11 @@ describe('replay', () => {
     });
     storage.onOnline(replay);
     emitNetwork(true);
-    expect(captureException).toHaveBeenCalledWith(expect.any(Error), {
-      message: 'onOnlineCallback failed',
-    });
+    expect(reportedErrors()).toContainEqual(
+      report(expect.any(Error), {
+        message: 'onOnlineCallback failed',
+      }),
+    );
     emitNetwork(true);
     expect(replay).toHaveBeenCalledTimes(2);
   });
