@@ -1,5 +1,5 @@
 // Time from sending an optimistic CreateRoom to the tour query showing the new room, on a tour
-// of 10, 100 and 1,000 rooms: the app's own unit through a real client with the app's cache
+// of 10, 100, 300 and 1,000 rooms: the app's own unit through a real client with the app's cache
 // stage, next to the same write and read done by Apollo Client's InMemoryCache. The app's
 // TypeScript is compiled on the fly with esbuild; error reporting is stubbed out, since the
 // benchmark runs in plain Node without the phone's native modules.
@@ -12,8 +12,8 @@ import { pathToFileURL } from 'node:url';
 
 const root = path.resolve(import.meta.dirname, '..');
 const require = createRequire(import.meta.url);
-const SIZES = [10, 100, 1000];
-const ROUNDS = { 10: 200, 100: 100, 1000: 20 };
+const SIZES = [10, 100, 300, 1000];
+const ROUNDS = { 10: 200, 100: 100, 300: 50, 1000: 20 };
 
 /** Bundles the app modules the benchmark needs into one file under node_modules/.cache. */
 async function compileApp() {
@@ -26,11 +26,11 @@ async function compileApp() {
   await build({
     stdin: {
       contents: `
-        export { cacheExchange } from './src/data/cacheRules';
-        export { createStore } from './src/data/optimisticStore';
-        export { CreateRoom } from './src/data/mutations/CreateRoom';
-        export { TourFragment } from './src/data/fragments';
-        export { legacyPossibleTypes } from './src/data/legacyPossibleTypes';
+        export { cacheExchange } from './src/data/cache/cacheRules';
+        export { createStore } from './src/data/cache/optimisticStore';
+        export { CreateRoom } from './src/data/room/CreateRoom';
+        export { TourFragment } from './src/data/api/fragments';
+        export { legacyPossibleTypes } from './src/data/api/legacyPossibleTypes';
       `,
       resolveDir: root,
       loader: 'ts',
@@ -221,8 +221,15 @@ const median = (values) => {
 const mean = (values) => values.reduce((sum, value) => sum + value, 0) / values.length;
 const format = (ms) => `${ms.toFixed(3).padStart(9)} ms`;
 
+// One frame at 60 Hz, for a tour of ten times a large real one.
+const FRAME_MS = 1000 / 60;
+const FRAME_SIZE = 300;
+
 console.log('Optimistic CreateRoom until the tour query shows the room (median, mean)');
-console.log(`${'rooms'.padStart(6)}  ${'app (urql graphcache)'.padEnd(26)}  apollo InMemoryCache`);
+console.log(
+  `${'rooms'.padStart(6)}  ${'app (urql graphcache)'.padEnd(26)}  ${'apollo InMemoryCache'.padEnd(26)}  ratio`,
+);
+const verdicts = [];
 for (const size of SIZES) {
   const rounds = ROUNDS[size];
   for (let warm = 0; warm < 3; warm += 1) {
@@ -235,7 +242,17 @@ for (const size of SIZES) {
     urql.push(await urqlRound(size));
     apolloTimes.push(apolloRound(size));
   }
+  const ratio = median(urql) / median(apolloTimes);
   console.log(
-    `${String(size).padStart(6)}  ${format(median(urql))} ${format(mean(urql))}  ${format(median(apolloTimes))} ${format(mean(apolloTimes))}`,
+    `${String(size).padStart(6)}  ${format(median(urql))} ${format(mean(urql))}  ${format(median(apolloTimes))} ${format(mean(apolloTimes))}  ${ratio.toFixed(2).padStart(5)}×`,
   );
+  if (ratio >= 1) verdicts.push(`behind Apollo at ${size} rooms`);
+  if (size === FRAME_SIZE && median(urql) > FRAME_MS) {
+    verdicts.push(`${size} rooms take more than one frame (${FRAME_MS.toFixed(1)} ms)`);
+  }
 }
+console.log(
+  verdicts.length === 0
+    ? `goal met: ${FRAME_SIZE} rooms within one frame (${FRAME_MS.toFixed(1)} ms), ahead of Apollo at every size`
+    : `goal not met: ${verdicts.join('; ')}`,
+);

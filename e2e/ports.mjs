@@ -15,3 +15,6 @@ export const API_URL = `http://127.0.0.1:${PORTS.api}/graphql`;
 export const USER_POOL_URL = `http://127.0.0.1:${PORTS.cognito}`;
 export const BUCKET_URL = `http://127.0.0.1:${PORTS.s3}`;
 export const MISC_URL = `http://127.0.0.1:${PORTS.misc}`;
+export const LOCAL_SERVER_URL = `http://127.0.0.1:${PORTS.localServer}`;
+/** The stand-in camera; its control is `POST ${CAMERA_URL}/_control`. */
+export const CAMERA_URL = `http://127.0.0.1:${PORTS.camera}`;

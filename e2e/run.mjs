@@ -1,6 +1,6 @@
 // Builds the web app, serves it on loopback and runs the browser tests against it.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { build, preview } from 'vite';
@@ -14,17 +14,18 @@ const only = process.argv.slice(2);
 const scratch = mkdtempSync(path.join(tmpdir(), 'panvora-e2e-'));
 
 // The web build points at this run's ports: the build configuration with every local-cloud port
-// moved by E2E_PORT_BASE (unchanged by default).
+// (in an address, or as a value of its own such as LOCAL_SERVER_PORT) moved by E2E_PORT_BASE
+// (unchanged by default).
 const localPort = new RegExp(
-  `(localhost|127\\.0\\.0\\.1):(${DEFAULT_PORTS.api}|${DEFAULT_PORTS.cognito}|${DEFAULT_PORTS.s3}|${DEFAULT_PORTS.misc})\\b`,
-  'g',
+  `(localhost:|127\\.0\\.0\\.1:|^[A-Z_]+_PORT=)(${Object.values(DEFAULT_PORTS).join('|')})\\b`,
+  'gm',
 );
 const buildConfiguration = path.join(scratch, 'build.env');
 writeFileSync(
   buildConfiguration,
   readFileSync(envFileModule.envFile(root), 'utf8').replace(
     localPort,
-    (_, host, port) => `${host}:${shiftedPort(Number(port))}`,
+    (_, before, port) => `${before}${shiftedPort(Number(port))}`,
   ),
 );
 process.env.PANVORA_ENV_FILE = buildConfiguration;
@@ -53,6 +54,7 @@ const files = readdirSync(testsDir)
 // Another run on this machine may hold the ports for a while: wait for it rather than fail.
 const cloudData = path.join(scratch, 'cloud');
 const cloud = await startCloudWhenFree(cloudData);
+ageSeedPictures(path.join(cloudData, 's3'));
 
 const code = await new Promise((resolve) => {
   const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
@@ -66,6 +68,18 @@ await cloud.stop();
 rmSync(scratch, { recursive: true, force: true });
 process.exit(code);
 
+/**
+ * Dates the seed pictures two days back, as on a machine whose local cloud was seeded earlier.
+ * A picture only seconds old is revalidated by the browser on every use, which would hide what
+ * a cached picture meets (a tour card's copy served again to the viewer).
+ */
+function ageSeedPictures(dir) {
+  const then = new Date(Date.now() - 2 * 24 * 3600 * 1000);
+  for (const entry of readdirSync(dir, { recursive: true, withFileTypes: true })) {
+    if (entry.isFile()) utimesSync(path.join(entry.parentPath, entry.name), then, then);
+  }
+}
+
 async function startCloudWhenFree(dataDir) {
   const deadline = Date.now() + 10 * 60 * 1000;
   for (;;) {
@@ -74,7 +88,7 @@ async function startCloudWhenFree(dataDir) {
     } catch (error) {
       if (error.code !== 'EADDRINUSE' || Date.now() > deadline) throw error;
       console.log(
-        `The local cloud ports (${PORTS.api}-${PORTS.misc}) are in use; waiting for them to be free (E2E_PORT_BASE moves them).`,
+        `The local cloud ports (${PORTS.api}-${PORTS.camera}) are in use; waiting for them to be free (E2E_PORT_BASE moves them).`,
       );
       await new Promise((resolve) => setTimeout(resolve, 3000));
     }

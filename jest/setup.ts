@@ -2,6 +2,9 @@ import 'react-native-gesture-handler/jestSetup';
 import { setUpTests } from 'react-native-reanimated';
 import fs from 'fs';
 import path from 'path';
+import type * as FakeAnalytics from '../test/fakes/analytics';
+import type * as FakeAuth from '../test/fakes/auth';
+import type * as FakeErrorReports from '../test/fakes/errorReports';
 
 setUpTests();
 
@@ -13,3 +16,25 @@ for (const file of fs.readdirSync(mocksDir).sort()) {
     require(path.join(mocksDir, file));
   }
 }
+
+// The app's error reporting, analytics and auth facade run in memory in every test; tests read
+// them through test/fakes (reportedErrors(), loggedEvents(), signedInUser(), ...). The tests of
+// these modules themselves take the real ones with jest.unmock.
+jest.mock('../src/core/errorReporting', () =>
+  jest
+    .requireActual<typeof FakeErrorReports>('../test/fakes/errorReports')
+    .fakeErrorReportingModule(),
+);
+jest.mock('../src/core/analytics', () =>
+  jest.requireActual<typeof FakeAnalytics>('../test/fakes/analytics').fakeAnalyticsModule(),
+);
+jest.mock('../src/core/auth/Auth', () =>
+  jest.requireActual<typeof FakeAuth>('../test/fakes/auth').fakeAuthModule(),
+);
+
+// Loaded here, after the native mocks, as the auth fake reaches the authentication library.
+beforeEach(() => {
+  jest.requireActual<typeof FakeErrorReports>('../test/fakes/errorReports').resetErrorReports();
+  jest.requireActual<typeof FakeAnalytics>('../test/fakes/analytics').resetAnalytics();
+  jest.requireActual<typeof FakeAuth>('../test/fakes/auth').resetFakeAuth();
+});

@@ -1,13 +1,19 @@
-// Builds the production Android bundle with Metro, compiles it to Hermes bytecode and prints the sizes.
+// Builds the production Android bundle with Metro, compiles it to Hermes bytecode and prints the
+// sizes, against the goal for the JavaScript, with the ten packages that add the most to it.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+import { bundleContributors } from './bundleContributors.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const out = path.join(root, '.build', 'android');
 mkdirSync(path.join(out, 'res'), { recursive: true });
 const bundle = path.join(out, 'index.android.bundle');
+const sourceMap = `${bundle}.map`;
+/** The release bundle's JavaScript must stay within 5 MiB, with Amplify, S3 and Sentry in it. */
+const GOAL_KIB = 5 * 1024;
+const TOP = 10;
 const bytecode = path.join(out, 'index.android.hbc');
 
 execFileSync(
@@ -25,6 +31,8 @@ execFileSync(
     'index.js',
     '--bundle-output',
     bundle,
+    '--sourcemap-output',
+    sourceMap,
     '--assets-dest',
     path.join(out, 'res'),
   ],
@@ -48,5 +56,17 @@ const hermesc = path.join(
 );
 execFileSync(hermesc, ['-emit-binary', '-O', '-w', '-out', bytecode, bundle], { stdio: 'inherit' });
 
-const kib = (file) => (statSync(file).size / 1024).toFixed(1);
-console.log(`Android bundle: ${kib(bundle)} KiB JavaScript, ${kib(bytecode)} KiB Hermes bytecode`);
+const kib = (bytes) => (bytes / 1024).toFixed(1);
+const javascript = statSync(bundle).size;
+console.log(
+  `Android bundle: ${kib(javascript)} KiB JavaScript, ${kib(statSync(bytecode).size)} KiB Hermes bytecode`,
+);
+const ratio = javascript / 1024 / GOAL_KIB;
+console.log(
+  `JavaScript against the goal of ${GOAL_KIB} KiB: ${ratio.toFixed(2)}× (${ratio <= 1 ? 'met' : 'not met'})`,
+);
+console.log(`Top ${TOP} contributors to the JavaScript:`);
+for (const [owner, bytes] of bundleContributors(bundle, sourceMap, root).slice(0, TOP)) {
+  const share = ((100 * bytes) / javascript).toFixed(1);
+  console.log(`  ${kib(bytes).padStart(8)} KiB  ${share.padStart(4)}%  ${owner}`);
+}

@@ -1,4 +1,4 @@
-// Builds src/data/graphqlSchema.ts from src/data/schema.graphql: the compact introspection result
+// Builds src/data/api/graphqlSchema.ts from src/data/api/schema.graphql: the compact introspection result
 // that the normalised cache is given. Every scalar, enum and input type is written as the one
 // scalar `Any` (the cache needs only which fields are lists, non-null or abstract).
 //
@@ -19,8 +19,8 @@ import {
 import * as prettier from 'prettier';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-export const sdlPath = join(root, 'src/data/schema.graphql');
-export const outputPath = join(root, 'src/data/graphqlSchema.ts');
+export const sdlPath = join(root, 'src/data/api/schema.graphql');
+export const outputPath = join(root, 'src/data/api/graphqlSchema.ts');
 
 /** What AppSync supplies to every schema; the SDL file leaves these out. */
 export const appSyncDefinitions = readFileSync(
@@ -106,7 +106,7 @@ async function main() {
     const current = readFileSync(outputPath, 'utf8');
     if (current !== rendered) {
       console.error(
-        'src/data/graphqlSchema.ts is out of date: run node scripts/generate-graphql-schema.mjs',
+        'src/data/api/graphqlSchema.ts is out of date: run node scripts/generate-graphql-schema.mjs',
       );
       process.exit(1);
     }

@@ -10,7 +10,7 @@ const WEB_PORT = 4200;
 
 const cloud = await startDevcloud({ log: (line) => console.log(line) }).catch((error) => {
   console.error(`The local cloud did not start: ${error.message}`);
-  console.error('Is another `npm start` still running? Its ports are 4100 to 4103.');
+  console.error('Is another `npm start` still running? Its ports are 4100 to 4105.');
   process.exit(1);
 });
 

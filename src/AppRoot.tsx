@@ -7,8 +7,8 @@ import { configureFeatureFlags } from './core/featureFlags';
 import { GlobalContextProvider } from './core/GlobalContext';
 import { useBindToInternetNetwork } from './core/networkBinding';
 import { Theme } from './core/ui/UIKit';
-import { WithAppSyncClient } from './data/WithAppSyncClient';
-import { WithS3Storage } from './data/WithS3Storage';
+import { WithAppSyncClient } from './data/client/WithAppSyncClient';
+import { WithS3Storage } from './data/pictures/WithS3Storage';
 import Navigation from './navigation/NavigationIndex';
 
 function InnerRoot() {

@@ -6,11 +6,11 @@ const root = join(__dirname, '..');
 
 let schema: GraphQLSchema | undefined;
 
-/** The API schema of src/data/schema.graphql with the AppSync scalars and directives it assumes. */
+/** The API schema of src/data/api/schema.graphql with the AppSync scalars and directives it assumes. */
 export function loadApiSchema(): GraphQLSchema {
   schema ??= buildSchema(
     [
-      readFileSync(join(root, 'src/data/schema.graphql'), 'utf8'),
+      readFileSync(join(root, 'src/data/api/schema.graphql'), 'utf8'),
       readFileSync(join(root, 'scripts/appSyncDefinitions.graphql'), 'utf8'),
     ].join('\n'),
   );

@@ -1,12 +1,12 @@
 import { offlineExchange } from '@urql/exchange-graphcache';
-import { graphqlSchema } from '../src/data/graphqlSchema';
+import { graphqlSchema } from '../src/data/api/graphqlSchema';
 import {
   type OptimisticStore,
   optimisticImagesActions,
   optimisticOperationsActions,
-} from '../src/data/optimisticStore';
+} from '../src/data/cache/optimisticStore';
 import type { Storage } from '../src/data/storage/makeStorage';
-import { keyOfField } from '../src/data/cacheKeyRules';
+import { keyOfField } from '../src/data/cache/cacheKeyRules';
 
 export const CREATE_ROOM = `mutation CreateRoom($file: S3ObjectInput!, $id: ID!, $name: String!, $tourId: ID!) {
   createRoom(file: $file, id: $id, name: $name, tourId: $tourId) { id name }

@@ -4,8 +4,15 @@ import readline from 'readline';
 
 /** The local cloud of devcloud/, started on free ports for one test file. */
 export type LocalCloud = {
-  urls: { api: string; realtime: string; cognito: string };
+  urls: { api: string; realtime: string; cognito: string; s3: string; identity: string };
+  appClientId: string;
   demoTeamId: string;
+  demoUser: Account;
+  otherUser: Account;
+  /** The identity pool, and the key under which a user-pool id token logs in to it. */
+  identityPoolId: string;
+  loginProvider: string;
+  bucket: string;
   /** The demo user's access token from a sign-in of its own, as a second device would get. */
   signInDemoUser: () => Promise<string>;
   /** One GraphQL request over HTTP with the given token. */
@@ -13,12 +20,19 @@ export type LocalCloud = {
   stop: () => Promise<void>;
 };
 
-type Started = {
-  urls: LocalCloud['urls'];
-  appClientId: string;
-  demoTeamId: string;
-  demoUser: { email: string; password: string };
-};
+type Account = { email: string; password: string };
+
+type Started = Pick<
+  LocalCloud,
+  | 'urls'
+  | 'appClientId'
+  | 'demoTeamId'
+  | 'demoUser'
+  | 'otherUser'
+  | 'identityPoolId'
+  | 'loginProvider'
+  | 'bucket'
+>;
 
 const SCRIPT = path.join(__dirname, 'startLocalCloud.mjs');
 
@@ -36,8 +50,7 @@ export function startLocalCloud(): Promise<LocalCloud> {
       if (!line.startsWith('{')) return;
       const started = JSON.parse(line) as Started;
       resolve({
-        urls: started.urls,
-        demoTeamId: started.demoTeamId,
+        ...started,
         async signInDemoUser() {
           const response = await fetch(`${started.urls.cognito}/`, {
             method: 'POST',

@@ -4,27 +4,27 @@
  */
 import type { AnyVariables, Client } from '@urql/core';
 import type { DocumentNode } from 'graphql';
-import { AddFloorMarker } from '../src/data/mutations/AddFloorMarker';
-import { AddTourpath } from '../src/data/mutations/AddTourpath';
-import { CreateFloor } from '../src/data/mutations/CreateFloor';
-import { CreateRoom } from '../src/data/mutations/CreateRoom';
-import { CreateTour } from '../src/data/mutations/CreateTour';
-import { DeleteFloor } from '../src/data/mutations/DeleteFloor';
-import { DeleteRoom } from '../src/data/mutations/DeleteRoom';
-import { DeleteTour } from '../src/data/mutations/DeleteTour';
-import { RemoveFloorMarker } from '../src/data/mutations/RemoveFloorMarker';
-import { RemoveHotspot } from '../src/data/mutations/RemoveHotspot';
-import { RemoveTeamTripodCover } from '../src/data/mutations/RemoveTeamTripodCover';
-import { ReorderRoom } from '../src/data/mutations/ReorderRoom';
-import { UpdateFloor } from '../src/data/mutations/UpdateFloor';
-import { UpdateRoom } from '../src/data/mutations/UpdateRoom';
-import { UpdateTeamTripodCover } from '../src/data/mutations/UpdateTeamTripodCover';
-import { UpdateTourAddress } from '../src/data/mutations/UpdateTourAddress';
-import { UpdateTourDetails } from '../src/data/mutations/UpdateTourDetails';
-import { UpdateTourPrivacy } from '../src/data/mutations/UpdateTourPrivacy';
-import { UpdateUserAccount } from '../src/data/mutations/UpdateUserAccount';
-import { UpdateUserLocale } from '../src/data/mutations/UpdateUserLocale';
-import { UpdateUserProfile } from '../src/data/mutations/UpdateUserProfile';
+import { AddFloorMarker } from '../src/data/floor/AddFloorMarker';
+import { AddTourpath } from '../src/data/room/AddTourpath';
+import { CreateFloor } from '../src/data/floor/CreateFloor';
+import { CreateRoom } from '../src/data/room/CreateRoom';
+import { CreateTour } from '../src/data/tour/CreateTour';
+import { DeleteFloor } from '../src/data/floor/DeleteFloor';
+import { DeleteRoom } from '../src/data/room/DeleteRoom';
+import { DeleteTour } from '../src/data/tour/DeleteTour';
+import { RemoveFloorMarker } from '../src/data/floor/RemoveFloorMarker';
+import { RemoveHotspot } from '../src/data/room/RemoveHotspot';
+import { RemoveTeamTripodCover } from '../src/data/team/RemoveTeamTripodCover';
+import { ReorderRoom } from '../src/data/room/ReorderRoom';
+import { UpdateFloor } from '../src/data/floor/UpdateFloor';
+import { UpdateRoom } from '../src/data/room/UpdateRoom';
+import { UpdateTeamTripodCover } from '../src/data/team/UpdateTeamTripodCover';
+import { UpdateTourAddress } from '../src/data/tour/UpdateTourAddress';
+import { UpdateTourDetails } from '../src/data/tour/UpdateTourDetails';
+import { UpdateTourPrivacy } from '../src/data/tour/UpdateTourPrivacy';
+import { UpdateUserAccount } from '../src/data/user/UpdateUserAccount';
+import { UpdateUserLocale } from '../src/data/user/UpdateUserLocale';
+import { UpdateUserProfile } from '../src/data/user/UpdateUserProfile';
 import {
   floorOf,
   imageOf,

@@ -1,5 +1,5 @@
 /** Tours, rooms, floor plans, the team and the user in the shapes the API answers with. */
-import type { Floor, Hotspot, Room, Tour } from '../src/data/apiTypes';
+import type { Floor, Hotspot, Room, Tour } from '../src/data/api/apiTypes';
 
 export const s3Object = (key: string) => ({
   __typename: 'S3Object' as const,

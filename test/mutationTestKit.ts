@@ -5,17 +5,17 @@
 import { gql, type AnyVariables, type Client, type TypedDocumentNode } from '@urql/core';
 import { Kind, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 import type { StorageAdapter } from '@urql/exchange-graphcache';
-import type { Tour } from '../src/data/apiTypes';
+import type { Tour } from '../src/data/api/apiTypes';
 import { teamOf, userOf } from './mutationFixtures';
-import { cacheExchange } from '../src/data/cacheRules';
+import { cacheExchange } from '../src/data/cache/cacheRules';
 import { errorExchange } from '../src/data/client/errorExchange';
 import { clearFailedCreation } from '../src/data/client/failedCreation';
-import { PartialTourFragment, TourFragment } from '../src/data/fragments';
-import { createStore } from '../src/data/optimisticStore';
-import { GetTeam } from '../src/data/queries/GetTeam';
-import { GetUser } from '../src/data/queries/GetUser';
-import { GetTours } from '../src/data/queries/GetTours';
-import { GetUserTours } from '../src/data/queries/GetUserTours';
+import { PartialTourFragment, TourFragment } from '../src/data/api/fragments';
+import { createStore } from '../src/data/cache/optimisticStore';
+import { GetTeam } from '../src/data/team/GetTeam';
+import { GetUser } from '../src/data/user/GetUser';
+import { GetTours } from '../src/data/tours/GetTours';
+import { GetUserTours } from '../src/data/tours/GetUserTours';
 import { createTestClient, deferredReply, type FakeReply, type Responder } from './graphqlClient';
 
 /** The tour with its floor plans and first rooms page, as the tour screen loads it. */

@@ -8,8 +8,8 @@ import React, { type ReactElement, type ReactNode } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
 import { Provider as ClientProvider } from 'urql';
 import { Theme } from '../src/core/ui/theme/Theme';
-import { cacheExchange } from '../src/data/cacheRules';
-import { createStore, type OptimisticStore } from '../src/data/optimisticStore';
+import { cacheExchange } from '../src/data/cache/cacheRules';
+import { createStore, type OptimisticStore } from '../src/data/cache/optimisticStore';
 import { TeamContext } from '../src/data/team/TeamContext';
 import { createTestClient, type Responder } from './graphqlClient';
 

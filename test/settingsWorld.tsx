@@ -7,9 +7,9 @@ import {
   SettingsScreenContext,
   type SettingsScreenContextValue,
 } from '../src/components/settings/SettingsScreenContext';
-import type { S3Object, Team, User } from '../src/data/apiTypes';
+import type { S3Object, Team, User } from '../src/data/api/apiTypes';
 import { MainContext, type MainContextValue } from '../src/data/client/MainContext';
-import { AccountState, TeamMemberRole } from '../src/data/enums';
+import { AccountState, TeamMemberRole } from '../src/data/api/enums';
 import type { FakeReply, FakeRequest } from './graphqlClient';
 import { createScreenWorld, renderInWorld } from './screenTestKit';
 import { membership, team } from './teamServer';

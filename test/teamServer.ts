@@ -1,5 +1,5 @@
-import type { Team, TeamMember } from '../src/data/apiTypes';
-import { AccountState, TeamMemberRole } from '../src/data/enums';
+import type { Team, TeamMember } from '../src/data/api/apiTypes';
+import { AccountState, TeamMemberRole } from '../src/data/api/enums';
 import type { FakeReply, FakeRequest } from './graphqlClient';
 
 export const membership = (teamId: string, teamName = `Team ${teamId}`): TeamMember => ({

@@ -2,7 +2,7 @@
  * A small stand-in of the API's tour queries over a list of tours, for tests of paging and change
  * checks: pages follow opaque cursors (the offset of the next page), newest first as listed.
  */
-import type { Image, PartialTour, Tour } from '../src/data/apiTypes';
+import type { Image, PartialTour, Tour } from '../src/data/api/apiTypes';
 import type { FakeReply, FakeRequest } from './graphqlClient';
 
 export type TourRecord = {

@@ -30,6 +30,8 @@ declare module '@env' {
   /** The maker's privacy policy page, opened from the sign-up page. */
   export const PRIVACY_URL: string | undefined;
   export const LAUNCHDARKLY_MOBILE_KEY: string | undefined;
+  /** The browser build's build number; the phone builds take theirs from their native projects. */
+  export const BUILD_NUMBER: string | undefined;
   /** The app's page in the Android app store, opened by the forced-upgrade screen. */
   export const STORE_PAGE_URL_ANDROID: string | undefined;
   /** The app's page in the App Store, opened by the forced-upgrade screen on iOS. */
@@ -40,4 +42,6 @@ declare module '@env' {
   export const DEV_S3_ENDPOINT: string | undefined;
   /** Development only: a local stand-in of the identity pool's service, empty in production builds. */
   export const DEV_IDENTITY_ENDPOINT: string | undefined;
+  /** Browser build only: the port of the local stand-in of the phone's image server. */
+  export const LOCAL_SERVER_PORT: string | undefined;
 }

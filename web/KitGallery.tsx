@@ -12,7 +12,7 @@ import {
 } from '../src/core/ui/drawings/tabBarIcons';
 import userPicture from '../src/core/ui/icons/assets/user/user.png';
 import * as Kit from '../src/core/ui/UIKit';
-import { KitGalleryPartTwo } from './KitGalleryPartTwo';
+import { KitGalleryInputs } from './KitGalleryInputs';
 
 const {
   Avatar,
@@ -352,7 +352,7 @@ export function KitGallery() {
             <Controls />
             <Surfaces />
             <Layers />
-            <KitGalleryPartTwo />
+            <KitGalleryInputs />
           </ScrollView>
         </KiveoContextProvider>
       </Theme>

@@ -15,6 +15,8 @@ export function describe(cloud) {
     `  User pool         ${urls.cognito}`,
     `  Bucket            ${urls.s3}`,
     `  Misc / identity   ${urls.misc}  (${urls.identity})`,
+    `  Local images      ${urls.localServer}  (the phone's local image server)`,
+    `  Camera            ${urls.camera}  (a Kiveo camera; control at /_control)`,
     `  Demo user         ${DEMO_USER.email} / ${DEMO_USER.password}`,
     `  Second user       ${OTHER_USER.email} / ${OTHER_USER.password}`,
   ].join('\n');

@@ -1,10 +1,16 @@
 // The AWS AppSync simulator behind a small front server of our own. The front server is what
 // clients talk to: it answers GraphQL over HTTP on /graphql by passing requests to the simulator,
 // and routes WebSocket upgrades on /graphql (where the app's realtime client connects, as it does
-// on AWS's realtime host) to the simulator's realtime endpoint /graphql/realtime.
+// on AWS's realtime host) to the simulator's realtime endpoint /graphql/realtime. The simulator
+// itself listens on a Unix socket in a private folder, so nothing reaches it past the front.
+import { mkdtempSync, rmSync } from 'node:fs';
 import http from 'node:http';
 import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { handleHttp, handleUpgrade } from './appsyncFront.mjs';
+import { LIMITS, checkRequest } from './graphqlLimits.mjs';
+import { guardRealtime } from './realtimeGuard.mjs';
 import { sendJson } from './services/http.mjs';
 
 const require = createRequire(import.meta.url);
@@ -24,17 +30,23 @@ export const RESPONSE_TEMPLATE = [
 ].join('');
 
 /**
- * Starts the simulator on a loopback port of its own and the front server on `port`.
+ * Starts the simulator on a Unix socket of its own and the front server on `port`.
  *
  * `resolvers` is either an object `{ 'Query.getTour': async (ctx) => value, ... }` (each entry
  * becomes an AWS_LAMBDA data source whose `invoke` gets the resolver context `$ctx` as JSON), or
  * an array of resolver configurations in the simulator's own form, with `dataSources` beside it.
  *
+ * Requests over HTTP and subscription starts are checked against `limits` (depth, cost and size
+ * of the document) before the simulator sees them.
+ *
  * Hooks (all optional):
  * - `onHttpRequest({ req, body })` runs before a request is passed on; it may wait, or answer
  *   `{ status, json }` to reply itself, or `{ drop: true }` to destroy the socket.
  * - `authorizeConnection(header)` gets the decoded `header` query parameter of a realtime
- *   connection; a throw refuses the connection with HTTP 401.
+ *   connection, and the authorization headers of each subscription start; a throw refuses the
+ *   connection with HTTP 401 and a start with an `UnauthorizedException` error.
+ * - `onResolverFailure(name, error)` hears of a resolver's failure that is not an API error;
+ *   the client gets a plain `InternalFailure`, never the failure's own text.
  * - `subscriptionFilter({ fieldName, payload, args, context })` decides whether a published
  *   result reaches one subscriber; the default compares each given argument with the field of
  *   the same name in the result, as AppSync does.
@@ -45,18 +57,25 @@ export async function startAppSync({
   resolvers = {},
   dataSources = [],
   appSync = {},
+  limits = LIMITS,
   onHttpRequest,
   authorizeConnection,
+  onResolverFailure = () => {},
   subscriptionFilter = matchArguments,
 }) {
   const simulator = new AmplifyAppSyncSimulator({ port: 0 });
-  simulator.init(simulatorConfig({ schema, resolvers, dataSources, appSync }));
+  simulator.init(simulatorConfig({ schema, resolvers, dataSources, appSync, onResolverFailure }));
   filterSubscriptions(simulator, subscriptionFilter);
-  const inner = await listenSimulator(simulator);
+  const check = (request) => checkRequest(simulator.schema, request, limits);
+  const socketFolder = mkdtempSync(path.join(tmpdir(), 'devcloud-appsync-'));
+  const inner = await listenSimulator(simulator, path.join(socketFolder, 'simulator.sock'), {
+    authorize: authorizeConnection,
+    checkRequest: check,
+  });
 
   const sockets = new Set();
   const server = http.createServer((req, res) => {
-    handleHttp({ req, res, inner, onHttpRequest }).catch((error) => {
+    handleHttp({ req, res, inner, onHttpRequest, checkRequest: check }).catch((error) => {
       if (!res.headersSent) {
         sendJson(res, error.status ?? 500, { errors: [{ message: error.message }] });
       } else res.destroy();
@@ -93,11 +112,12 @@ export async function startAppSync({
       });
       await simulator.stop();
       inner.server.closeAllConnections();
+      rmSync(socketFolder, { recursive: true, force: true });
     },
   };
 }
 
-function simulatorConfig({ schema, resolvers, dataSources, appSync }) {
+function simulatorConfig({ schema, resolvers, dataSources, appSync, onResolverFailure }) {
   const lambdaResolvers = Array.isArray(resolvers) ? [] : Object.entries(resolvers);
   return {
     appSync: {
@@ -119,7 +139,11 @@ function simulatorConfig({ schema, resolvers, dataSources, appSync }) {
           try {
             return await invoke(payload);
           } catch (error) {
-            return { __error: { message: error.message, type: error.type ?? 'InternalFailure' } };
+            if (error.type) return { __error: { message: error.message, type: error.type } };
+            onResolverFailure(name, error);
+            return {
+              __error: { message: 'An internal failure occurred', type: 'InternalFailure' },
+            };
           }
         },
       })),
@@ -161,8 +185,9 @@ export function matchArguments({ payload, args }) {
   );
 }
 
-// The simulator's own start() listens on every interface; it must stay on loopback.
-async function listenSimulator(simulator) {
+// The simulator's own start() listens on every interface; here it listens on a Unix socket that
+// only the front server uses.
+async function listenSimulator(simulator, socketPath, guard) {
   const { _server: server } = simulator;
   // The simulator starts the keep-alive timer twice per connection and clears only one, which
   // keeps the process alive for ever once a client has connected.
@@ -173,10 +198,11 @@ async function listenSimulator(simulator) {
     setupPing(connection);
   };
   await server._realTimeSubscriptionServer.start();
+  guardRealtime(realtime, guard);
   const httpServer = server._httpServer;
   await new Promise((resolve, reject) => {
     httpServer.once('error', reject);
-    httpServer.listen(0, '127.0.0.1', resolve);
+    httpServer.listen(socketPath, resolve);
   });
-  return { server: httpServer, port: httpServer.address().port };
+  return { server: httpServer, socketPath };
 }

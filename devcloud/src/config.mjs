@@ -9,7 +9,14 @@ export const BUCKET = 'panvora-uploads';
 // by it. Nothing ever fetches this address; keys come from the local user pool.
 export const ISSUER = `https://cognito-idp.${REGION}.amazonaws.com/${USER_POOL_ID}`;
 
-export const DEFAULT_PORTS = { api: 4100, cognito: 4101, s3: 4102, misc: 4103 };
+export const DEFAULT_PORTS = {
+  api: 4100,
+  cognito: 4101,
+  s3: 4102,
+  misc: 4103,
+  localServer: 4104,
+  camera: 4105,
+};
 
 // Demo accounts for development and tests. The passwords are settings with these defaults
 // (DEVCLOUD_DEMO_PASSWORD, DEVCLOUD_OTHER_PASSWORD), never accounts of a real service.
@@ -29,6 +36,28 @@ export const DEMO_TEAM_ID = '5a0e7c2d-8b3f-4e61-a9d2-1c4b3a2f0001';
 export const OTHER_TEAM_ID = '5a0e7c2d-8b3f-4e61-a9d2-1c4b3a2f0002';
 // A second team of the demo user (as ADMIN), so that the team selector has a choice.
 export const COAST_TEAM_ID = '5a0e7c2d-8b3f-4e61-a9d2-1c4b3a2f0003';
+
+const LOOPBACK_NAMES = new Set(['localhost', '127.0.0.1', '[::1]']);
+// Further host names under which this machine's loopback is reached (an emulator's alias of the
+// host, say), comma-separated.
+const EXTRA_HOST_NAMES = (process.env.DEVCLOUD_ALLOWED_HOSTS ?? '')
+  .split(',')
+  .map((name) => name.trim().toLowerCase())
+  .filter(Boolean);
+
+/** Whether a `Host` header names this machine: a loopback name or a configured alias, any port. */
+export function isAllowedHost(host) {
+  if (typeof host !== 'string' || host.length === 0 || host.length > 255) return false;
+  let url;
+  try {
+    url = new URL(`http://${host}`);
+  } catch {
+    return false;
+  }
+  // A plain name and port only: no user part, path or query smuggled into the header.
+  if (url.username || url.password || url.pathname !== '/' || url.search || url.hash) return false;
+  return LOOPBACK_NAMES.has(url.hostname) || EXTRA_HOST_NAMES.includes(url.hostname);
+}
 
 /** Origins of the web app: any port on the loopback names. */
 export function isAllowedOrigin(origin) {

@@ -20,20 +20,24 @@ import { startUserPool } from './services/cognito.mjs';
 import { createFaults, operationOf, sleep } from './services/faults.mjs';
 import { createIdentityPool } from './services/identity.mjs';
 import { startMisc } from './services/misc.mjs';
+import { startPhoneStandIns } from './services/phoneStandIns.mjs';
 import { startBucket } from './services/s3.mjs';
 
 const here = path.dirname(new URL(import.meta.url).pathname);
 export const DEFAULT_DATA_DIR = path.resolve(here, '..', 'data');
-export const DEFAULT_SCHEMA = path.resolve(here, '..', '..', 'src', 'data', 'schema.graphql');
+export const DEFAULT_SCHEMA = path.resolve(here, '..', '..', 'src/data/api/schema.graphql');
 
 /**
- * `ports` may name any of api, cognito, s3 and misc; 0 takes a free port (tests). The answer
- * holds the addresses, the fault controls and `stop()`.
+ * `ports` may name any of api, cognito, s3, misc, localServer and camera; 0 takes a free port
+ * (tests). `signUpConfirmation` is "auto" (new accounts are confirmed at sign-up, as on the
+ * production pool) or "code" (they wait for the e-mailed code). The answer holds the addresses,
+ * the fault and camera controls, the user pool's admin key and `stop()`.
  */
 export async function startDevcloud({
   dataDir = DEFAULT_DATA_DIR,
   ports = {},
   schemaPath = DEFAULT_SCHEMA,
+  signUpConfirmation,
   log = () => {},
 } = {}) {
   const port = { ...DEFAULT_PORTS, ...ports };
@@ -55,6 +59,7 @@ export async function startDevcloud({
         port: port.cognito,
         issuerDomain: ISSUER.slice(0, -USER_POOL_ID.length - 1),
         users: [DEMO_USER, OTHER_USER],
+        ...(signUpConfirmation ? { signUpConfirmation } : {}),
         log,
       }),
     );
@@ -95,8 +100,10 @@ export async function startDevcloud({
         log,
       }),
     );
+    const phone = started(await startPhoneStandIns({ dataDir, ports: port, log }));
     return {
       urls: {
+        ...phone.urls,
         api: api.url,
         realtime: api.realtimeUrl,
         cognito: userPool.url,
@@ -106,6 +113,8 @@ export async function startDevcloud({
       },
       faults,
       cutRealtime: api.cutSockets,
+      camera: phone.camera,
+      userPoolAdminKey: userPool.adminKey,
       stop,
     };
   } catch (error) {
@@ -136,6 +145,7 @@ async function startApi({ dataDir, port, schema, verifyToken, userPool, bucket, 
       onHttpRequest: async ({ req, body }) =>
         (await apiFault(faults, body)) ?? (await refuseUnsigned(verifyToken, req)),
       authorizeConnection: (header) => verifyToken(authorizationOf(header)),
+      onResolverFailure: (name, error) => log(`api: ${name} failed: ${error.message}`),
     });
     return {
       ...appsync,

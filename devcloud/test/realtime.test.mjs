@@ -3,6 +3,7 @@ import { once } from 'node:events';
 import { after, before, test } from 'node:test';
 import WebSocket from 'ws';
 import {
+  connectRealtime,
   DEMO_TEAM_ID,
   DEMO_USER,
   OTHER_TEAM_ID,
@@ -56,45 +57,7 @@ async function createRoom(token, teamId) {
   return [id, tourId];
 }
 
-/** A client of the AppSync realtime protocol, connected and acknowledged. */
-async function connect(token, host = new URL(cloud.urls.api).host) {
-  const header = Buffer.from(JSON.stringify({ Authorization: token, host })).toString('base64');
-  const socket = new WebSocket(
-    `${cloud.urls.realtime}?header=${header}&payload=e30=`,
-    'graphql-ws',
-  );
-  const messages = [];
-  const waiters = [];
-  socket.on('message', (raw) => {
-    messages.push(JSON.parse(raw));
-    for (const waiter of waiters.splice(0)) waiter();
-  });
-  const next = async (match) => {
-    for (;;) {
-      const found = messages.find(match);
-      if (found) {
-        messages.splice(messages.indexOf(found), 1);
-        return found;
-      }
-      await new Promise((resolve) => waiters.push(resolve));
-    }
-  };
-  await once(socket, 'open');
-  socket.send(JSON.stringify({ type: 'connection_init' }));
-  const ack = await next((message) => message.type === 'connection_ack');
-  const start = (id, query, variables) =>
-    socket.send(
-      JSON.stringify({
-        id,
-        type: 'start',
-        payload: {
-          data: JSON.stringify({ query, variables }),
-          extensions: { authorization: { Authorization: token, host } },
-        },
-      }),
-    );
-  return { socket, ack, next, start, messages };
-}
+const connect = (token, host) => connectRealtime(cloud, token, host);
 
 test('a created room reaches the subscribers of its team, and only them', async () => {
   const demoClient = await connect(demo);

@@ -1,9 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { GetObjectCommand, PutObjectCommand, S3Client } from '@aws-sdk/client-s3';
+import { GetObjectCommand, PutObjectCommand } from '@aws-sdk/client-s3';
 import { getSignedUrl } from '@aws-sdk/s3-request-presigner';
 import { IDENTITY_POOL_ID, ISSUER, APP_CLIENT_ID } from '../src/config.mjs';
-import { DEMO_USER, graphql, signIn, startTestCloud, userPoolCall } from './helpers.mjs';
+import {
+  DEMO_USER,
+  graphql,
+  identityCredentials as helperCredentials,
+  s3Client,
+  signIn,
+  startTestCloud,
+  userPoolCall,
+} from './helpers.mjs';
 
 let cloud;
 let tokens;
@@ -26,26 +34,8 @@ async function identityCall(target, body) {
   return { status: response.status, body: await response.json() };
 }
 
-async function identityCredentials(idToken) {
-  const Logins = { [ISSUER.replace('https://', '')]: idToken };
-  const id = await identityCall('GetId', { IdentityPoolId: IDENTITY_POOL_ID, Logins });
-  assert.equal(id.status, 200);
-  const answer = await identityCall('GetCredentialsForIdentity', {
-    IdentityId: id.body.IdentityId,
-    Logins,
-  });
-  assert.equal(answer.status, 200);
-  const { AccessKeyId, SecretKey, SessionToken } = answer.body.Credentials;
-  return { accessKeyId: AccessKeyId, secretAccessKey: SecretKey, sessionToken: SessionToken };
-}
-
-const s3 = (credentials) =>
-  new S3Client({
-    region: 'us-east-1',
-    endpoint: cloud.urls.s3,
-    forcePathStyle: true,
-    credentials,
-  });
+const s3 = (credentials) => s3Client(cloud, credentials);
+const identityCredentials = (idToken) => helperCredentials(cloud, idToken);
 
 describe('uploads to the bucket', () => {
   const key = 'android/5e1f9d4a-7b9e-4c1a-8d61-2f0a7c3e9b11';
@@ -87,6 +77,23 @@ describe('uploads to the bucket', () => {
       new GetObjectCommand({ Bucket: 'panvora-uploads', Key: key }),
     );
     assert.equal(await signedRead.Body.transformToString(), body.toString());
+  });
+
+  test('public reads carry CORS headers with or without an Origin, as the picture CDN does', async () => {
+    const cases = [
+      ['GET', 'seed/pano-1', {}, 200, '*'],
+      ['HEAD', 'seed/pano-1', {}, 200, '*'],
+      ['GET', 'seed/pano-1', { origin: 'http://127.0.0.1:4200' }, 200, 'http://127.0.0.1:4200'],
+      ['HEAD', 'seed/pano-1', { origin: 'http://localhost:4200' }, 200, 'http://localhost:4200'],
+      ['GET', 'seed/no-such-picture', {}, 404, '*'],
+    ];
+    for (const [method, key, headers, status, allowed] of cases) {
+      const read = await fetch(`${cloud.urls.s3}/panvora-uploads/${key}`, { method, headers });
+      const label = `${method} ${key} ${JSON.stringify(headers)}`;
+      assert.equal(read.status, status, label);
+      assert.equal(read.headers.get('access-control-allow-origin'), allowed, label);
+      assert.match(read.headers.get('vary') ?? '', /Origin/, label);
+    }
   });
 
   test('presigned addresses are accepted while they last', async () => {
@@ -148,15 +155,43 @@ describe('misc services', () => {
     assert.deepEqual(await find('1 Nowhere Street'), { candidates: [], status: 'ZERO_RESULTS' });
   });
 
-  test('a new account is confirmed and reset with codes read back, then deleted', async () => {
-    const email = 'new.agent@panvora.test';
-    const signUp = await userPoolCall(cloud, 'SignUp', {
+  const signUp = (email, password) =>
+    userPoolCall(cloud, 'SignUp', {
       ClientId: APP_CLIENT_ID,
       Username: email,
-      Password: 'Brand-new-1',
+      Password: password,
       UserAttributes: [{ Name: 'name', Value: 'New Agent' }],
     });
-    assert.equal(signUp.status, 200);
+  const setConfirmation = (confirmation) =>
+    fetch(`${cloud.urls.misc}/sign-up-confirmation`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ confirmation }),
+    });
+
+  test('a new account is confirmed at sign-up, as on the production pool, and signs in', async () => {
+    const email = 'straight.in@panvora.test';
+    const answer = await signUp(email, 'Straight-in-1');
+    assert.equal(answer.status, 200);
+    assert.equal(answer.body.UserConfirmed, true);
+    assert.equal(answer.body.CodeDeliveryDetails, undefined);
+    assert.equal((await fetch(`${cloud.urls.misc}/codes/${email}`)).status, 404);
+    const { AccessToken } = await signIn(cloud, { email, password: 'Straight-in-1' });
+    const { data } = await graphql(cloud, AccessToken, '{ getUser { email name } }');
+    assert.deepEqual(data.getUser, { email, name: 'New Agent' });
+  });
+
+  test('in code mode an account is confirmed and reset with codes read back, then deleted', async () => {
+    const email = 'new.agent@panvora.test';
+    assert.equal((await setConfirmation('code')).status, 200);
+    try {
+      const signedUp = await signUp(email, 'Brand-new-1');
+      assert.equal(signedUp.status, 200);
+      assert.equal(signedUp.body.UserConfirmed, false);
+      await assert.rejects(signIn(cloud, { email, password: 'Brand-new-1' }), /UserNotConfirmed/);
+    } finally {
+      assert.equal((await setConfirmation('auto')).status, 200);
+    }
     const { code } = await (await fetch(`${cloud.urls.misc}/codes/${email}`)).json();
     const confirmed = await userPoolCall(cloud, 'ConfirmSignUp', {
       ClientId: APP_CLIENT_ID,
@@ -197,10 +232,20 @@ describe('misc services', () => {
     assert.equal(afterwards.data, null);
   });
 
+  test('the sign-up confirmation takes only its two modes', async () => {
+    assert.equal((await setConfirmation('sometimes')).status, 400);
+    const answer = await signUp('still.auto@panvora.test', 'Still-auto-1');
+    assert.equal(answer.body.UserConfirmed, true);
+  });
+
   test('faults refuse, drop and then let requests through', async () => {
     const demo = tokens.AccessToken;
     const addFault = (fault) =>
-      fetch(`${cloud.urls.misc}/faults`, { method: 'POST', body: JSON.stringify(fault) });
+      fetch(`${cloud.urls.misc}/faults`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(fault),
+      });
     assert.equal((await addFault({ target: 'api', mode: 'explode' })).status, 400);
     await addFault({ target: 'api', mode: 'refuse', count: 1, operation: 'GetUser' });
     const other = await graphql(cloud, demo, 'query Other { getTeams { teamId } }');

@@ -3,9 +3,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { APP_CLIENT_ID } from '../../devcloud/src/config.mjs';
-import { MISC_URL, USER_POOL_URL } from '../ports.mjs';
-import { openApp } from '../harness.mjs';
+import { USER_POOL_URL } from '../ports.mjs';
+import { failedResource, openApp } from '../harness.mjs';
 import { signIn } from '../signIn.mjs';
+
+// The user pool answers a refusal with status 400, which the browser logs as a console error.
+const REFUSALS = { expectedConsoleErrors: [failedResource(400, 'Bad Request')] };
 
 const WAIT = { timeout: 20000 };
 
@@ -23,20 +26,7 @@ async function userPoolCall(target, body) {
   return answer;
 }
 
-async function codeSentTo(email) {
-  const deadline = Date.now() + WAIT.timeout;
-  for (;;) {
-    const response = await fetch(`${MISC_URL}/codes/${encodeURIComponent(email)}`);
-    if (response.ok) {
-      const { code } = await response.json();
-      if (code) return code;
-    }
-    if (Date.now() > deadline) throw new Error(`No code reached ${email}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
-
-/** A confirmed account of the local pool with the given password. */
+/** An account of the local pool with the given password (the pool confirms it at sign-up). */
 async function newAccount(password) {
   const email = `account.${Date.now()}@panvora.test`;
   await userPoolCall('SignUp', {
@@ -44,11 +34,6 @@ async function newAccount(password) {
     Username: email,
     Password: password,
     UserAttributes: [{ Name: 'name', Value: 'Account Agent' }],
-  });
-  await userPoolCall('ConfirmSignUp', {
-    ClientId: APP_CLIENT_ID,
-    Username: email,
-    ConfirmationCode: await codeSentTo(email),
   });
   return email;
 }
@@ -93,7 +78,7 @@ async function logIn(page, email, password) {
 describe('the account editors', () => {
   test('a changed password is the one that signs in afterwards', async () => {
     const email = await newAccount('First-pass-1');
-    const app = await openApp();
+    const app = await openApp(REFUSALS);
     try {
       const { page } = app;
       const dialogs = [];
@@ -153,7 +138,7 @@ describe('the account editors', () => {
 
   test('a deleted account is signed out and cannot sign in again', async () => {
     const email = await newAccount('Delete-pass-1');
-    const app = await openApp();
+    const app = await openApp(REFUSALS);
     try {
       const { page } = app;
       const dialogs = [];

@@ -1,13 +1,14 @@
 // Adding photos to a seeded tour from the library against the local cloud: a flat and a 2:1
 // photo become rooms at once, under the tour's sync mark; their files reach the bucket, the
 // server's rooms take the place of the optimistic ones and the mark goes; a room opens full size
-// in the viewer. A creation the API refuses leaves the list, takes the sync mark with it and is
+// in the viewer, its picture drawn. A creation the API refuses leaves the list, takes the sync mark with it and is
 // named, with its tour, in the upload alert.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { DEMO_TEAM_ID } from '../../devcloud/src/config.mjs';
 import { BUCKET_URL, MISC_URL } from '../ports.mjs';
 import { openApp } from '../harness.mjs';
+import { expectPictureDrawn, paletteOf } from '../pictures.mjs';
 import { accessTokenOf, graphql, signIn } from '../signIn.mjs';
 
 const WAIT = { timeout: 20000 };
@@ -157,8 +158,11 @@ test('library photos become rooms of the tour, reach the bucket and open in the 
     );
     await page.getByTestId(`photoItem.${added[1].id}`).click();
     await page.getByRole('heading', { name: wideName }).waitFor(WAIT);
-    await page.getByTestId('panvoraViewer').waitFor(WAIT);
     await picture;
+    await expectPictureDrawn(page.getByTestId('panvoraViewer.frame'), paletteOf(wide), {
+      name: 'the added 360 room',
+      minCovered: 0.9,
+    });
     await page.getByTestId('room.back').click();
     await photosTab(page).waitFor(WAIT);
 

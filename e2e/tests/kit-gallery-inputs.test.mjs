@@ -18,7 +18,7 @@ async function swipeLeft(page, locator) {
   await page.mouse.up();
 }
 
-test('the second part of the kit gallery: menus, card media, tab pages, inputs and the Add Photo sheet', async () => {
+test('the kit gallery shows its menus, card media, tab pages, inputs and the Add Photo sheet working', async () => {
   const app = await openApp({ path: '/?gallery', viewport: { width: 720, height: 3200 } });
   const { page } = app;
   const byId = (id) => page.getByTestId(id);

@@ -1,10 +1,15 @@
 // Signing up, signing in and resetting a forgotten password in the browser, against the local
-// user pool (its e-mailed codes are read back from the misc server).
+// user pool (its e-mailed codes are read back from the misc server). The pool confirms new
+// accounts at sign-up, as the production pool does; one journey switches it to confirmation by
+// e-mailed code.
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { after, before, describe, test } from 'node:test';
 import { APP_CLIENT_ID, DEMO_USER } from '../../devcloud/src/config.mjs';
 import { MISC_URL, USER_POOL_URL } from '../ports.mjs';
-import { openApp } from '../harness.mjs';
+import { failedResource, openApp } from '../harness.mjs';
+
+// The user pool answers a refusal with status 400, which the browser logs as a console error.
+const REFUSALS = { expectedConsoleErrors: [failedResource(400, 'Bad Request')] };
 
 // The web build talks to the user pool on its fixed port (the example build configuration).
 const WAIT = { timeout: 20000 };
@@ -26,14 +31,14 @@ async function userPoolCall(target, body) {
   return answer;
 }
 
-/** The last code that the user pool sent to `email`, once it differs from `previous`. */
-async function codeSentTo(email, previous) {
+/** The last code that the user pool sent to `email`, once there is one. */
+async function codeSentTo(email) {
   const deadline = Date.now() + WAIT.timeout;
   for (;;) {
     const response = await fetch(`${MISC_URL}/codes/${encodeURIComponent(email.toLowerCase())}`);
     if (response.ok) {
       const { code } = await response.json();
-      if (code && code !== previous) return code;
+      if (code) return code;
     }
     if (Date.now() > deadline) throw new Error(`No code reached ${email}`);
     await new Promise((resolve) => setTimeout(resolve, 200));
@@ -48,7 +53,6 @@ async function confirmAccount(email) {
     Username: username,
     ConfirmationCode: code,
   });
-  return code;
 }
 
 /** Waits until the element of `testId` shows exactly `text`. */
@@ -76,6 +80,26 @@ async function waitForToursTab(page) {
   await page.locator('[data-testid^="tours."]').first().waitFor(WAIT);
 }
 
+/** Opens the sign-up page from the login page, fills the form as typed and sends it. */
+async function fillSignUp(page, { name, email, password }) {
+  await page.getByTestId('login.signUp').waitFor(WAIT);
+  await page.getByTestId('login.signUp').click();
+  await page.getByTestId('signUp.name').fill(name);
+  await page.getByTestId('signUpScreenEmail').fill(email);
+  await page.getByTestId('signUpScreenPassword').fill(password);
+  await page.getByTestId('signUpScreenSignUpButton').click();
+}
+
+/** Whether the local pool confirms new accounts at sign-up ("auto") or by code ("code"). */
+async function setSignUpConfirmation(confirmation) {
+  const response = await fetch(`${MISC_URL}/sign-up-confirmation`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ confirmation }),
+  });
+  assert.equal(response.status, 200, await response.text());
+}
+
 async function logIn(page, email, password) {
   await page.getByTestId('loginScreenEmail').fill(email);
   await page.getByTestId('loginScreenPassword').fill(password);
@@ -84,7 +108,7 @@ async function logIn(page, email, password) {
 
 describe('signing in', () => {
   test('a wrong password shows the refusal; the right one opens the tours tab', async () => {
-    const app = await openApp();
+    const app = await openApp(REFUSALS);
     try {
       await app.page.getByTestId('loginScreenEmail').waitFor(WAIT);
       await logIn(app.page, DEMO_USER.email, 'Not-the-password-1');
@@ -103,7 +127,7 @@ describe('signing in', () => {
   });
 
   test('an unknown address is told apart from a wrong password', async () => {
-    const app = await openApp();
+    const app = await openApp(REFUSALS);
     try {
       await app.page.getByTestId('loginScreenEmail').waitFor(WAIT);
       await logIn(app.page, newAddress('nobody'), 'Whatever-pass-1');
@@ -113,20 +137,37 @@ describe('signing in', () => {
     }
   });
 
-  test('a new account, confirmed with the e-mailed code, signs in from the login page', async () => {
+  test('a new account goes from the sign-up form straight to the signed-in tabs', async () => {
     const email = newAddress('Nova.Agent');
-    const password = 'Nova-pass-1';
     const app = await openApp();
     try {
-      await app.page.getByTestId('login.signUp').waitFor(WAIT);
-      await app.page.getByTestId('login.signUp').click();
-      await app.page.getByTestId('signUp.name').fill('Nova Agent');
-      await app.page.getByTestId('signUpScreenEmail').fill(` ${email} `);
-      await app.page.getByTestId('signUpScreenPassword').fill(password);
-      await app.page.getByTestId('signUpScreenSignUpButton').click();
+      await fillSignUp(app.page, {
+        name: 'Nova Agent',
+        email: ` ${email} `,
+        password: 'Nova-pass-1',
+      });
+      await waitForToursTab(app.page);
+      assert.equal(await app.page.getByTestId('signUpScreenSignUpButton').count(), 0);
+      assert.equal(await app.page.getByTestId('loginScreenEmail').count(), 0);
+    } finally {
+      await app.close();
+    }
+  });
+});
 
-      // The local pool confirms new accounts by the e-mailed code only, so the sign-in that
-      // follows the sign-up is refused and the page stays.
+describe('signing up where new accounts wait for the e-mailed code', () => {
+  before(() => setSignUpConfirmation('code'));
+  after(() => setSignUpConfirmation('auto'));
+
+  test('the account, confirmed with the code, signs in from the login page', async () => {
+    const email = newAddress('Vera.Agent');
+    const password = 'Vera-pass-1';
+    const app = await openApp(REFUSALS);
+    try {
+      await fillSignUp(app.page, { name: 'Vera Agent', email: ` ${email} `, password });
+
+      // The sign-in that follows the sign-up is refused until the account is confirmed, and the
+      // page stays.
       await waitForText(app.page, 'signUp.error', 'UserNotConfirmedException');
       await app.page.getByTestId('signUpScreenSignUpButton').click();
       await waitForText(
@@ -150,15 +191,15 @@ describe('signing in', () => {
 describe('a forgotten password', () => {
   test('a reset code sets a new password, with which the user signs in', async () => {
     const email = newAddress('Reset.Agent').toLowerCase();
+    // Confirmed at sign-up: the only code the pool sends this address is the reset code.
     await userPoolCall('SignUp', {
       ClientId: APP_CLIENT_ID,
       Username: email,
       Password: 'First-pass-1',
       UserAttributes: [{ Name: 'name', Value: 'Reset Agent' }],
     });
-    const confirmation = await confirmAccount(email);
 
-    const app = await openApp();
+    const app = await openApp(REFUSALS);
     try {
       const { page } = app;
       await page.getByTestId('login.forgotPassword').waitFor(WAIT);
@@ -167,7 +208,7 @@ describe('a forgotten password', () => {
       await page.getByTestId('forgotPassword.submit').click();
 
       await page.getByTestId('resetPassword.code').waitFor(WAIT);
-      const code = await codeSentTo(email, confirmation);
+      const code = await codeSentTo(email);
       const wrongCode = code === '000000' ? '111111' : '000000';
       await page.getByTestId('resetPassword.code').fill(wrongCode);
       await page.getByTestId('resetPassword.newPassword').fill('Second-pass-2');

@@ -137,8 +137,14 @@ test('the tours list pages, follows other devices, and its tours open, change an
   }
 });
 
+// While offline, the browser logs every request it cannot send, the realtime socket's too.
+const OFFLINE_ERRORS = [
+  'Failed to load resource: net::ERR_INTERNET_DISCONNECTED',
+  /WebSocket connection to 'ws:\/\/localhost:\d+\/graphql\?[^']*' failed: Error in connection establishment: net::ERR_INTERNET_DISCONNECTED/,
+];
+
 test('a tour deactivated offline is deactivated on the server once the app is back online', async () => {
-  const app = await openApp();
+  const app = await openApp({ expectedConsoleErrors: OFFLINE_ERRORS });
   const { page, context } = app;
   page.on('dialog', (dialog) => void dialog.accept());
   try {

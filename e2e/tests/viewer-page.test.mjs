@@ -6,24 +6,21 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { after, before, describe, test } from 'node:test';
-import { chromium } from 'playwright-core';
-import { findChromium } from '../harness.mjs';
+import { launchBrowser } from '../harness.mjs';
+import { expectPictureDrawn, paletteOf } from '../pictures.mjs';
 import { buildViewer } from '../../scripts/build-viewer.mjs';
 
 const HOSTILE_LABEL = '<img src=x onerror=alert(1)>';
 
 let browser;
+let newPage;
 let pageUrl;
 let outDir;
 
 before(async () => {
   outDir = mkdtempSync(path.join(tmpdir(), 'viewer-page-'));
   pageUrl = pathToFileURL(await buildViewer(outDir)).toString();
-  browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--use-angle=swiftshader', '--enable-unsafe-swiftshader', '--no-first-run'],
-  });
+  ({ browser, newPage } = await launchBrowser({ keepOpen: true }));
 });
 
 after(async () => {
@@ -32,8 +29,8 @@ after(async () => {
 });
 
 /** Opens the page with a stand-in of the phone's message channel that records every event. */
-async function openViewer() {
-  const page = await browser.newPage({ viewport: { width: 400, height: 300 } });
+async function openViewer(watchOptions) {
+  const page = await newPage({ viewport: { width: 400, height: 300 } }, watchOptions);
   const dialogs = [];
   const pageErrors = [];
   page.on('dialog', (dialog) => {
@@ -51,7 +48,7 @@ async function openViewer() {
   return { page, dialogs, pageErrors };
 }
 
-/** A 2:1 (or other) picture drawn in the page: left half red, right half blue. */
+/** A 2:1 (or other) picture drawn in the page, as a JPEG address: left half red, right half blue. */
 const makePicture = (page, width, height) =>
   page.evaluate(
     ([w, h]) => {
@@ -63,7 +60,7 @@ const makePicture = (page, width, height) =>
       context.fillRect(0, 0, w / 2, h);
       context.fillStyle = '#00d';
       context.fillRect(w / 2, 0, w / 2, h);
-      return canvas.toDataURL('image/png');
+      return canvas.toDataURL('image/jpeg', 0.95);
     },
     [width, height],
   );
@@ -109,6 +106,8 @@ const clearEvents = (page) => page.evaluate(() => (globalThis.viewerEvents.lengt
 const rootData = (page, key) =>
   page.evaluate((name) => globalThis.document.documentElement.dataset[name], key);
 
+const paletteOfAddress = (url) => paletteOf(Buffer.from(url.split(',')[1], 'base64'));
+
 async function showPanorama(page, sceneLinks) {
   const url = await makePicture(page, 512, 256);
   await send(page, 'setScene', {
@@ -121,6 +120,10 @@ async function showPanorama(page, sceneLinks) {
   await page.waitForFunction(
     () => globalThis.document.documentElement.dataset.scene === 'equirect',
   );
+  await expectPictureDrawn(page.locator('#pano'), paletteOfAddress(url), {
+    name: 'the viewer page panorama',
+    minCovered: 0.9,
+  });
 }
 
 const panoramaLinks = [
@@ -287,6 +290,11 @@ describe('viewer page', () => {
       await page.waitForFunction(
         () => globalThis.document.documentElement.dataset.scene === 'flat',
       );
+      // 3:2 in a 4:3 page: letterboxed top and bottom.
+      await expectPictureDrawn(page.locator('#pano'), paletteOfAddress(url), {
+        name: 'the viewer page flat picture',
+        minCovered: 0.8,
+      });
       assert.deepEqual(await page.locator('.label-text').allTextContents(), ['Bedroom']);
 
       // The picture fills the width (400 px) and is letterboxed top and bottom.
@@ -317,7 +325,13 @@ describe('viewer page', () => {
   });
 
   test('an unreadable command or a picture that does not load is reported and still ends the loading', async () => {
-    const { page } = await openViewer();
+    // The browser logs the refused file as well.
+    const { page } = await openViewer({
+      expectedConsoleErrors: [
+        "Access to image at 'file:///no/such/picture.jpg' from origin 'null' has been blocked by CORS policy: Cross origin requests are only supported for protocol schemes: chrome, chrome-extension, chrome-untrusted, data, http, https, isolated-app.",
+        'Failed to load resource: net::ERR_FAILED',
+      ],
+    });
     try {
       await page.evaluate(() => globalThis.setScene('%%%not base64'));
       const unreadable = await waitForEvent(page, { eventType: 'error' });
@@ -340,7 +354,7 @@ describe('viewer page', () => {
 describe('viewer page in the browser build', { skip: !process.env.E2E_BASE_URL }, () => {
   test('is served beside the app and, in a frame, takes commands from its embedding page only', async () => {
     const base = process.env.E2E_BASE_URL;
-    const page = await browser.newPage({ viewport: { width: 400, height: 300 } });
+    const page = await newPage({ viewport: { width: 400, height: 300 } });
     try {
       // A page of the app's own origin that embeds the viewer as the browser build does.
       await page.route(new URL('viewer-host.html', base).toString(), (route) =>
@@ -389,6 +403,10 @@ describe('viewer page in the browser build', { skip: !process.env.E2E_BASE_URL }
       );
       assert.deepEqual(await frame.locator('.label-text').allTextContents(), ['Porch']);
       assert.equal(await frame.locator('html').getAttribute('data-autorotate'), 'on');
+      await expectPictureDrawn(page.locator('#viewer'), paletteOfAddress(url), {
+        name: 'the framed viewer page',
+        minCovered: 0.9,
+      });
     } finally {
       await page.close();
     }

@@ -1,8 +1,6 @@
 import { NativeModules } from 'react-native';
-import { captureException } from './errorReporting';
+import { report, reportedErrors } from '../../test/fakes/errorReports';
 import { LOCAL_SERVER_DEFAULT_PORT, LocalServer } from './LocalServer';
-
-jest.mock('./errorReporting', () => ({ captureException: jest.fn() }));
 
 describe('LocalServer', () => {
   const original: unknown = NativeModules.LocalServer;
@@ -14,7 +12,7 @@ describe('LocalServer', () => {
   it('gives the port the native server reports', () => {
     NativeModules.LocalServer = { PORT: 52000 };
     expect(LocalServer.PORT).toBe(52000);
-    expect(captureException).not.toHaveBeenCalled();
+    expect(reportedErrors()).toEqual([]);
   });
 
   it.each([
@@ -34,13 +32,12 @@ describe('LocalServer', () => {
       const server = jest.requireActual<{ LocalServer: typeof LocalServer }>(
         './LocalServer',
       ).LocalServer;
-      const report = jest.requireMock<{ captureException: typeof captureException }>(
-        './errorReporting',
-      ).captureException;
       native.LocalServer = undefined;
       expect([server.PORT, server.PORT]).toEqual([4104, 4104]);
-      expect(report).toHaveBeenCalledTimes(1);
-      expect(report).toHaveBeenCalledWith(expect.any(Error), { functionName: 'LocalServer.PORT' });
+      // Mocks are shared with the isolated modules: the isolated server reports to the fake.
+      expect(reportedErrors()).toEqual([
+        report(expect.any(Error), { functionName: 'LocalServer.PORT' }),
+      ]);
     });
   });
 });

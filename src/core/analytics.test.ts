@@ -11,9 +11,10 @@ import {
 import type * as Analytics from './analytics';
 import { AnalyticsEvent } from './analyticsEvents';
 import { awsconfig } from './awsconfig';
-import { captureException } from './errorReporting';
+import { reportedErrors, report } from '../../test/fakes/errorReports';
 
-jest.mock('./errorReporting', () => ({ captureException: jest.fn() }));
+// The real requests, over the Firebase mock; every other test logs to the in-memory fake.
+jest.unmock('./analytics');
 
 const service = getAnalytics();
 const salt = awsconfig.GOOGLE_ANALYTICS_TRACKER_SALT ?? '';
@@ -137,8 +138,8 @@ describe('a failing analytics service', () => {
     jest.mocked(service[method]).mockRejectedValueOnce(failure);
 
     await expect(call()).resolves.toBeUndefined();
-    expect(captureException).toHaveBeenCalledTimes(1);
-    expect(captureException).toHaveBeenCalledWith(failure);
+    expect(reportedErrors()).toHaveLength(1);
+    expect(reportedErrors()).toContainEqual(report(failure));
   });
 
   it.each(calls)(
@@ -150,8 +151,8 @@ describe('a failing analytics service', () => {
       });
 
       await expect(call()).resolves.toBeUndefined();
-      expect(captureException).toHaveBeenCalledTimes(1);
-      expect(captureException).toHaveBeenCalledWith(failure);
+      expect(reportedErrors()).toHaveLength(1);
+      expect(reportedErrors()).toContainEqual(report(failure));
     },
   );
 
@@ -163,6 +164,6 @@ describe('a failing analytics service', () => {
       event_label: undefined,
       value: undefined,
     });
-    expect(captureException).toHaveBeenCalledTimes(1);
+    expect(reportedErrors()).toHaveLength(1);
   });
 });

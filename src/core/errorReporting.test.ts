@@ -1,6 +1,9 @@
 import * as Sentry from '@sentry/react-native';
 import { captureException, reportExtras } from './errorReporting';
 
+// The real reporting, over the Sentry mock; every other test reports to the in-memory fake.
+jest.unmock('./errorReporting');
+
 const withCode = <T extends object>(message: string, own: T) =>
   Object.assign(new Error(message), own);
 

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 import { NativeModules, Platform, View } from 'react-native';
-import * as errorReporting from './errorReporting';
+import { reportedErrors, report } from '../../test/fakes/errorReports';
 import {
   bindToInternetNetwork,
   bindToWifiNetwork,
@@ -54,20 +54,20 @@ describe('on Android', () => {
   });
 
   test('a failed rebind to the internet is reported', async () => {
-    const capture = jest.spyOn(errorReporting, 'captureException');
     const failure = new Error('no internet network');
     facility.bindToInternetNetwork.mockRejectedValueOnce(failure);
     bindToInternetNetwork();
     await Promise.resolve();
-    expect(capture).toHaveBeenCalledWith(failure, { functionName: 'bindToInternetNetwork' });
+    expect(reportedErrors()).toContainEqual(
+      report(failure, { functionName: 'bindToInternetNetwork' }),
+    );
   });
 
   test('a missing facility fails the awaited calls and is reported by the rebind', async () => {
-    const capture = jest.spyOn(errorReporting, 'captureException');
     delete (NativeModules as Record<string, unknown>).NetworkBinding;
     await expect(checkInternetReachability()).rejects.toThrow('not available');
     bindToInternetNetwork();
-    expect(capture).toHaveBeenCalledTimes(1);
+    expect(reportedErrors()).toHaveLength(1);
   });
 
   test('the hook binds once per mounted instance, however often it is drawn', () => {

@@ -35,7 +35,7 @@ describe('the four translation tables', () => {
     for (const table of [en, es, fr, ja]) expect(Object.keys(table)).toEqual(['translation']);
   });
 
-  it('hold 17 groups with the Part’s key counts, 310 keys in all', () => {
+  it('hold 17 groups with their known key counts, 310 keys in all', () => {
     const counts = Object.fromEntries(
       Object.entries(tables.en).map(([group, value]) => [
         group,
@@ -79,7 +79,7 @@ describe('the four translation tables', () => {
     }
   });
 
-  it('put the placeholders where the Part puts them', () => {
+  it('put every placeholder in the keys that fill it in', () => {
     const expected: Record<string, string[]> = {
       'errorMessage.KIVEOError.bugMessage': ['errorCode'],
       'errorMessage.uploadError.roomItem': ['roomName', 'tourName'],
@@ -98,13 +98,13 @@ describe('the four translation tables', () => {
   it.each(Object.keys(tables))(
     '%s has no empty text but the date suffix outside Japanese',
     (code) => {
-      for (const [key, value] of leaves(tables[code])) {
-        if (Array.isArray(value)) {
-          expect(value.every((item) => item.trim() !== '')).toBe(true);
-        } else if (!(key === 'analytics.labelDateSuffix' && code !== 'ja')) {
-          expect({ key, isEmpty: value.trim() === '' }).toEqual({ key, isEmpty: false });
-        }
-      }
+      const mayBeEmpty = (key: string) => key === 'analytics.labelDateSuffix' && code !== 'ja';
+      const isEmpty = (value: string | string[]) =>
+        Array.isArray(value) ? value.some((item) => item.trim() === '') : value.trim() === '';
+      const emptyKeys = leaves(tables[code])
+        .filter(([key, value]) => !mayBeEmpty(key) && isEmpty(value))
+        .map(([key]) => key);
+      expect(emptyKeys).toEqual([]);
     },
   );
 
@@ -176,7 +176,7 @@ describe('the four translation tables', () => {
     expect(text('en', 'errorMessage.notSupported')).toBe('Not Supported');
   });
 
-  it('give the English texts of the Part, marks and line breaks included', () => {
+  it('give the English texts as the app shows them, marks and line breaks included', () => {
     expect(text('en', 'homeScreen.useLocation')).toBe(
       '"Panvora Tours" Would Like to Use Your Location',
     );

@@ -6,8 +6,6 @@ import { Text, View } from 'react-native';
 import { setDeviceLanguages } from '../../test/mocks/localize';
 import { changeLanguage, i18n, initializeLanguage } from './translations';
 
-jest.mock('./errorReporting', () => ({ captureException: jest.fn() }));
-
 function ToursScreen() {
   const { t } = useTranslation();
   return <Text testID="tours.title">{t('homePage.tours')}</Text>;

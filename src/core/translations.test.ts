@@ -1,7 +1,5 @@
 import { setDeviceLanguages } from '../../test/mocks/localize';
 
-jest.mock('./errorReporting', () => ({ captureException: jest.fn() }));
-
 import type * as Translations from './translations';
 import type { TranslationKey } from './translations';
 

@@ -1,10 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import DefaultPreference from 'react-native-default-preference';
-import { captureException } from './errorReporting';
+import { reportedErrors } from '../../test/fakes/errorReports';
 import { Key, PhotosType } from './preferences';
 import { usePhotosTypePreference } from './usePhotosTypePreference';
-
-jest.mock('./errorReporting', () => ({ captureException: jest.fn() }));
 
 const store = DefaultPreference as unknown as {
   __values: Map<string, string>;
@@ -76,7 +74,7 @@ test('failed reads and writes are reported and fall back to cards', async () => 
   act(() => result.current.setPhotosType(PhotosType.List));
   await act(async () => {});
   expect(result.current.photosType).toBe(PhotosType.List);
-  expect(jest.mocked(captureException).mock.calls.map(([, extras]) => extras)).toEqual([
+  expect(reportedErrors().map(({ extras }) => extras[0])).toEqual([
     { functionName: 'readPhotosType' },
     { functionName: 'storePhotosType' },
   ]);

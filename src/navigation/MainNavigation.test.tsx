@@ -11,21 +11,19 @@ import DefaultPreference from 'react-native-default-preference';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createTestClient, type FakeRequest } from '../../test/graphqlClient';
 import { membership, team, teamServer } from '../../test/teamServer';
-import { Auth } from '../core/auth/Auth';
-import { CognitoUser } from '../core/auth/CognitoUser';
+import { signInAs } from '../../test/fakes/auth';
 import { initializeLanguage } from '../core/translations';
 import { Theme } from '../core/ui/UIKit';
-import { cacheExchange } from '../data/cacheRules';
+import { cacheExchange } from '../data/cache/cacheRules';
 import { createClient } from '../data/client/createClient';
-import { getUncachedClient } from '../data/getUncachedClient';
-import { type OptimisticStore, optimisticOperationsActions } from '../data/optimisticStore';
+import { getUncachedClient } from '../data/client/getUncachedClient';
+import { type OptimisticStore, optimisticOperationsActions } from '../data/cache/optimisticStore';
 import { AppContext, type AppContextValue } from './AppContext';
 import { MainNavigation } from './MainNavigation';
+import { settle } from '../../test/settle';
 
-jest.mock('../core/analytics', () => ({ logEvent: jest.fn(), logScreenView: jest.fn() }));
-jest.mock('../core/auth/Auth', () => ({ Auth: { currentAuthenticatedUser: jest.fn() } }));
 jest.mock('../data/client/createClient', () => ({ createClient: jest.fn() }));
-jest.mock('../data/getUncachedClient', () => ({ getUncachedClient: jest.fn() }));
+jest.mock('../data/client/getUncachedClient', () => ({ getUncachedClient: jest.fn() }));
 jest.mock('../components/tours/ToursNavigation', () => ({
   ToursNavigation: jest.requireActual('./StubScreen').StubScreen,
 }));
@@ -88,7 +86,7 @@ beforeEach(() => {
   steps.length = 0;
   queuedMutations = false;
   preferences.clear();
-  jest.mocked(Auth.currentAuthenticatedUser).mockResolvedValue(new CognitoUser('demo'));
+  signInAs('demo');
   jest.mocked(getUncachedClient).mockReturnValue(createTestClient({ respond }).client);
   jest.mocked(createClient).mockImplementation(({ store }) => {
     optimisticStore = store;
@@ -108,11 +106,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
-
 test('the signed-in app starts on the tours tab with the first team current', async () => {
   renderFrame();
-  await settle();
+  await settle(100);
   expect(screen.getByTestId('toursTab.stub')).toBeOnTheScreen();
   expect(navigationRef.current?.getCurrentRoute()?.name).toBe('ToursTab');
   expect(preferences.get('TeamId')).toBe('team-a');
@@ -120,7 +116,7 @@ test('the signed-in app starts on the tours tab with the first team current', as
 
 test("the drawer lists the user's teams afresh; choosing one makes it current and closes the drawer", async () => {
   renderFrame();
-  await settle();
+  await settle(100);
   const teamLists = () => mainRequests.filter((request) => request.operationName === 'GetTeams');
   const listsBeforeOpening = teamLists().length;
   const isDrawerOpen = () => {
@@ -130,7 +126,7 @@ test("the drawer lists the user's teams afresh; choosing one makes it current an
     );
   };
   act(() => navigationRef.current?.dispatch(DrawerActions.openDrawer()));
-  await settle();
+  await settle(100);
   expect(isDrawerOpen()).toBe(true);
   expect(teamLists()).toHaveLength(listsBeforeOpening + 1);
   const hill = screen.getByTestId('teamSelector.team.team-b', { includeHiddenElements: true });
@@ -138,7 +134,7 @@ test("the drawer lists the user's teams afresh; choosing one makes it current an
   act(() => {
     fireEvent.press(hill);
   });
-  await settle();
+  await settle(100);
   expect(preferences.get('TeamId')).toBe('team-b');
   expect(isDrawerOpen()).toBe(false);
 });
@@ -146,14 +142,14 @@ test("the drawer lists the user's teams afresh; choosing one makes it current an
 describe('signing out from the settings tab', () => {
   async function pressSignOut() {
     renderFrame();
-    await settle();
+    await settle(100);
     act(() => {
       fireEvent.press(screen.getByTestId('settingsTabItem'));
     });
     act(() => {
       fireEvent.press(screen.getByTestId('logout'));
     });
-    await settle();
+    await settle(100);
   }
 
   test('destroys the client before ending the session', async () => {
@@ -174,7 +170,7 @@ describe('signing out from the settings tab', () => {
   ])('is refused while %s', async (_name, arrange) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     renderFrame();
-    await settle();
+    await settle(100);
     act(arrange);
     act(() => {
       fireEvent.press(screen.getByTestId('settingsTabItem'));
@@ -182,7 +178,7 @@ describe('signing out from the settings tab', () => {
     act(() => {
       fireEvent.press(screen.getByTestId('logout'));
     });
-    await settle();
+    await settle(100);
     expect(steps).toEqual([]);
     expect(alert).toHaveBeenCalledWith(
       'Syncing in Progress',

@@ -1,20 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { logScreenView } from '../core/analytics';
-import { Auth } from '../core/auth/Auth';
-import { AuthFailure } from '../core/auth/AuthFailure';
+import { loggedScreenViews } from '../../test/fakes/analytics';
 import { checkForcedUpgrade } from '../core/forced-upgrade/checkForcedUpgrade';
 import { initializeLanguage } from '../core/translations';
 import { Theme } from '../core/ui/UIKit';
 import { Navigation } from './Navigation';
 
-jest.mock('../core/analytics', () => ({
-  logScreenView: jest.fn(),
-  logEvent: jest.fn(),
-  setUserId: jest.fn(),
-}));
-jest.mock('../core/auth/Auth', () => ({ Auth: { currentSession: jest.fn() } }));
 jest.mock('../core/forced-upgrade/checkForcedUpgrade', () => ({
   ...jest.requireActual('../core/forced-upgrade/checkForcedUpgrade'),
   checkForcedUpgrade: jest.fn(),
@@ -24,7 +16,6 @@ beforeAll(() => initializeLanguage());
 
 test('the first screen is not logged as a screen view; the next one with another name is', async () => {
   (checkForcedUpgrade as jest.Mock).mockResolvedValue(false);
-  (Auth.currentSession as jest.Mock).mockRejectedValue(new AuthFailure('No current user'));
   render(
     <SafeAreaProvider>
       <Theme>
@@ -33,6 +24,5 @@ test('the first screen is not logged as a screen view; the next one with another
     </SafeAreaProvider>,
   );
   expect(await screen.findByTestId('loginScreenEmail')).toBeOnTheScreen();
-  expect(logScreenView).toHaveBeenCalledTimes(1);
-  expect(logScreenView).toHaveBeenCalledWith('Login');
+  expect(loggedScreenViews()).toEqual(['Login']);
 });

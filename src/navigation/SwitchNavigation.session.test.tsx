@@ -2,8 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useContext, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { Auth } from '../core/auth/Auth';
-import { AuthFailure } from '../core/auth/AuthFailure';
+import { addAuthUser, answerNextAuthCall, signedInUser } from '../../test/fakes/auth';
 import { CognitoUser } from '../core/auth/CognitoUser';
 import { checkForcedUpgrade } from '../core/forced-upgrade/checkForcedUpgrade';
 import { AppContext } from './AppContext';
@@ -11,9 +10,6 @@ import { SIGN_IN_TIME_LIMIT_MS } from './createAppContextValue';
 import type { SignInError } from './SignInError';
 import { SwitchNavigation } from './SwitchNavigation';
 
-jest.mock('../core/auth/Auth', () => ({
-  Auth: { currentSession: jest.fn(), signIn: jest.fn(), signOut: jest.fn() },
-}));
 jest.mock('../core/forced-upgrade/checkForcedUpgrade', () => ({
   ...jest.requireActual('../core/forced-upgrade/checkForcedUpgrade'),
   checkForcedUpgrade: jest.fn(),
@@ -51,8 +47,6 @@ jest.mock('../components/authenticator/AuthenticatorNavigation', () => ({
 }));
 jest.mock('./MainNavigation', () => ({ MainNavigation: MockSignedInApp }));
 
-const auth = Auth as jest.Mocked<typeof Auth>;
-
 function renderGate() {
   return render(
     <NavigationContainer>
@@ -66,14 +60,12 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockMainMounts = 0;
   (checkForcedUpgrade as jest.Mock).mockResolvedValue(false);
-  auth.currentSession.mockRejectedValue(new AuthFailure('No current user'));
-  auth.signOut.mockResolvedValue();
 });
 afterEach(() => jest.useRealTimers());
 
 test('a sign-in answered after 15 seconds shows the timeout, then the late success opens the app', async () => {
   let succeed: (user: CognitoUser) => void = () => undefined;
-  auth.signIn.mockReturnValue(new Promise((resolve) => (succeed = resolve)));
+  answerNextAuthCall('signIn', () => new Promise((resolve) => (succeed = resolve)));
   renderGate();
   fireEvent.press(await screen.findByTestId('form.submit'));
   await act(() => jest.advanceTimersByTimeAsync(SIGN_IN_TIME_LIMIT_MS));
@@ -85,7 +77,7 @@ test('a sign-in answered after 15 seconds shows the timeout, then the late succe
 });
 
 test('sign-out shows the signed-out screens; the next sign-in builds a new signed-in app', async () => {
-  auth.signIn.mockResolvedValue(new CognitoUser('user-1'));
+  addAuthUser('demo@panvora.test', 'secret-1');
   renderGate();
   fireEvent.press(await screen.findByTestId('form.submit'));
   expect(await screen.findByTestId('main.instance')).toHaveTextContent('1');
@@ -93,6 +85,7 @@ test('sign-out shows the signed-out screens; the next sign-in builds a new signe
   fireEvent.press(screen.getByTestId('main.signOut'));
   expect(await screen.findByTestId('form')).toBeOnTheScreen();
   expect(screen.queryByTestId('main')).toBeNull();
+  expect(signedInUser()).toBeNull();
 
   fireEvent.press(screen.getByTestId('form.submit'));
   expect(await screen.findByTestId('main.instance')).toHaveTextContent('2');

@@ -3,18 +3,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import BootSplash from 'react-native-bootsplash';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Auth } from '../core/auth/Auth';
-import { AuthFailure } from '../core/auth/AuthFailure';
-import { CognitoUser } from '../core/auth/CognitoUser';
+import { authCalls, signInAs } from '../../test/fakes/auth';
 import { checkForcedUpgrade } from '../core/forced-upgrade/checkForcedUpgrade';
 import { initializeLanguage } from '../core/translations';
 import { Theme } from '../core/ui/UIKit';
 import { AppNavigation } from './AppNavigation';
 import { SPLASH_HIDE_DELAY_MS } from './AuthLoadingScreen';
 
-jest.mock('../core/auth/Auth', () => ({
-  Auth: { currentSession: jest.fn(), currentAuthenticatedUser: jest.fn() },
-}));
 // The signed-in app stands in as a screen of its route name; its own tests cover what it holds.
 jest.mock('./MainNavigation', () => ({
   MainNavigation: jest.requireActual('./StubScreen').StubScreen,
@@ -24,7 +19,6 @@ jest.mock('../core/forced-upgrade/checkForcedUpgrade', () => ({
   checkForcedUpgrade: jest.fn(),
 }));
 
-const auth = Auth as jest.Mocked<typeof Auth>;
 const check = checkForcedUpgrade as jest.MockedFunction<typeof checkForcedUpgrade>;
 
 function renderApp() {
@@ -39,16 +33,12 @@ function renderApp() {
   );
 }
 
-const signedInSession = () => {
-  auth.currentSession.mockResolvedValue({ isValid: () => true } as never);
-  auth.currentAuthenticatedUser.mockResolvedValue(new CognitoUser('user-1'));
-};
+const signedInSession = () => signInAs('user-1');
 
 beforeAll(() => initializeLanguage());
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  auth.currentSession.mockRejectedValue(new AuthFailure('No current user'));
 });
 afterEach(() => jest.useRealTimers());
 
@@ -57,7 +47,7 @@ test('the start screen checks with the 2000 ms limit while the splash stays up',
   renderApp();
   expect(await screen.findByTestId('uiKit.loading')).toBeOnTheScreen();
   expect(check).toHaveBeenCalledWith(2000);
-  expect(auth.currentSession).not.toHaveBeenCalled();
+  expect(authCalls('currentSession')).toEqual([]);
   await act(() => jest.advanceTimersByTimeAsync(5000));
   expect(BootSplash.hide).not.toHaveBeenCalled();
 });
@@ -69,7 +59,7 @@ test('a due upgrade opens the forced-upgrade screen without validating the sessi
   expect(
     screen.getByText('Please update your Panvora Tours app for continued service.'),
   ).toBeOnTheScreen();
-  expect(auth.currentSession).not.toHaveBeenCalled();
+  expect(authCalls('currentSession')).toEqual([]);
   await act(() => jest.advanceTimersByTimeAsync(SPLASH_HIDE_DELAY_MS - 1));
   expect(BootSplash.hide).not.toHaveBeenCalled();
   await act(() => jest.advanceTimersByTimeAsync(1));

@@ -7,15 +7,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { logEvent } from '../core/analytics';
+import { loggedEvents } from '../../test/fakes/analytics';
 import { initializeLanguage } from '../core/translations';
 import { Theme } from '../core/ui/UIKit';
 import { MainRouteName } from './routeNames';
 import { StubScreen } from './StubScreen';
 import { TabNavigation } from './TabNavigation';
 import { TabStackRouteName } from './routeNames';
-
-jest.mock('../core/analytics', () => ({ logEvent: jest.fn(), logScreenView: jest.fn() }));
 
 // Tab contents that register a refetch function of their own, as the real ones do.
 const mockRefetches = { analytics: jest.fn(), card: jest.fn(), settings: jest.fn() };
@@ -104,8 +102,8 @@ describe.each<[string, (tab: TabName) => void]>([
     press('card');
     pressTab('newTour');
     expect(screen.getByTestId('createTour.stub')).toBeOnTheScreen();
-    expect(logEvent).toHaveBeenCalledTimes(1);
-    expect(logEvent).toHaveBeenCalledWith({ action: 'mobile_click_create_tour_button' });
+    expect(loggedEvents()).toHaveLength(1);
+    expect(loggedEvents()).toContainEqual({ action: 'mobile_click_create_tour_button' });
     expect(focusedTab()).toBe('CardTab');
   });
 });

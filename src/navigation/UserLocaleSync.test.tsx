@@ -8,10 +8,10 @@ import {
   type Responder,
 } from '../../test/graphqlClient';
 import { changeLanguage } from '../core/translations';
-import { cacheExchange } from '../data/cacheRules';
-import { UpdateUserLocale } from '../data/mutations/UpdateUserLocale';
-import { createStore } from '../data/optimisticStore';
-import { GetUser } from '../data/queries/GetUser';
+import { cacheExchange } from '../data/cache/cacheRules';
+import { UpdateUserLocale } from '../data/user/UpdateUserLocale';
+import { createStore } from '../data/cache/optimisticStore';
+import { GetUser } from '../data/user/GetUser';
 import { UserLocaleSync } from './UserLocaleSync';
 
 jest.mock('../core/translations', () => ({ changeLanguage: jest.fn() }));

@@ -1,31 +1,24 @@
 import NetInfo from '@react-native-community/netinfo';
-import { logEvent, setUserId } from '../core/analytics';
-import { Auth } from '../core/auth/Auth';
+import { analyticsUserIds, loggedEvents } from '../../test/fakes/analytics';
+import {
+  addAuthUser,
+  answerNextAuthCall,
+  authCallArgs,
+  setAuthAnswer,
+  signInAs,
+  signedInUser,
+} from '../../test/fakes/auth';
+import { report, reportedErrors, reportedNatively } from '../../test/fakes/errorReports';
 import { AuthFailure } from '../core/auth/AuthFailure';
 import { CognitoUser } from '../core/auth/CognitoUser';
 import { ErrorCode } from '../core/auth/ErrorCode';
-import { captureException, nativeCaptureException } from '../core/errorReporting';
 import { getSystemLocales } from '../core/translations';
 import { createAppContextValue, SIGN_IN_TIME_LIMIT_MS } from './createAppContextValue';
 import { SignInError } from './SignInError';
+import { settle } from '../../test/settle';
 
-jest.mock('../core/auth/Auth', () => ({
-  Auth: {
-    signIn: jest.fn(),
-    signUp: jest.fn(),
-    signOut: jest.fn(),
-    currentSession: jest.fn(),
-    currentAuthenticatedUser: jest.fn(),
-  },
-}));
-jest.mock('../core/analytics', () => ({ logEvent: jest.fn(), setUserId: jest.fn() }));
-jest.mock('../core/errorReporting', () => ({
-  captureException: jest.fn(),
-  nativeCaptureException: jest.fn(),
-}));
 jest.mock('../core/translations', () => ({ getSystemLocales: jest.fn() }));
 
-const auth = Auth as jest.Mocked<typeof Auth>;
 const fetchNetInfo = NetInfo.fetch as jest.Mock;
 const dispatch = jest.fn();
 const value = () => createAppContextValue(dispatch);
@@ -39,16 +32,12 @@ function pendingSignIn() {
     resolve: (_user: CognitoUser) => undefined as void,
     reject: (_e: unknown) => undefined as void,
   };
-  auth.signIn.mockReturnValueOnce(
-    new Promise<CognitoUser>((resolve, reject) => {
-      settle = { resolve, reject };
-    }),
-  );
+  const answer = new Promise<CognitoUser>((resolve, reject) => {
+    settle = { resolve, reject };
+  });
+  answerNextAuthCall('signIn', () => answer);
   return settle;
 }
-
-/** Lets every pending promise callback run, without moving the clock. */
-const flush = () => jest.advanceTimersByTimeAsync(0);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -59,13 +48,13 @@ afterEach(() => jest.useRealTimers());
 
 describe('signIn', () => {
   test('success sets the hashed user, logs the sign-in, then marks the session signed in', async () => {
-    auth.signIn.mockResolvedValue(new CognitoUser('user-1'));
+    addAuthUser('demo@panvora.test', 'secret-1');
     await value().signIn('demo@panvora.test', 'secret-1');
-    expect(auth.signIn).toHaveBeenCalledWith('demo@panvora.test', 'secret-1');
-    expect(setUserId).toHaveBeenCalledWith('user-1');
-    expect(logEvent).toHaveBeenCalledWith({ action: 'login' });
+    expect(authCallArgs('signIn')).toEqual([['demo@panvora.test', 'secret-1']]);
+    expect(analyticsUserIds()).toContain('demo@panvora.test');
+    expect(loggedEvents()).toContainEqual({ action: 'login' });
     expect(dispatch).toHaveBeenCalledWith({ type: 'SIGN_IN' });
-    expect(captureException).not.toHaveBeenCalled();
+    expect(reportedErrors()).toEqual([]);
   });
 
   test('no answer within 15000 ms rejects with SignInTimeout and reports it once', async () => {
@@ -74,18 +63,16 @@ describe('signIn', () => {
       .signIn('a@b.c', 'secret-1')
       .catch((error: unknown) => error);
     await jest.advanceTimersByTimeAsync(SIGN_IN_TIME_LIMIT_MS - 1);
-    expect(captureException).not.toHaveBeenCalled();
+    expect(reportedErrors()).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
     const error = await outcome;
     expect(error).toBeInstanceOf(SignInError);
     expect(error).toMatchObject({ code: ErrorCode.SignInTimeout, cause: undefined });
-    expect(nativeCaptureException).toHaveBeenCalledWith('SignInError', expect.any(String));
-    const errorId = (nativeCaptureException as jest.Mock).mock.calls[0][1];
-    expect(captureException).toHaveBeenCalledTimes(1);
-    expect(captureException).toHaveBeenCalledWith(error, {
-      errorId,
-      netInfo: expect.stringContaining('"isInternetReachable":true'),
-    });
+    expect(reportedNatively()).toEqual([{ label: 'SignInError', errorId: expect.any(String) }]);
+    const [{ errorId }] = reportedNatively();
+    expect(reportedErrors()).toEqual([
+      report(error, { errorId, netInfo: expect.stringContaining('"isInternetReachable":true') }),
+    ]);
   });
 
   test('a success after the timeout still signs the user in', async () => {
@@ -98,9 +85,9 @@ describe('signIn', () => {
     expect(dispatch).not.toHaveBeenCalled();
 
     attempt.resolve(new CognitoUser('user-1'));
-    await flush();
-    expect(setUserId).toHaveBeenCalledWith('user-1');
-    expect(logEvent).toHaveBeenCalledWith({ action: 'login' });
+    await settle(0);
+    expect(analyticsUserIds()).toContain('user-1');
+    expect(loggedEvents()).toContainEqual({ action: 'login' });
     expect(dispatch).toHaveBeenCalledWith({ type: 'SIGN_IN' });
   });
 
@@ -113,22 +100,21 @@ describe('signIn', () => {
 
     const late = new AuthFailure('socket hang up');
     attempt.reject(late);
-    await flush();
+    await settle(0);
     expect(rejected).toHaveBeenCalledTimes(1);
     expect(rejected.mock.calls[0][0]).toMatchObject({ code: ErrorCode.SignInTimeout });
-    expect(captureException).toHaveBeenCalledTimes(2);
-    expect(captureException).toHaveBeenLastCalledWith(
-      late,
-      expect.objectContaining({ errorId: expect.any(String) }),
+    expect(reportedErrors()).toHaveLength(2);
+    expect(reportedErrors().at(-1)).toEqual(
+      report(late, expect.objectContaining({ errorId: expect.any(String) })),
     );
     expect(dispatch).not.toHaveBeenCalled();
   });
 
   test('an answer in time stops the timer', async () => {
-    auth.signIn.mockRejectedValue(new AuthFailure('wrong', 'NotAuthorizedException'));
+    addAuthUser('a@b.c', 'secret-1');
     await expect(value().signIn('a@b.c', 'wrong-1')).rejects.toBeInstanceOf(SignInError);
     await jest.advanceTimersByTimeAsync(SIGN_IN_TIME_LIMIT_MS * 2);
-    expect(captureException).not.toHaveBeenCalled();
+    expect(reportedErrors()).toEqual([]);
   });
 
   test.each([
@@ -171,13 +157,13 @@ describe('signIn', () => {
     ],
   ])('%s gives %s', async (_case, failure, reachable, code, isReported) => {
     withInternet(reachable);
-    auth.signIn.mockRejectedValue(failure);
+    setAuthAnswer('signIn', () => Promise.reject(failure));
     const error = await value()
       .signIn('a@b.c', 'secret-1')
       .catch((e: SignInError) => e);
-    await flush();
+    await settle(0);
     expect(error).toMatchObject({ code, cause: failure, message: code });
-    expect(jest.mocked(captureException).mock.calls.map(([reported]) => reported)).toEqual(
+    expect(reportedErrors().map(({ error: reported }) => reported)).toEqual(
       isReported ? [failure] : [],
     );
     expect(dispatch).not.toHaveBeenCalled();
@@ -185,7 +171,7 @@ describe('signIn', () => {
 
   test('an unknown reachability falls back to whether the phone is connected', async () => {
     withInternet(null, false);
-    auth.signIn.mockRejectedValue(new Error('x'));
+    setAuthAnswer('signIn', () => Promise.reject(new Error('x')));
     await expect(value().signIn('a@b.c', 'secret-1')).rejects.toMatchObject({
       code: ErrorCode.NotConnectedToInternet,
     });
@@ -201,15 +187,18 @@ describe('signUp', () => {
   });
 
   test('sends the address lower-cased as user name and as typed in the validation data', async () => {
-    auth.signUp.mockResolvedValue();
     await value().signUp('Ana Mora', 'Ana.Mora@Example.com', 'secret-1');
-    expect(auth.signUp).toHaveBeenCalledWith({
-      username: 'ana.mora@example.com',
-      password: 'secret-1',
-      validationData: { name: 'Ana Mora', rawEmail: 'Ana.Mora@Example.com' },
-      clientMetadata: { locale: 'fr' },
-    });
-    expect(logEvent).toHaveBeenCalledWith({ action: 'sign_up' });
+    expect(authCallArgs('signUp')).toEqual([
+      [
+        {
+          username: 'ana.mora@example.com',
+          password: 'secret-1',
+          validationData: { name: 'Ana Mora', rawEmail: 'Ana.Mora@Example.com' },
+          clientMetadata: { locale: 'fr' },
+        },
+      ],
+    ]);
+    expect(loggedEvents()).toContainEqual({ action: 'sign_up' });
     expect(dispatch).not.toHaveBeenCalled();
   });
 
@@ -217,61 +206,64 @@ describe('signUp', () => {
     [new AuthFailure('x', 'UsernameExistsException'), 'UsernameExistsException'],
     [new Error('x'), ErrorCode.Uncaught],
   ])('a failure rejects with its code and is not reported', async (failure, code) => {
-    auth.signUp.mockRejectedValue(failure);
+    setAuthAnswer('signUp', () => Promise.reject(failure));
     await expect(value().signUp('A', 'a@b.c', 'secret-1')).rejects.toMatchObject({
       code,
       cause: failure,
     });
-    expect(captureException).not.toHaveBeenCalled();
-    expect(logEvent).not.toHaveBeenCalled();
+    expect(reportedErrors()).toEqual([]);
+    expect(loggedEvents()).toEqual([]);
   });
 });
 
 describe('signOut', () => {
   test('ends the session, clears the analytics user, then marks the session signed out', async () => {
-    auth.signOut.mockResolvedValue();
+    signInAs('user-1');
     await value().signOut();
-    expect(setUserId).toHaveBeenCalledWith(null);
+    expect(signedInUser()).toBeNull();
+    expect(analyticsUserIds()).toContain(null);
     expect(dispatch).toHaveBeenCalledWith({ type: 'SIGN_OUT' });
   });
 
   test('a failed sign-out rejects before anything else happens', async () => {
-    auth.signOut.mockRejectedValue(new AuthFailure('offline', 'NetworkError'));
+    setAuthAnswer('signOut', () => Promise.reject(new AuthFailure('offline', 'NetworkError')));
     await expect(value().signOut()).rejects.toMatchObject({ code: 'NetworkError' });
-    expect(setUserId).not.toHaveBeenCalled();
+    expect(analyticsUserIds()).toEqual([]);
     expect(dispatch).not.toHaveBeenCalled();
   });
 });
 
 describe('validateSession', () => {
-  const session = (isValid: boolean) => ({ isValid: () => isValid }) as never;
+  const expiredSession = { isValid: () => false } as never;
 
   test('a valid session with its user marks the session valid', async () => {
-    auth.currentSession.mockResolvedValue(session(true));
-    auth.currentAuthenticatedUser.mockResolvedValue(new CognitoUser('user-1'));
+    signInAs('user-1');
     await value().validateSession();
-    expect(setUserId).toHaveBeenCalledWith('user-1');
+    expect(analyticsUserIds()).toContain('user-1');
     expect(dispatch).toHaveBeenCalledWith({ type: 'VALID_SESSION' });
   });
 
   test.each([
-    ['an expired session', () => auth.currentSession.mockResolvedValue(session(false))],
     [
-      'no stored session',
-      () => auth.currentSession.mockRejectedValue(new AuthFailure('No current user')),
+      'an expired session',
+      () => {
+        signInAs('user-1');
+        setAuthAnswer('currentSession', () => Promise.resolve(expiredSession));
+      },
     ],
+    ['no stored session', () => undefined],
     [
       'no user',
       () => {
-        auth.currentSession.mockResolvedValue(session(true));
-        auth.currentAuthenticatedUser.mockRejectedValue(new AuthFailure('none'));
+        signInAs('user-1');
+        setAuthAnswer('currentAuthenticatedUser', () => Promise.reject(new AuthFailure('none')));
       },
     ],
   ])('%s marks the session invalid without rejecting', async (_case, arrange) => {
     arrange();
     await expect(value().validateSession()).resolves.toBeUndefined();
     expect(dispatch).toHaveBeenCalledWith({ type: 'INVALID_SESSION' });
-    expect(setUserId).not.toHaveBeenCalled();
+    expect(analyticsUserIds()).toEqual([]);
   });
 });
 

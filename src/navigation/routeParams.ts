@@ -13,8 +13,8 @@ import type {
 } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { PickedPhoto } from '../core/imagePicking/pickedPhoto';
-import type { Tour } from '../data/apiTypes';
-import type { PositionInput } from '../data/positions';
+import type { Tour } from '../data/api/apiTypes';
+import type { PositionInput } from '../data/api/positions';
 import type { HeaderParams, ModalFormHeaderName, WithHeader } from './headerParams';
 import type {
   AddFloorMarkerRouteName,

@@ -4,6 +4,7 @@ import { createRequire } from 'node:module';
 import { matchArguments } from '../appsync.mjs';
 import { ApiError, unauthorized } from './errors.mjs';
 import { floorResolvers } from './floors.mjs';
+import { checkArguments } from './inputs.mjs';
 import { createModel } from './model.mjs';
 import { roomResolvers } from './rooms.mjs';
 import { teamResolvers } from './teams.mjs';
@@ -37,10 +38,14 @@ export function createApi({ db, schema, verifyToken, lookupUser, deleteAccount, 
       const key = `${type}.${name}`;
       resolvers[key] =
         type === 'Subscription'
-          ? async (ctx) =>
-              authorizeSubscription(model, await caller(ctx), name, args, ctx.arguments)
+          ? async (ctx) => {
+              const me = await caller(ctx);
+              checkArguments(ctx.arguments);
+              return authorizeSubscription(model, me, name, args, ctx.arguments);
+            }
           : async (ctx) => {
               const me = await caller(ctx);
+              checkArguments(ctx.arguments);
               const handler = handlers[key];
               if (!handler) throw new ApiError('NotImplemented', `${name} is not served locally`);
               return handler(ctx, me);

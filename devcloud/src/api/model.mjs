@@ -117,11 +117,35 @@ export function s3Object(input) {
   return { bucket, key, mimeType, region };
 }
 
+// Where a point may lie: percent of a flat picture, or radians on a 360-degree picture. A yaw is
+// taken in either of the usual windows (-π..π or 0..2π) and so up to a whole turn either way; a
+// pitch runs from straight down to straight up; a field of view from 0 (a position) to half a
+// turn. No stored value may be out of range or not finite: one such value broke the tour's
+// answer for every member of the team.
+const POINT_FIELDS = {
+  normal: { x: [0, 100, '0 to 100'], y: [0, 100, '0 to 100'] },
+  equirect: {
+    fov: [0, Math.PI, '0 to π'],
+    pitch: [-Math.PI / 2, Math.PI / 2, '-π/2 to π/2'],
+    yaw: [-2 * Math.PI, 2 * Math.PI, '-2π to 2π'],
+  },
+};
+
 /** `PositionInput` or `ViewInput` to the typed value: exactly one of `normal` and `equirect`. */
 export function typedPoint(input, kind) {
-  if (input?.normal && !input.equirect) return { __typename: `Normal${kind}`, ...input.normal };
-  if (input?.equirect && !input.normal) return { __typename: `Equirect${kind}`, ...input.equirect };
-  throw badInput(`${kind} needs exactly one of normal and equirect`);
+  const arms = Object.keys(POINT_FIELDS).filter((arm) => input?.[arm]);
+  if (arms.length !== 1) throw badInput(`${kind} needs exactly one of normal and equirect`);
+  const [arm] = arms;
+  const point = {};
+  for (const [field, [low, high, range]] of Object.entries(POINT_FIELDS[arm])) {
+    const value = input[arm][field];
+    if (typeof value !== 'number' || !Number.isFinite(value) || value < low || value > high) {
+      throw badInput(`${kind} ${field} must be a number from ${range}`);
+    }
+    point[field] = value;
+  }
+  const typeName = arm === 'normal' ? `Normal${kind}` : `Equirect${kind}`;
+  return { __typename: typeName, ...point };
 }
 
 const PAGE_LIMIT_MAX = 100;
@@ -135,11 +159,21 @@ export function pageLimit(page, fallback) {
 /** Cursors are opaque to clients: base64url of the last item's sort key. */
 export const encodeCursor = (value) => Buffer.from(JSON.stringify(value)).toString('base64url');
 
-export function decodeCursor(cursor) {
+/** The sort key in a cursor, whose fields must have the types `shape` names; null for none. */
+export function decodeCursor(cursor, shape) {
   if (cursor === null || cursor === undefined || cursor === '') return null;
+  let value;
   try {
-    return JSON.parse(Buffer.from(cursor, 'base64url').toString('utf8'));
+    value = JSON.parse(Buffer.from(cursor, 'base64url').toString('utf8'));
   } catch {
     throw badInput('Invalid cursor');
   }
+  const fits =
+    value !== null &&
+    typeof value === 'object' &&
+    !Array.isArray(value) &&
+    Object.keys(value).length === Object.keys(shape).length &&
+    Object.entries(shape).every(([field, type]) => typeof value[field] === type);
+  if (!fits) throw badInput('Invalid cursor');
+  return value;
 }

@@ -137,6 +137,12 @@ export function teamResolvers(db, model, { lookupUser, deleteAccount }) {
       'Team.members': ({ source }) => statements.teamMembers.all(source.id).map(memberObject),
       'Query.getAnalytics': ({ arguments: args }, me) => {
         model.requireMember(args.teamId, me.userId, 'getAnalytics');
+        // A tour's figures belong to the tour's own team, not to whichever team is named with it.
+        if (args.tourId !== undefined && args.tourId !== null) {
+          if (model.findTour(args.tourId)?.team_id !== args.teamId) {
+            throw unauthorized('getAnalytics');
+          }
+        }
         return analytics(args.tourId ?? args.teamId);
       },
     },

@@ -1,5 +1,6 @@
 // Verification of user-pool tokens: signature against the user pool's published keys, issuer,
-// expiry and app client. The AppSync simulator itself only decodes tokens.
+// expiry (which must be there), what the token is for (access or id) and app client. The AppSync
+// simulator itself only decodes tokens.
 import { createRemoteJWKSet, jwtVerify } from 'jose';
 import { ApiError } from './errors.mjs';
 
@@ -11,8 +12,15 @@ export function createTokenVerifier({ jwksUrl, issuer, clientId }) {
     const token = String(authorization).replace(/^Bearer\s+/i, '');
     let payload;
     try {
-      ({ payload } = await jwtVerify(token, keys, { issuer, algorithms: ['RS256'] }));
+      ({ payload } = await jwtVerify(token, keys, {
+        issuer,
+        algorithms: ['RS256'],
+        requiredClaims: ['exp', 'iat', 'token_use'],
+      }));
     } catch {
+      throw new ApiError('UnauthorizedException', 'Valid authorization header not provided.');
+    }
+    if (payload.token_use !== 'access' && payload.token_use !== 'id') {
       throw new ApiError('UnauthorizedException', 'Valid authorization header not provided.');
     }
     const client = payload.token_use === 'access' ? payload.client_id : payload.aud;

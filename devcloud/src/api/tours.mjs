@@ -50,7 +50,7 @@ export function tourResolvers(db, model) {
 
   function listTours(args, me, fallbackLimit) {
     const limit = pageLimit(args.page, fallbackLimit);
-    const after = decodeCursor(args.page?.cursor);
+    const after = decodeCursor(args.page?.cursor, { c: 'string', i: 'string' });
     const params = {
       teamId: args.teamId ?? null,
       userId: args.userId ?? null,
@@ -142,7 +142,7 @@ export function tourResolvers(db, model) {
     },
     'Tour.rooms': ({ source, arguments: args }) => {
       const limit = pageLimit(args?.page, ROOMS_PAGE);
-      const after = decodeCursor(args?.page?.cursor);
+      const after = decodeCursor(args?.page?.cursor, { s: 'number', i: 'string' });
       const rows = statements.rooms.all({
         tourId: source.id,
         afterSeq: after?.s ?? null,

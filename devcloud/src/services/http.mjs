@@ -1,5 +1,5 @@
 // Small pieces shared by the local HTTP servers.
-import { isAllowedOrigin } from '../config.mjs';
+import { isAllowedHost, isAllowedOrigin } from '../config.mjs';
 
 export class HttpError extends Error {
   constructor(status, message, code) {
@@ -17,10 +17,9 @@ export function readBody(req, limit = 1024 * 1024) {
     let size = 0;
     req.on('data', (chunk) => {
       size += chunk.length;
-      if (size > limit) {
-        reject(new HttpError(413, 'Request body too large'));
-        req.destroy();
-      } else chunks.push(chunk);
+      // The rest is read and dropped, so that the client gets the answer rather than a reset.
+      if (size > limit) reject(new HttpError(413, 'Request body too large'));
+      else chunks.push(chunk);
     });
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
@@ -60,6 +59,16 @@ export function corsHeaders(req, { expose = [] } = {}) {
     ...(expose.length ? { 'access-control-expose-headers': expose.join(', ') } : {}),
   };
 }
+
+/**
+ * Whether the request names one of this machine's loopback hosts. A page of another site that
+ * rebinds its name to 127.0.0.1 still sends its own name as `Host`, and is turned away by it.
+ */
+export const isLocalHost = (req) => isAllowedHost(req.headers.host);
+
+/** Whether the request is JSON, which a web page cannot send elsewhere without a preflight. */
+export const isJson = (req) =>
+  /^application\/json\s*(;|$)/i.test(String(req.headers['content-type'] ?? ''));
 
 export function isLoopback(req) {
   const address = req.socket.remoteAddress ?? '';

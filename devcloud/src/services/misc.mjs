@@ -1,7 +1,20 @@
 // The small services around the app: forced-upgrade documents, the identity-pool stand-in, the
-// place search of the tour form, sign-up codes and faults for tests, and simple viewer pages.
+// place search of the tour form, and simple viewer pages. Beside them the test controls (sign-up
+// codes, faults, the forced-upgrade version, the sign-up confirmation), which answer programs on
+// this machine only: never a browser (one that sends an Origin), never a body other than JSON
+// (which no web page can send elsewhere without asking first), and never a CORS header.
 import http from 'node:http';
-import { HttpError, close, corsHeaders, isLoopback, listen, readJson, sendJson } from './http.mjs';
+import {
+  HttpError,
+  close,
+  corsHeaders,
+  isJson,
+  isLocalHost,
+  isLoopback,
+  listen,
+  readJson,
+  sendJson,
+} from './http.mjs';
 import { findPlaces } from './places.mjs';
 
 const VERSION = /^\d+\.\d+\.\d+$/;
@@ -20,13 +33,12 @@ export async function startMisc({ port, identity, userPool, faults, cutRealtime,
       'PUT',
       /^\/forced-upgrade\/(ios|android)\.json$/,
       async (req, res, [platform]) => {
-        onlyLoopback(req);
-        const { latestUpgradeVersion } = await readJson(req);
+        const { latestUpgradeVersion } = await readControl(req);
         if (!VERSION.test(String(latestUpgradeVersion))) {
           throw new HttpError(400, 'latestUpgradeVersion must look like 1.2.3');
         }
         versions[platform] = latestUpgradeVersion;
-        sendJson(res, 200, { latestUpgradeVersion }, corsHeaders(req));
+        sendJson(res, 200, { latestUpgradeVersion });
       },
     ],
     [
@@ -51,36 +63,43 @@ export async function startMisc({ port, identity, userPool, faults, cutRealtime,
       'GET',
       /^\/codes\/([^/]+)$/,
       (req, res, [email]) => {
-        onlyLoopback(req);
+        onlyTools(req);
         const code = userPool.lastCode(decodeURIComponent(email));
         if (!code) throw new HttpError(404, 'No code was sent to this address');
-        sendJson(res, 200, { code }, corsHeaders(req));
+        sendJson(res, 200, { code });
       },
     ],
     [
       'POST',
       /^\/faults$/,
       async (req, res) => {
-        onlyLoopback(req);
-        sendJson(res, 200, { added: faults.add(await readJson(req)) }, corsHeaders(req));
+        sendJson(res, 200, { added: faults.add(await readControl(req)) });
       },
     ],
     [
       'POST',
       /^\/faults\/cut-realtime$/,
       (req, res) => {
-        onlyLoopback(req);
+        onlyTools(req);
         cutRealtime();
-        sendJson(res, 200, { cut: true }, corsHeaders(req));
+        sendJson(res, 200, { cut: true });
       },
     ],
     [
       'POST',
       /^\/faults\/reset$/,
       (req, res) => {
-        onlyLoopback(req);
+        onlyTools(req);
         faults.reset();
-        sendJson(res, 200, { reset: true }, corsHeaders(req));
+        sendJson(res, 200, { reset: true });
+      },
+    ],
+    [
+      'PUT',
+      /^\/sign-up-confirmation$/,
+      async (req, res) => {
+        userPool.setSignUpConfirmation((await readControl(req)).confirmation);
+        sendJson(res, 200, { confirmation: userPool.signUpConfirmation });
       },
     ],
     [
@@ -107,6 +126,7 @@ export async function startMisc({ port, identity, userPool, faults, cutRealtime,
   });
 
   async function handle(req, res) {
+    if (!isLocalHost(req)) throw new HttpError(403, 'This host name is not served here');
     if (req.method === 'OPTIONS') {
       const cors = corsHeaders(req);
       res.writeHead(cors['access-control-allow-origin'] ? 204 : 403, cors);
@@ -133,6 +153,15 @@ function noStore(req) {
 }
 
 // Every server listens on loopback only; this keeps the test controls so even behind a proxy.
-function onlyLoopback(req) {
-  if (!isLoopback(req)) throw new HttpError(403, 'Only from this machine');
+function onlyTools(req) {
+  if (!isLoopback(req) || req.headers.origin !== undefined) {
+    throw new HttpError(403, 'Test controls answer programs on this machine only');
+  }
+}
+
+/** The JSON body of a test control. */
+function readControl(req) {
+  onlyTools(req);
+  if (!isJson(req)) throw new HttpError(415, 'Test controls take application/json only');
+  return readJson(req);
 }

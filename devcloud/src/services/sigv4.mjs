@@ -128,6 +128,20 @@ export function verifySignature(req, { lookup, now = Date.now() }) {
     return refuse('AccessDenied', 'The request is not valid at this time.');
   }
 
+  // The signature must bind the request to this server and, for a signed header, its body hash
+  // and every x-amz- header: what it leaves out, anyone on the way could change.
+  const signedHeaders = new Set(String(signed.signedHeaders).split(';'));
+  const mustSign = [
+    'host',
+    ...Object.keys(req.headers).filter((name) => name.startsWith('x-amz-')),
+    ...(signed.presigned ? [] : ['x-amz-content-sha256', 'x-amz-date']),
+  ];
+  if (!signed.presigned && !req.headers['x-amz-content-sha256']) {
+    return refuse('AccessDenied', 'The request needs its x-amz-content-sha256 header.');
+  }
+  const unsigned = mustSign.find((name) => !signedHeaders.has(name));
+  if (unsigned) return refuse('AccessDenied', `The signature must cover the ${unsigned} header.`);
+
   const scope = `${day}/${region}/${service}/${terminator}`;
   const request = canonicalRequest(req, rawPath, query, signed);
   const stringToSign = [ALGORITHM, signed.amzDate, scope, sha256(request)].join('\n');

@@ -1,7 +1,7 @@
-import { getAnalytics } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Linking } from 'react-native';
 import { renderAuthenticator } from '../../../test/authScreens';
+import { loggedEvents, resetAnalytics } from '../../../test/fakes/analytics';
 import { changeLanguage, initializeLanguage } from '../../core/translations';
 
 beforeAll(() => initializeLanguage());
@@ -12,16 +12,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const logEvent = () => jest.mocked(getAnalytics().logEvent);
-
 describe('the signed-out stack', () => {
   test('the forgot-password link logs its event and opens the request page; Cancel returns to the login page', async () => {
     renderAuthenticator();
     fireEvent.press(await screen.findByTestId('login.forgotPassword'));
-    expect(logEvent()).toHaveBeenCalledWith('click_forgot_password', {
-      event_label: undefined,
-      value: undefined,
-    });
+    expect(loggedEvents()).toContainEqual({ action: 'click_forgot_password' });
     expect(await screen.findByText('Forgot your password?')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('forgotPassword.cancel'));
@@ -37,12 +32,9 @@ describe('the signed-out stack', () => {
   test('the sign-up link logs its event and opens the sign-up page, whose log-in link goes back', async () => {
     const { navigationRef } = renderAuthenticator();
     fireEvent.press(await screen.findByTestId('login.signUp'));
-    expect(logEvent()).toHaveBeenCalledWith('mobile_click_sign_up', {
-      event_label: undefined,
-      value: undefined,
-    });
+    expect(loggedEvents()).toContainEqual({ action: 'mobile_click_sign_up' });
     expect(await screen.findByText('Try for free.')).toBeOnTheScreen();
-    logEvent().mockClear();
+    resetAnalytics();
 
     fireEvent.press(screen.getByTestId('signUp.logIn'));
     await act(() => jest.runOnlyPendingTimersAsync());
@@ -51,7 +43,7 @@ describe('the signed-out stack', () => {
       1,
     );
     expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual(['Login']);
-    expect(logEvent()).not.toHaveBeenCalled();
+    expect(loggedEvents()).toEqual([]);
   });
 
   test.each([

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useMutation } from 'urql';
 import type { PickedPhoto } from '../../core/imagePicking/pickedPhoto';
 import { Text } from '../../core/ui/UIKit';
-import { CreateFloor } from '../../data/mutations/CreateFloor';
+import { CreateFloor } from '../../data/floor/CreateFloor';
 import { CreateFloorView } from './CreateFloorView';
 
 /** Holds the CreateFloor mutation for the form. */

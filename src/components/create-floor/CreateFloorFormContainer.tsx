@@ -2,7 +2,7 @@ import React, { useCallback, useContext } from 'react';
 import { AnalyticsEvent } from '../../core/analyticsEvents';
 import type { PickedPhoto } from '../../core/imagePicking/pickedPhoto';
 import { ModalProgress } from '../../core/ui/UIKit';
-import type { CreateFloorVariables } from '../../data/mutations/CreateFloor';
+import type { CreateFloorVariables } from '../../data/floor/CreateFloor';
 import { useCreationSubmit } from '../room-form/useCreationSubmit';
 import { CreateFloorForm } from './CreateFloorForm';
 import { CreateFloorScreenContext } from './CreateFloorScreenContext';

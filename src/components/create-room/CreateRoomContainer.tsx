@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useMutation } from 'urql';
 import type { PickedPhoto } from '../../core/imagePicking/pickedPhoto';
 import { Text } from '../../core/ui/UIKit';
-import { CreateRoom } from '../../data/mutations/CreateRoom';
+import { CreateRoom } from '../../data/room/CreateRoom';
 import { CreateRoomView } from './CreateRoomView';
 
 /** Holds the CreateRoom mutation for the form. */

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { Alert, Platform } from 'react-native';
 import { renderWithTheme } from '../../../test/renderWithTheme';
-import { logEvent } from '../../core/analytics';
+import { loggedEvents, resetAnalytics } from '../../../test/fakes/analytics';
 import type { PickedPhoto } from '../../core/imagePicking/pickedPhoto';
 import { initializeLanguage } from '../../core/translations';
 import { CreateFloorFormContainer } from '../create-floor/CreateFloorFormContainer';
@@ -12,9 +12,6 @@ import {
   CreateRoomScreenContext,
   type CreateRoomScreenContextValue,
 } from './CreateRoomScreenContext';
-
-jest.mock('../../core/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../core/errorReporting', () => ({ captureException: jest.fn() }));
 
 beforeAll(() => initializeLanguage());
 
@@ -59,7 +56,7 @@ function renderRoomForm(image: PickedPhoto, createRoom: jest.Mock = jest.fn()) {
 const typeLabel = (text: string) =>
   fireEvent.changeText(screen.getByTestId('createRoom.label'), text);
 
-beforeEach(() => jest.mocked(logEvent).mockClear());
+beforeEach(() => resetAnalytics());
 
 describe('CreateRoomFormContainer', () => {
   it('sends one CreateRoom for a double tap on Done, with its own id and a fresh upload key', () => {
@@ -84,7 +81,7 @@ describe('CreateRoomFormContainer', () => {
     });
     expect(variables.file.key.slice('ios/'.length)).toMatch(UUID);
     expect(variables.file.key).not.toContain(variables.id);
-    expect(logEvent).toHaveBeenCalledWith({ action: 'add_tour_photos', value: '1' });
+    expect(loggedEvents()).toContainEqual({ action: 'add_tour_photos', value: '1' });
     expect(context.dismissScreen).toHaveBeenCalledTimes(1);
     expect(context.addNextPhoto).not.toHaveBeenCalled();
   });
@@ -186,7 +183,7 @@ describe('CreateFloorFormContainer', () => {
       name: 'Ground floor',
       tourId: 't1',
     });
-    expect(logEvent).toHaveBeenCalledWith({ action: 'add_floor_plans_photos', value: '1' });
+    expect(loggedEvents()).toContainEqual({ action: 'add_floor_plans_photos', value: '1' });
     expect(dismissScreen).toHaveBeenCalledTimes(1);
   });
 });

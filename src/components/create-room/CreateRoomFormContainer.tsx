@@ -2,7 +2,7 @@ import React, { useCallback, useContext } from 'react';
 import { AnalyticsEvent } from '../../core/analyticsEvents';
 import type { PickedPhoto } from '../../core/imagePicking/pickedPhoto';
 import { ModalProgress } from '../../core/ui/UIKit';
-import type { CreateRoomVariables } from '../../data/mutations/CreateRoom';
+import type { CreateRoomVariables } from '../../data/room/CreateRoom';
 import { CreateRoomForm, type CreateRoomSubmit } from './CreateRoomForm';
 import { CreateRoomScreenContext } from './CreateRoomScreenContext';
 import { useCreationSubmit } from '../room-form/useCreationSubmit';

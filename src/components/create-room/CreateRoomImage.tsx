@@ -1,6 +1,6 @@
 import React from 'react';
 import type { PickedPhoto } from '../../core/imagePicking/pickedPhoto';
-import { ProjectionType } from '../../data/enums';
+import { ProjectionType } from '../../data/api/enums';
 import { PanvoraViewer } from '../panvora-viewer/PanvoraViewer';
 
 /** The picked photo, a 360 one turning on its own, as it will be shown in the tour. */

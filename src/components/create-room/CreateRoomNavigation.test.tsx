@@ -10,8 +10,6 @@ import { CreateRoomNavigation } from './CreateRoomNavigation';
 import { MainRouteName } from '../../navigation/routeNames';
 import type { MainStackParamList } from '../../navigation/routeParams';
 
-jest.mock('../../core/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
-
 beforeAll(() => initializeLanguage());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

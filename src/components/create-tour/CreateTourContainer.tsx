@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { useMutation } from 'urql';
-import { CreateTour } from '../../data/mutations/CreateTour';
-import { PrivacyLevel } from '../../data/enums';
+import { CreateTour } from '../../data/tour/CreateTour';
+import { PrivacyLevel } from '../../data/api/enums';
 import type { TourFormVariables } from '../tour-form/tourFormValues';
 import { useValidateGetToursDataForCreateTour } from '../tours-checks/useValidateGetToursData';
 import { CreateTourView } from './CreateTourView';

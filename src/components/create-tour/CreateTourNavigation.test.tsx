@@ -10,16 +10,13 @@ import { Alert } from 'react-native';
 import { type FakeRequest, deferredReply } from '../../../test/graphqlClient';
 import { ScreenProviders, createScreenWorld, type ScreenWorld } from '../../../test/screenTestKit';
 import { tourRecords, tourServer } from '../../../test/tourServer';
-import { logEvent } from '../../core/analytics';
+import { loggedEvents, resetAnalytics } from '../../../test/fakes/analytics';
 import { initializeLanguage } from '../../core/translations';
 import { Text } from '../../core/ui/UIKit';
-import { defaultVariables, GetTours } from '../../data/queries/GetTours';
+import { defaultVariables, GetTours } from '../../data/tours/GetTours';
 import { CreateTourNavigation } from './CreateTourNavigation';
 import { MainRouteName } from '../../navigation/routeNames';
 import type { MainStackParamList } from '../../navigation/routeParams';
-
-jest.mock('../../core/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../core/errorReporting', () => ({ captureException: jest.fn() }));
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -94,7 +91,7 @@ const done = () => screen.getByTestId('createTourScreenDoneButton');
 beforeAll(() => initializeLanguage());
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.mocked(logEvent).mockClear();
+  resetAnalytics();
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
@@ -129,8 +126,8 @@ describe('CreateTourNavigation', () => {
       id,
       showAddPhotoAlert: true,
     });
-    expect(logEvent).toHaveBeenCalledTimes(1);
-    expect(logEvent).toHaveBeenCalledWith({ action: 'create_tour' });
+    expect(loggedEvents()).toHaveLength(1);
+    expect(loggedEvents()).toContainEqual({ action: 'create_tour' });
     // The modal is gone from the stack, and the drawer beneath is the one it covered.
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Drawer']);
   });

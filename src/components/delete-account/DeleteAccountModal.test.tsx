@@ -1,195 +1,39 @@
 import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React, { useState } from 'react';
-import { Alert, Modal as NativeModal, Pressable } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Alert } from 'react-native';
 import {
-  createMemoryStorage,
-  createTestClient,
-  networkFailure,
-  type FakeReply,
-  type FakeRequest,
-} from '../../../test/graphqlClient';
-import { createScreenWorld, renderInWorld, type ScreenWorld } from '../../../test/screenTestKit';
-import { Auth } from '../../core/auth/Auth';
+  CONFIRMATION,
+  INDICATOR,
+  NOTICE,
+  USER,
+  type Answers,
+  membership,
+  teamState,
+  toursPage,
+  confirmWith,
+  deleteButton,
+  openConfirmation,
+  persistedWorld,
+  renderFlow,
+} from '../../../test/deleteAccountWorld';
+import { answerNextAuthCall, authCallArgs, setAuthAnswer } from '../../../test/fakes/auth';
+import { reportedErrors, resetErrorReports } from '../../../test/fakes/errorReports';
+import { networkFailure, type FakeReply } from '../../../test/graphqlClient';
+import { appear, dismissalOf, isShown, pressAlertOk } from '../../../test/modalLayers';
+import { settle } from '../../../test/settle';
 import { AuthFailure } from '../../core/auth/AuthFailure';
 import { CognitoUser } from '../../core/auth/CognitoUser';
-import { captureException } from '../../core/errorReporting';
 import { initializeLanguage } from '../../core/translations';
-import { cacheExchange } from '../../data/cacheRules';
-import { MainContext, type MainContextValue } from '../../data/client/MainContext';
-import { createStore } from '../../data/optimisticStore';
-import { DeleteAccountModal } from './DeleteAccountModal';
-
-jest.mock('../../core/errorReporting', () => ({
-  ...jest.requireActual<object>('../../core/errorReporting'),
-  captureException: jest.fn(),
-}));
-
-const USER = {
-  __typename: 'User',
-  email: 'agent@example.com',
-  id: 'user-1',
-  locale: null,
-  name: 'Dana',
-  developerMode: false,
-  picture: null,
-  profile: null,
-};
-
-const toursPage = (items: { id: string; teamId: string }[]) => ({
-  __typename: 'UserToursPage',
-  items: items.map((tour) => ({ __typename: 'Tour', ...tour })),
-});
-const membership = (teamId: string, teamName: string, userRole: string) => ({
-  __typename: 'TeamMember',
-  teamId,
-  teamName,
-  userId: 'user-1',
-  userRole,
-});
-const teamState = (state: string, teamId: string, teamName: string) => ({
-  __typename: 'TeamState',
-  state,
-  teamId,
-  teamName,
-});
-
-const FREE_STATE = { getUserTours: toursPage([]), getTeams: [], getStateOfOwnTeams: [] };
-
-type Answers = Partial<Record<string, FakeReply | (() => FakeReply | Promise<FakeReply>)>>;
-
-function respondWith(answers: Answers) {
-  const defaults: Answers = {
-    GetUserState: { data: FREE_STATE },
-    GetUser: { data: { getUser: USER } },
-    DeleteUser: { data: { deleteUser: { __typename: 'User', id: 'user-1' } } },
-  };
-  return (request: FakeRequest) => {
-    const answer = { ...defaults, ...answers }[request.operationName ?? ''];
-    if (!answer) throw new Error(`unexpected ${request.operationName}`);
-    return typeof answer === 'function' ? answer() : answer;
-  };
-}
-
-function Host({ onClose }: { onClose: () => void }) {
-  const [visible, setVisible] = useState(false);
-  return (
-    <>
-      <Pressable testID="open" onPress={() => setVisible(true)} />
-      <DeleteAccountModal
-        visible={visible}
-        onClose={() => {
-          onClose();
-          setVisible(false);
-        }}
-      />
-    </>
-  );
-}
-Host.displayName = 'Host';
-
-const INDICATOR = 'uiKit.modalIndicator';
-const NOTICE = 'undeletableModal';
-const CONFIRMATION = 'deleteAccountModal';
-/** The platform's modal layer that shows the element of the test id; only shown layers exist. */
-const layer = (testID: string) => {
-  const host = screen
-    .UNSAFE_queryAllByType(NativeModal)
-    .find((modal) => modal.findAll((node) => node.props.testID === testID).length > 0);
-  if (!host) throw new Error(`no modal layer shows ${testID}`);
-  return host;
-};
-const isShown = (testID: string) => screen.queryByTestId(testID) !== null;
-/** Lets the requests and answers under way settle. */
-async function settle() {
-  for (let round = 0; round < 10; round += 1) {
-    await act(async () => {
-      await jest.runOnlyPendingTimersAsync();
-    });
-  }
-}
-/** The platform's report that a layer has appeared. */
-async function appear(testID: string) {
-  fireEvent(layer(testID), 'show');
-  await settle();
-}
-/** The platform's report that a layer has gone, taken while the layer is still on screen. */
-const dismissalOf = (testID: string) => {
-  const onDismiss = layer(testID).props.onDismiss as () => void;
-  return () => act(() => onDismiss());
-};
 
 let alert: jest.SpyInstance;
-/** Presses the first button of the alert shown last. */
-async function pressAlertOk() {
-  const buttons = alert.mock.lastCall?.[2] as { onPress?: () => void }[];
-  act(() => buttons[0]?.onPress?.());
-  await settle();
-}
-
-/** The client as the app makes it: with the persisted cache, which keeps a queue of mutations. */
-function persistedWorld(answers: Answers): ScreenWorld {
-  const store = createStore();
-  const { client, requests } = createTestClient({
-    exchanges: [cacheExchange(store, createMemoryStorage())],
-    respond: respondWith(answers),
-  });
-  return { client, store, requests, teamId: 'team-1' };
-}
-
-function renderFlow(
-  answers: Answers = {},
-  world: ScreenWorld = createScreenWorld(respondWith(answers)),
-) {
-  const onClose = jest.fn();
-  const signOut = jest.fn(() => Promise.resolve());
-  const mainContext: MainContextValue = {
-    existsOptimisticMutations: () => Promise.resolve(false),
-    resetCache: () => Promise.resolve(),
-    runOnOnlineCallback: () => Promise.resolve(),
-    setOnGraphQLError: () => undefined,
-    signOut,
-  };
-  renderInWorld(
-    world,
-    <SafeAreaProvider>
-      <MainContext.Provider value={mainContext}>
-        <Host onClose={onClose} />
-      </MainContext.Provider>
-    </SafeAreaProvider>,
-  );
-  const operations = () => world.requests.map((request) => request.operationName);
-  return { onClose, signOut, operations };
-}
-
-/** Opens the flow and lets the checks pass, up to the confirmation. */
-async function openConfirmation(answers: Answers = {}, world?: ScreenWorld) {
-  const flow = renderFlow(answers, world);
-  fireEvent.press(screen.getByTestId('open'));
-  const indicatorGone = dismissalOf(INDICATOR);
-  await appear(INDICATOR);
-  indicatorGone();
-  await appear(CONFIRMATION);
-  return flow;
-}
-
-function confirmWith(password: string) {
-  fireEvent.changeText(screen.getByTestId('deleteAccountModal.password'), password);
-  fireEvent.press(screen.getByTestId('deleteAccountModal.confirm'));
-}
-const deleteButton = () => screen.getByTestId('deleteAccountModal.delete');
-
-let signIn: jest.SpyInstance;
 
 beforeAll(() => initializeLanguage());
 beforeEach(() => {
   jest.useFakeTimers();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  signIn = jest
-    .spyOn(Auth, 'signIn')
-    .mockResolvedValue(new CognitoUser('agent@example.com', 'user-1'));
-  jest.mocked(captureException).mockClear();
+  // The password check signs the user in again: the pool accepts it unless a test says otherwise.
+  setAuthAnswer('signIn', () => Promise.resolve(new CognitoUser('agent@example.com', 'user-1')));
+  resetErrorReports();
   jest.mocked(Sentry.setTag).mockClear();
 });
 afterEach(() => {
@@ -244,7 +88,7 @@ describe('DeleteAccountModal', () => {
       indicatorGone();
       expect(onClose).toHaveBeenCalledTimes(1);
       expect(isShown(CONFIRMATION)).toBe(false);
-      expect(captureException).not.toHaveBeenCalled();
+      expect(reportedErrors()).toEqual([]);
     },
   );
 
@@ -316,7 +160,7 @@ describe('DeleteAccountModal', () => {
     confirmWith('secret pass');
     fireEvent.press(deleteButton());
     await settle();
-    expect(signIn).toHaveBeenCalledWith('agent@example.com', 'secret pass');
+    expect(authCallArgs('signIn')).toContainEqual(['agent@example.com', 'secret pass']);
     expect(operations()).toContain('DeleteUser');
     expect(signOut).not.toHaveBeenCalled();
     expect(screen.getByTestId('deleteAccountModal.password')).toHaveProp('editable', false);
@@ -347,11 +191,11 @@ describe('DeleteAccountModal', () => {
         { cancelable: false },
       );
       expect(signOut).not.toHaveBeenCalled();
-      expect(captureException).not.toHaveBeenCalled();
+      expect(reportedErrors()).toEqual([]);
 
       const confirmationGone = dismissalOf(CONFIRMATION);
       await pressAlertOk();
-      expect(captureException).toHaveBeenCalledTimes(1);
+      expect(reportedErrors()).toHaveLength(1);
       expect(signOut).not.toHaveBeenCalled();
       expect(isShown(CONFIRMATION)).toBe(false);
       confirmationGone();
@@ -360,13 +204,15 @@ describe('DeleteAccountModal', () => {
   );
 
   test('a wrong password: the incorrect-password alert, then the confirmation again with the password kept', async () => {
-    signIn.mockRejectedValueOnce(new AuthFailure('Incorrect', 'NotAuthorizedException'));
+    answerNextAuthCall('signIn', () =>
+      Promise.reject(new AuthFailure('Incorrect', 'NotAuthorizedException')),
+    );
     const { operations, signOut } = await openConfirmation();
     confirmWith('wrong pass');
     fireEvent.press(deleteButton());
     await settle();
     fireEvent.press(deleteButton());
-    expect(signIn).toHaveBeenCalledTimes(1);
+    expect(authCallArgs('signIn')).toHaveLength(1);
     expect(alert).toHaveBeenCalledWith(
       'Error',
       'Your password is incorrect.',
@@ -381,20 +227,22 @@ describe('DeleteAccountModal', () => {
 
     fireEvent.press(deleteButton());
     await settle();
-    expect(signIn).toHaveBeenCalledTimes(2);
+    expect(authCallArgs('signIn')).toHaveLength(2);
     expect(signOut).toHaveBeenCalledTimes(1);
-    expect(captureException).not.toHaveBeenCalled();
+    expect(reportedErrors()).toEqual([]);
   });
 
   test('another sign-in failure is reported after the generic error and ends the flow without a deletion', async () => {
-    signIn.mockRejectedValueOnce(new AuthFailure('Network error', 'NetworkError'));
+    answerNextAuthCall('signIn', () =>
+      Promise.reject(new AuthFailure('Network error', 'NetworkError')),
+    );
     const { operations, onClose } = await openConfirmation();
     confirmWith('secret pass');
     fireEvent.press(deleteButton());
     await settle();
     const confirmationGone = dismissalOf(CONFIRMATION);
     await pressAlertOk();
-    expect(captureException).toHaveBeenCalledTimes(1);
+    expect(reportedErrors()).toHaveLength(1);
     expect(operations()).not.toContain('DeleteUser');
     confirmationGone();
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -405,7 +253,7 @@ describe('DeleteAccountModal', () => {
     confirmWith('secret pass');
     const confirmationGone = dismissalOf(CONFIRMATION);
     fireEvent.press(screen.getByTestId('deleteAccountModal.cancel'));
-    expect(signIn).not.toHaveBeenCalled();
+    expect(authCallArgs('signIn')).toEqual([]);
     expect(isShown(CONFIRMATION)).toBe(false);
     confirmationGone();
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -455,7 +303,7 @@ describe('DeleteAccountModal', () => {
       );
       await pressAlertOk();
       expect(signOut).not.toHaveBeenCalled();
-      expect(captureException).toHaveBeenCalledTimes(1);
+      expect(reportedErrors()).toHaveLength(1);
     });
   });
 });

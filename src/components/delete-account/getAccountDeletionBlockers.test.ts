@@ -1,9 +1,9 @@
 import { validate } from 'graphql';
 import type { OperationResult } from '@urql/core';
 import { loadApiSchema } from '../../../test/apiSchema';
-import { DeleteUser } from '../../data/mutations/DeleteUser';
+import { DeleteUser } from '../../data/user/DeleteUser';
 import { deletionBlockersOf } from './getAccountDeletionBlockers';
-import { GetUserState, type GetUserStateQuery } from './GetUserState';
+import { GetUserState, type GetUserStateQuery } from '../../data/user/GetUserState';
 import { networkResultData } from './networkResultData';
 
 const member = (teamId: string, teamName: string, userRole: string) =>

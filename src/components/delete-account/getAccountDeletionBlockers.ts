@@ -1,6 +1,6 @@
 import type { Client } from '@urql/core';
-import { AccountState, TeamMemberRole } from '../../data/enums';
-import { GetUserState, type GetUserStateQuery } from './GetUserState';
+import { AccountState, TeamMemberRole } from '../../data/api/enums';
+import { GetUserState, type GetUserStateQuery } from '../../data/user/GetUserState';
 import { networkResultData } from './networkResultData';
 
 /** The teams that keep the account from being deleted, by name. */

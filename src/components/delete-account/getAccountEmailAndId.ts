@@ -1,5 +1,5 @@
 import type { Client } from '@urql/core';
-import { GetUser } from '../../data/queries/GetUser';
+import { GetUser } from '../../data/user/GetUser';
 import { networkResultData } from './networkResultData';
 
 export type AccountIdentity = { email: string; id: string };

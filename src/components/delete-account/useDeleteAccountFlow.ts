@@ -10,7 +10,7 @@ import { Auth } from '../../core/auth/Auth';
 import { ErrorCode } from '../../core/auth/ErrorCode';
 import { captureException, Tag } from '../../core/errorReporting';
 import { MainContext } from '../../data/client/MainContext';
-import { DeleteUser } from '../../data/mutations/DeleteUser';
+import { DeleteUser } from '../../data/user/DeleteUser';
 import type { AccountIdentity } from './getAccountEmailAndId';
 import { showErrorAlert } from './showErrorAlert';
 import { isBlocked, useDeletionChecks, type DeletionCheckOutcome } from './useDeletionChecks';

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { User } from '../../data/apiTypes';
+import type { User } from '../../data/api/apiTypes';
 import {
   EditAccountFormContainer,
   type UpdateUserAccountFunction,

@@ -5,9 +5,9 @@ import { Empty, Loading, Text, UserIcon } from '../../core/ui/UIKit';
 import {
   UpdateUserAccount,
   type UpdateUserAccountVariables,
-} from '../../data/mutations/UpdateUserAccount';
-import { GetTeam } from '../../data/queries/GetTeam';
-import { GetUser } from '../../data/queries/GetUser';
+} from '../../data/user/UpdateUserAccount';
+import { GetTeam } from '../../data/team/GetTeam';
+import { GetUser } from '../../data/user/GetUser';
 import { TeamContext } from '../../data/team/TeamContext';
 import { EditAccount } from './EditAccount';
 

@@ -10,8 +10,8 @@ import {
   themedStyles,
   useTheme,
 } from '../../core/ui/UIKit';
-import type { User } from '../../data/apiTypes';
-import { getS3ObjectUrl } from '../../data/imageUrls';
+import type { User } from '../../data/api/apiTypes';
+import { getS3ObjectUrl } from '../../data/pictures/imageUrls';
 import { FieldChain } from '../auth-layout/FieldChain';
 import { useFieldTexts } from '../auth-layout/useFieldTexts';
 import { useEditable } from '../auth-layout/useEditable';

@@ -19,11 +19,12 @@ import {
 } from '../../core/imagePicking/imagePicker';
 import { checkPermissions } from '../../core/imagePicking/permissions';
 import { initializeLanguage } from '../../core/translations';
-import { GetUser } from '../../data/queries/GetUser';
-import { fetchImageBlob, uploadImageToS3 } from '../../data/uploadImageToS3';
+import { GetUser } from '../../data/user/GetUser';
+import { fetchImageBlob, uploadImageToS3 } from '../../data/pictures/uploadImageToS3';
 import { EditAccountNavigation } from './EditAccountNavigation';
 import { MainRouteName } from '../../navigation/routeNames';
 import type { MainStackParamList } from '../../navigation/routeParams';
+import { settle } from '../../../test/settle';
 
 jest.mock('../../core/imagePicking/imagePicker', () => ({
   ...jest.requireActual<object>('../../core/imagePicking/imagePicker'),
@@ -35,7 +36,7 @@ jest.mock('../../core/imagePicking/permissions', () => ({
   ...jest.requireActual<object>('../../core/imagePicking/permissions'),
   checkPermissions: jest.fn(),
 }));
-jest.mock('../../data/uploadImageToS3', () => ({
+jest.mock('../../data/pictures/uploadImageToS3', () => ({
   fetchImageBlob: jest.fn(),
   uploadImageToS3: jest.fn(),
 }));
@@ -108,14 +109,6 @@ async function openEditor({ cached = true } = {}) {
 const field = (name: string) => screen.getByTestId(`editAccount.${name}`);
 const done = () => screen.getByTestId('editAccount.done');
 const isClosed = () => screen.queryByTestId('editAccount.email') === null;
-
-async function settle() {
-  for (let round = 0; round < 5; round += 1) {
-    await act(async () => {
-      await jest.runOnlyPendingTimersAsync();
-    });
-  }
-}
 
 /** Waits one picker pause of the avatar's flow. */
 const pause = () =>

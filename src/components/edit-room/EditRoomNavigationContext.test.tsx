@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import React, { useContext } from 'react';
-import type { Room } from '../../data/apiTypes';
+import type { Room } from '../../data/api/apiTypes';
 import {
   EditRoomNavigationContext,
   EditRoomNavigationContextProvider,

@@ -1,5 +1,5 @@
 import React, { createContext, useCallback, useMemo, useState } from 'react';
-import type { Room } from '../../data/apiTypes';
+import type { Room } from '../../data/api/apiTypes';
 
 export type SetEditRoomScreenRoom = (room: Room) => void;
 

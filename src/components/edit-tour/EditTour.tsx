@@ -1,5 +1,5 @@
 import React, { useContext } from 'react';
-import type { Address } from '../../data/apiTypes';
+import type { Address } from '../../data/api/apiTypes';
 import { TourFormContainer } from '../tour-form/TourFormContainer';
 import type { TourFormVariables } from '../tour-form/tourFormValues';
 import { EditTourScreenContext } from './EditTourScreenContext';

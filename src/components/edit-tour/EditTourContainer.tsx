@@ -2,8 +2,8 @@ import React, { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useMutation, useQuery } from 'urql';
 import { CenteredMessage, Loading } from '../../core/ui/UIKit';
-import { UpdateTourAddress } from '../../data/mutations/UpdateTourAddress';
-import { PartialGetTourQuery } from '../../data/queries/GetTour';
+import { UpdateTourAddress } from '../../data/tour/UpdateTourAddress';
+import { PartialGetTourQuery } from '../../data/tour/GetTour';
 import type { TourFormVariables } from '../tour-form/tourFormValues';
 import { EditTour } from './EditTour';
 

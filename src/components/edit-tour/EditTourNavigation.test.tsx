@@ -8,13 +8,11 @@ import { ScreenProviders, createScreenWorld, type ScreenWorld } from '../../../t
 import { tourRecords, tourServer } from '../../../test/tourServer';
 import { initializeLanguage } from '../../core/translations';
 import { Button, Text } from '../../core/ui/UIKit';
-import { PartialGetTourQuery } from '../../data/queries/GetTour';
-import { defaultVariables, GetTours } from '../../data/queries/GetTours';
+import { PartialGetTourQuery } from '../../data/tour/GetTour';
+import { defaultVariables, GetTours } from '../../data/tours/GetTours';
 import { EditTourNavigation } from './EditTourNavigation';
 import { MainRouteName } from '../../navigation/routeNames';
 import type { MainStackParamList } from '../../navigation/routeParams';
-
-jest.mock('../../core/errorReporting', () => ({ captureException: jest.fn() }));
 
 const Main = createStackNavigator<MainStackParamList>();
 const navigationRef = createNavigationContainerRef();

@@ -1,5 +1,5 @@
 import React, { createContext, useMemo, useState } from 'react';
-import type { Tour } from '../../data/apiTypes';
+import type { Tour } from '../../data/api/apiTypes';
 
 export type TourpathNavigationContextValue = {
   /** The walk-through flows' working copy of the tour; absent at first. */

@@ -3,6 +3,7 @@ import { deferred, renderAuthenticator } from '../../../test/authScreens';
 import { Auth } from '../../core/auth/Auth';
 import { AuthFailure } from '../../core/auth/AuthFailure';
 import { initializeLanguage } from '../../core/translations';
+import { settle } from '../../../test/settle';
 
 beforeAll(() => initializeLanguage());
 beforeEach(() => jest.useFakeTimers());
@@ -13,17 +14,16 @@ afterEach(() => {
 });
 
 // Long enough for the stack's transitions to end.
-const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
-  await settle();
+  await settle(1000);
 };
 
 /** Opens the request page from the login page. */
 async function openRequestPage() {
   fireEvent.press(await screen.findByTestId('login.forgotPassword'));
   await screen.findByTestId('forgotPassword.email');
-  await settle();
+  await settle(1000);
 }
 
 /** Has a code sent to `email` and waits for the reset page. */
@@ -32,7 +32,7 @@ async function openResetPage(email = 'kim@example.com') {
   fireEvent.changeText(screen.getByTestId('forgotPassword.email'), email);
   await press('forgotPassword.submit');
   await screen.findByTestId('resetPassword.code');
-  await settle();
+  await settle(1000);
 }
 
 function fillReset(code: string, newPassword: string, verifyPassword: string) {

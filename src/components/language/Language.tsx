@@ -1,5 +1,5 @@
 import React, { useCallback, useContext, useRef, useState } from 'react';
-import type { UpdateUserLocaleVariables } from '../../data/mutations/UpdateUserLocale';
+import type { UpdateUserLocaleVariables } from '../../data/user/UpdateUserLocale';
 import { LanguageList } from './LanguageList';
 import { LanguageScreenContext } from './LanguageScreenContext';
 

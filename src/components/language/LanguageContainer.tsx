@@ -1,6 +1,6 @@
 import React from 'react';
 import { useMutation } from 'urql';
-import { UpdateUserLocale } from '../../data/mutations/UpdateUserLocale';
+import { UpdateUserLocale } from '../../data/user/UpdateUserLocale';
 import { Language } from './Language';
 
 /** Binds the change of the user's language. */

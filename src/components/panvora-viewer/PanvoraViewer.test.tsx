@@ -2,12 +2,10 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { renderWithTheme } from '../../../test/renderWithTheme';
-import { captureException } from '../../core/errorReporting';
+import { reportedErrors, report, resetErrorReports } from '../../../test/fakes/errorReports';
 import { PanvoraViewer } from './PanvoraViewer';
 import type { PanvoraViewerProps } from './PanvoraViewerProps';
 import type { ViewerLink } from './viewerProtocol';
-
-jest.mock('../../core/errorReporting', () => ({ captureException: jest.fn() }));
 
 const mockWebView = { injectJavaScript: jest.fn(), reload: jest.fn() };
 jest.mock('react-native-webview', () => {
@@ -74,7 +72,7 @@ beforeEach(() => {
   navigation = makeNavigation();
   mockWebView.injectJavaScript.mockClear();
   mockWebView.reload.mockClear();
-  jest.mocked(captureException).mockClear();
+  resetErrorReports();
 });
 
 describe('PanvoraViewer', () => {
@@ -281,9 +279,11 @@ describe('PanvoraViewer', () => {
     });
 
     post({ eventType: 'error', params: { message: 'no WebGL' } });
-    expect(captureException).toHaveBeenCalledWith('Error occured in WebView', {
-      message: 'no WebGL',
-    });
+    expect(reportedErrors()).toContainEqual(
+      report('Error occured in WebView', {
+        message: 'no WebGL',
+      }),
+    );
   });
 
   it('answers a view request itself once there is no web view', () => {

@@ -1,6 +1,6 @@
 import React from 'react';
-import type { Image } from '../../data/apiTypes';
-import { ProjectionType } from '../../data/enums';
+import type { Image } from '../../data/api/apiTypes';
+import { ProjectionType } from '../../data/api/enums';
 import { PanvoraViewer } from './PanvoraViewer';
 import type { PanvoraViewerProps } from './PanvoraViewerProps';
 import { viewerImageUri } from './viewerImageUri';

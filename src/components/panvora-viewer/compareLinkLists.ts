@@ -1,4 +1,4 @@
-import { isNormalPosition, type Position } from '../../data/positions';
+import { isNormalPosition, type Position } from '../../data/api/positions';
 import type { ViewerLink } from './viewerProtocol';
 
 function samePosition(a: Position, b: Position): boolean {

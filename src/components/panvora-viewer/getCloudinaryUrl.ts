@@ -1,4 +1,4 @@
-import type { S3Object } from '../../data/apiTypes';
+import type { S3Object } from '../../data/api/apiTypes';
 import { awsconfig } from '../../core/awsconfig';
 
 export const BucketName = { MediaBucket: 'media', UploadBucket: 'upload' } as const;

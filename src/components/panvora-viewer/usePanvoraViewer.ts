@@ -8,7 +8,7 @@ import {
   useState,
   type RefObject,
 } from 'react';
-import { toLocalServerUrl } from '../../data/imageUrls';
+import { toLocalServerUrl } from '../../data/pictures/imageUrls';
 import { captureException } from '../../core/errorReporting';
 import { areLinkListsEqual } from './compareLinkLists';
 import {

@@ -1,5 +1,5 @@
 import { awsconfig } from '../../core/awsconfig';
-import type { Image } from '../../data/apiTypes';
+import type { Image } from '../../data/api/apiTypes';
 import { getCloudinaryUrl } from './getCloudinaryUrl';
 import { viewerImageUri } from './viewerImageUri';
 

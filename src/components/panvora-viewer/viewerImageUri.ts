@@ -1,6 +1,6 @@
-import type { Image } from '../../data/apiTypes';
-import { ProjectionType } from '../../data/enums';
-import { getS3ObjectUrl } from '../../data/imageUrls';
+import type { Image } from '../../data/api/apiTypes';
+import { ProjectionType } from '../../data/api/enums';
+import { getS3ObjectUrl } from '../../data/pictures/imageUrls';
 import { awsconfig } from '../../core/awsconfig';
 import { BucketName, getCloudinaryUrl } from './getCloudinaryUrl';
 

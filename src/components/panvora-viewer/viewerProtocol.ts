@@ -3,7 +3,7 @@
  * sends, the commands it runs in the page, and `parseViewerEvent`, the one gate through which the
  * page's messages come in.
  */
-import { isNormalPosition, type Position, type PositionInput } from '../../data/positions';
+import { isNormalPosition, type Position, type PositionInput } from '../../data/api/positions';
 
 export type ViewerImageType = 'equirect' | 'flat';
 

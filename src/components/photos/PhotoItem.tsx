@@ -14,8 +14,8 @@ import {
   Touchable,
   useTheme,
 } from '../../core/ui/UIKit';
-import type { Room } from '../../data/apiTypes';
-import { useRoomOptimisticImageSelector } from '../../data/useRoomOptimisticImageSelector';
+import type { Room } from '../../data/api/apiTypes';
+import { useRoomOptimisticImageSelector } from '../../data/room/useRoomOptimisticImageSelector';
 import { TourScreenContext } from '../tour/TourScreenContext';
 
 // The photo card and row sizes of this tab, which the theme's rooms section writes otherwise

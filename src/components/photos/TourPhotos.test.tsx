@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, Animated, StyleSheet } from 'react-native';
 import { createScreenWorld, renderInWorld } from '../../../test/screenTestKit';
-import { logEvent } from '../../core/analytics';
+import { loggedEvents } from '../../../test/fakes/analytics';
 import { GlobalContext, type GlobalContextValue } from '../../core/GlobalContext';
 import {
   LaunchPickerError,
@@ -13,14 +13,13 @@ import {
 import { type Permission, checkPermissions } from '../../core/imagePicking/permissions';
 import { PhotosType } from '../../core/preferences';
 import { initializeLanguage } from '../../core/translations';
-import type { Room } from '../../data/apiTypes';
-import { optimisticImagesActions } from '../../data/optimisticStore';
+import type { Room } from '../../data/api/apiTypes';
+import { optimisticImagesActions } from '../../data/cache/optimisticStore';
 import { moveToS3UploadDirectory } from '../../data/storage/uploadDirectory';
 import { TourScreenContext, type TourScreenContextValue } from '../tour/TourScreenContext';
 import { TourPhotos } from './TourPhotos';
 import { FadeAction, FadeState, nextFadeState } from './usePhotosLayoutFade';
 
-jest.mock('../../core/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../core/imagePicking/imagePicker', () => ({
   ...jest.requireActual<object>('../../core/imagePicking/LaunchPickerError'),
   launchCamera: jest.fn(),
@@ -122,7 +121,7 @@ test.each([
   const { setPhotosType } = renderPhotos({ list: ROOMS }, from);
   fireEvent.press(screen.getByText(label));
   expect(setPhotosType).toHaveBeenCalledWith(stored);
-  expect(logEvent).toHaveBeenCalledWith({
+  expect(loggedEvents()).toContainEqual({
     action: 'mobile_change_photos_view',
     label: logged,
     value: stored,
@@ -137,7 +136,7 @@ test('a library photo, moved into the upload folder, opens the add-room form tha
   fireEvent.press(screen.getByText('Add Photo'));
   await act(async () => fireEvent.press(screen.getByTestId('addPhotoAlert.library')));
   expect(screen.queryByTestId('addPhotoAlert')).toBeNull();
-  expect(logEvent).toHaveBeenCalledWith({ action: 'mobile_click_add_photo', label: 'library' });
+  expect(loggedEvents()).toContainEqual({ action: 'mobile_click_add_photo', label: 'library' });
   // The picker waits for the sheet to go.
   expect(launchLibrary).not.toHaveBeenCalled();
   await act(async () => jest.advanceTimersByTime(100));
@@ -155,7 +154,7 @@ test('a library photo, moved into the upload folder, opens the add-room form tha
     jest.advanceTimersByTime(100);
   });
   expect(launchLibrary).toHaveBeenCalledTimes(2);
-  expect(logEvent).toHaveBeenCalledTimes(1);
+  expect(loggedEvents()).toHaveLength(1);
 });
 
 test('a picked file of another type is refused with the accepted types; a cancel says nothing', async () => {
@@ -168,7 +167,12 @@ test('a picked file of another type is refused with the accepted types; a cancel
     await act(async () => jest.advanceTimersByTime(100));
   }
   expect(alert.mock.calls).toEqual([
-    ['Not Supported', 'File type is not supported. Supported file types are jpg, jpeg and heic.'],
+    [
+      'Not Supported',
+      'File type is not supported. Supported file types are jpg, jpeg and heic.',
+      [{ text: 'OK' }],
+      { cancelable: false },
+    ],
   ]);
   expect(tourScreen.navigateCreateRoomScreen).not.toHaveBeenCalled();
 });
@@ -190,7 +194,7 @@ test.each([
     expect(alert.mock.calls.map(([shown]) => shown)).toEqual([title]);
     expect(launchCamera).not.toHaveBeenCalled();
     expect(launchLibrary).not.toHaveBeenCalled();
-    expect(logEvent).not.toHaveBeenCalled();
+    expect(loggedEvents()).toEqual([]);
   },
 );
 

@@ -3,27 +3,18 @@ import React from 'react';
 import { Linking } from 'react-native';
 import DefaultPreference from 'react-native-default-preference';
 import { renderWithTheme } from '../../../test/renderWithTheme';
-import { setAnalyticsCollectionEnabled } from '../../core/analytics';
-import { captureException } from '../../core/errorReporting';
+import { analyticsCollectionSwitches } from '../../../test/fakes/analytics';
+import { reportedErrors, report } from '../../../test/fakes/errorReports';
 import { initializeLanguage } from '../../core/translations';
 import { Privacy } from './Privacy';
-
-jest.mock('../../core/analytics', () => ({
-  logEvent: jest.fn(() => Promise.resolve()),
-  setAnalyticsCollectionEnabled: jest.fn(() => Promise.resolve()),
-}));
-jest.mock('../../core/errorReporting', () => ({
-  ...jest.requireActual<object>('../../core/errorReporting'),
-  captureException: jest.fn(),
-}));
+import { settle } from '../../../test/settle';
 
 const preferences = (DefaultPreference as unknown as { __values: Map<string, string> }).__values;
 const KEY = 'AnalyticsCollectionEnabled';
 const analyticsSwitch = () => screen.getByTestId('privacy.analyticsSwitch');
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const flip = async () => {
   fireEvent(analyticsSwitch(), 'valueChange', !analyticsSwitch().props.value);
-  await settle();
+  await settle(0);
 };
 
 beforeAll(() => initializeLanguage());
@@ -42,21 +33,21 @@ describe('Share App Analytics', () => {
   test('without a stored choice it is on and stores "true"; each flip stores and applies the new one', async () => {
     renderWithTheme(<Privacy />);
     expect(analyticsSwitch()).toHaveProp('disabled', true);
-    await settle();
+    await settle(0);
     expect(analyticsSwitch()).toHaveProp('disabled', false);
     expect(analyticsSwitch()).toHaveProp('value', true);
     expect(preferences.get(KEY)).toBe('true');
-    expect(setAnalyticsCollectionEnabled).not.toHaveBeenCalled();
+    expect(analyticsCollectionSwitches()).toEqual([]);
 
     await flip();
     expect(analyticsSwitch()).toHaveProp('value', false);
     expect(preferences.get(KEY)).toBe('false');
-    expect(setAnalyticsCollectionEnabled).toHaveBeenLastCalledWith(false);
+    expect(analyticsCollectionSwitches().at(-1)).toEqual(false);
 
     await flip();
     expect(preferences.get(KEY)).toBe('true');
-    expect(setAnalyticsCollectionEnabled).toHaveBeenLastCalledWith(true);
-    expect(setAnalyticsCollectionEnabled).toHaveBeenCalledTimes(2);
+    expect(analyticsCollectionSwitches().at(-1)).toEqual(true);
+    expect(analyticsCollectionSwitches()).toHaveLength(2);
   });
 
   test.each([
@@ -65,10 +56,10 @@ describe('Share App Analytics', () => {
   ])('a stored "%s" shows the switch %p without touching the collection', async (stored, isOn) => {
     preferences.set(KEY, stored);
     renderWithTheme(<Privacy />);
-    await settle();
+    await settle(0);
     expect(analyticsSwitch()).toHaveProp('value', isOn);
     expect(preferences.get(KEY)).toBe(stored);
-    expect(setAnalyticsCollectionEnabled).not.toHaveBeenCalled();
+    expect(analyticsCollectionSwitches()).toEqual([]);
   });
 
   test('cannot be flipped before the stored choice is read', async () => {
@@ -77,11 +68,11 @@ describe('Share App Analytics', () => {
       .mocked(DefaultPreference.get)
       .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     renderWithTheme(<Privacy />);
-    await settle();
+    await settle(0);
     expect(analyticsSwitch()).toHaveProp('disabled', true);
     fireEvent(analyticsSwitch(), 'valueChange', true);
-    await settle();
-    expect(setAnalyticsCollectionEnabled).not.toHaveBeenCalled();
+    await settle(0);
+    expect(analyticsCollectionSwitches()).toEqual([]);
     await act(async () => answer('false'));
     expect(analyticsSwitch()).toHaveProp('disabled', false);
     expect(analyticsSwitch()).toHaveProp('value', false);
@@ -93,7 +84,7 @@ describe('Privacy Policy', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderWithTheme(<Privacy />);
     fireEvent.press(screen.getByTestId('privacy.policy'));
-    await settle();
+    await settle(0);
     expect(open).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\/[^/]+\/tours\/privacy$/));
   });
 
@@ -101,11 +92,9 @@ describe('Privacy Policy', () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
     renderWithTheme(<Privacy />);
     fireEvent.press(screen.getByTestId('privacy.policy'));
-    await settle();
-    expect(captureException).toHaveBeenCalledWith(
-      expect.any(Error),
-      'Cannot open url',
-      expect.anything(),
+    await settle(0);
+    expect(reportedErrors()).toContainEqual(
+      report(expect.any(Error), 'Cannot open url', expect.anything()),
     );
   });
 });

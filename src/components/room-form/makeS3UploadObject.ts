@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 import { awsconfig } from '../../core/awsconfig';
-import type { S3ObjectInput } from '../../data/apiTypes';
+import type { S3ObjectInput } from '../../data/api/apiTypes';
 
 /**
  * The upload object of a new photo: a fresh key in the upload bucket (its own uuid, not the

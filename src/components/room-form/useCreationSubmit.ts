@@ -5,7 +5,7 @@ import { logEvent } from '../../core/analytics';
 import { AnalyticsValue, type AnalyticsEventName } from '../../core/analyticsEvents';
 import { captureException } from '../../core/errorReporting';
 import type { PickedPhoto } from '../../core/imagePicking/pickedPhoto';
-import type { S3ObjectInput } from '../../data/apiTypes';
+import type { S3ObjectInput } from '../../data/api/apiTypes';
 import { alertCreationFailed } from './creationFailedAlert';
 import { makeS3UploadObject } from './makeS3UploadObject';
 

@@ -70,19 +70,11 @@ describe('RoomContainer', () => {
     async (_name, roomId, title, previous, next) => {
       const { context } = renderRoom(roomId, tourReply);
       await waitFor(() => expect(context.setNavigationTitle).toHaveBeenCalledWith(title));
-      for (const [testID, neighbour] of [
-        ['previousNext.previous', previous],
-        ['previousNext.next', next],
-      ] as const) {
-        fireEvent.press(screen.getByTestId(testID));
-        if (neighbour) {
-          expect(context.navigateRoomScreen).toHaveBeenLastCalledWith(
-            expect.objectContaining({ id: neighbour }),
-          );
-        }
-      }
-      expect(context.navigateRoomScreen).toHaveBeenCalledTimes(
-        [previous, next].filter(Boolean).length,
+      fireEvent.press(screen.getByTestId('previousNext.previous'));
+      fireEvent.press(screen.getByTestId('previousNext.next'));
+      // Each press walks to its neighbour, in order; a missing neighbour walks nowhere.
+      expect(jest.mocked(context.navigateRoomScreen).mock.calls.map(([room]) => room.id)).toEqual(
+        [previous, next].filter(Boolean),
       );
     },
   );

@@ -2,8 +2,8 @@ import React, { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useMutation } from 'urql';
 import { Empty, ImagesSvg, Loading, Text } from '../../core/ui/UIKit';
-import { DeleteRoom } from '../../data/mutations/DeleteRoom';
-import { isNetworkOnlyError, useRoomWithNeighbors } from '../../data/useRoomWithNeighbors';
+import { DeleteRoom } from '../../data/room/DeleteRoom';
+import { isNetworkOnlyError, useRoomWithNeighbors } from '../../data/room/useRoomWithNeighbors';
 import { RoomView } from './RoomView';
 
 /** The room with its neighbours from the cache and the server, and its delete mutation. */

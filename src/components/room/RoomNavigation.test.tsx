@@ -6,11 +6,9 @@ import { roomOf, tourOf } from '../../../test/mutationFixtures';
 import { ScreenProviders, createScreenWorld } from '../../../test/screenTestKit';
 import { initializeLanguage } from '../../core/translations';
 import { Text } from '../../core/ui/UIKit';
-import type { Room } from '../../data/apiTypes';
+import type { Room } from '../../data/api/apiTypes';
 import { RoomNavigation } from './RoomNavigation';
 import { RoomNavigationContext, RoomNavigationContextProvider } from './RoomNavigationContext';
-
-jest.mock('../../core/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
 
 beforeAll(() => initializeLanguage());
 

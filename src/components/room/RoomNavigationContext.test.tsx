@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import React, { useContext, useEffect } from 'react';
-import type { Room } from '../../data/apiTypes';
+import type { Room } from '../../data/api/apiTypes';
 import { roomOf } from '../../../test/mutationFixtures';
 import {
   RoomNavigationContext,

@@ -4,22 +4,22 @@ import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 import Clipboard from '@react-native-clipboard/clipboard';
 import { roomOf } from '../../../test/mutationFixtures';
-import { logEvent } from '../../core/analytics';
+import { loggedEvents, resetAnalytics } from '../../../test/fakes/analytics';
 import { initializeLanguage } from '../../core/translations';
 import { Theme } from '../../core/ui/theme/Theme';
 import type { MenuOption } from '../../core/ui/UIKit';
-import { getViewerUrl } from '../../data/viewerLinks';
-import { createStore } from '../../data/optimisticStore';
+import { getViewerUrl } from '../../data/tour/viewerLinks';
+import { createStore } from '../../data/cache/optimisticStore';
 import { downloadPhoto, sharePhoto } from './photoFile';
 import { RoomScreenContext, type RoomScreenContextValue } from './RoomScreenContext';
 import { RoomView } from './RoomView';
+import { settle } from '../../../test/settle';
 
 jest.mock('./photoFile', () => ({
   downloadPhoto: jest.fn(),
   sharePhoto: jest.fn(),
 }));
-jest.mock('../../data/viewerLinks', () => ({ getViewerUrl: jest.fn() }));
-jest.mock('../../core/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../data/tour/viewerLinks', () => ({ getViewerUrl: jest.fn() }));
 
 beforeAll(() => initializeLanguage());
 
@@ -54,13 +54,12 @@ function renderRoomView(store = createStore()) {
 
 const choose = (title: string) =>
   act(() => options.find((option) => option.title === title)?.callback?.());
-const flush = () => act(() => Promise.resolve());
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(downloadPhoto).mockReset();
   jest.mocked(sharePhoto).mockReset();
-  jest.mocked(logEvent).mockClear();
+  resetAnalytics();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -90,9 +89,9 @@ describe('RoomView share', () => {
 
     await act(async () => finish({ uri: 'file:///data/app/files/image.jpg' }));
     act(() => jest.advanceTimersByTime(600));
-    await flush();
+    await settle(0);
     expect(sharePhoto).toHaveBeenCalledWith({ uri: 'file:///data/app/files/image.jpg' }, 'Hall');
-    expect(logEvent).toHaveBeenCalledWith({ action: 'mobile_share_room', label: 'com.apple.mail' });
+    expect(loggedEvents()).toContainEqual({ action: 'mobile_share_room', label: 'com.apple.mail' });
   });
 
   it('tells the user when the download failed or was refused, and shares nothing', async () => {
@@ -103,7 +102,7 @@ describe('RoomView share', () => {
     renderRoomView();
     choose('Share');
     act(() => jest.advanceTimersByTime(600));
-    await flush();
+    await settle(0);
     act(() => jest.advanceTimersByTime(600));
     expect(sharePhoto).not.toHaveBeenCalled();
     expect(alert).toHaveBeenCalledWith(
@@ -135,7 +134,7 @@ describe('RoomView copy link', () => {
     const setString = jest.spyOn(Clipboard, 'setString').mockClear();
     renderRoomView();
     choose('Copy Link');
-    await flush();
+    await settle(0);
     expect(getViewerUrl).toHaveBeenCalledWith({ roomId: 'room-a', tourId: 't1' });
     expect(alert).toHaveBeenCalledWith(title, expect.any(String), expect.any(Array), {
       cancelable: false,

@@ -1,11 +1,11 @@
 import React, { useCallback, useContext, useEffect, useMemo } from 'react';
-import { BackHandler } from 'react-native';
 import { logEvent } from '../../core/analytics';
 import { AnalyticsEvent } from '../../core/analyticsEvents';
+import { useHardwareBackPress } from '../../core/useHardwareBackPress';
 import { ModalProgress } from '../../core/ui/UIKit';
-import type { Room, Tourpath } from '../../data/apiTypes';
-import { isTourpath } from '../../data/isTourpath';
-import { useRoomOptimisticImageSelector } from '../../data/useRoomOptimisticImageSelector';
+import type { Room, Tourpath } from '../../data/api/apiTypes';
+import { isTourpath } from '../../data/api/isTourpath';
+import { useRoomOptimisticImageSelector } from '../../data/room/useRoomOptimisticImageSelector';
 import { TourpathNavigationContext } from '../edit-tourpath/TourpathNavigationContext';
 import { PreviousNextButtonBar } from '../panvora-viewer/PreviousNextButtonBar';
 import { ViewerImage } from '../panvora-viewer/ViewerImage';
@@ -79,12 +79,13 @@ export function RoomView({ deleteRoom, nextRoom, previousRoom, room, tourId }: R
 
   useEffect(() => {
     setOnPressBackButton(navigateBackScreen);
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+  }, [navigateBackScreen, setOnPressBackButton]);
+  useHardwareBackPress(
+    useCallback(() => {
       navigateBackScreen();
       return true;
-    });
-    return () => subscription.remove();
-  }, [navigateBackScreen, setOnPressBackButton]);
+    }, [navigateBackScreen]),
+  );
 
   const showPrevious = useMemo(
     () => (previousRoom ? () => navigateRoomScreen(previousRoom) : undefined),

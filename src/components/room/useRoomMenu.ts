@@ -6,8 +6,8 @@ import { AnalyticsEvent } from '../../core/analyticsEvents';
 import { setClipboardText } from '../../core/clipboard';
 import { captureException } from '../../core/errorReporting';
 import type { MenuOption } from '../../core/ui/UIKit';
-import type { Room } from '../../data/apiTypes';
-import { getViewerUrl } from '../../data/viewerLinks';
+import type { Room } from '../../data/api/apiTypes';
+import { getViewerUrl } from '../../data/tour/viewerLinks';
 import { alertDeletePhoto, alertLinkCopied, alertRoomActionFailed } from './roomAlerts';
 import { RoomScreenContext } from './RoomScreenContext';
 

@@ -4,8 +4,8 @@ import { logEvent } from '../../core/analytics';
 import { AnalyticsEvent } from '../../core/analyticsEvents';
 import { captureException } from '../../core/errorReporting';
 import { useScheduledTimeout } from '../../core/useScheduledTimeout';
-import type { Room } from '../../data/apiTypes';
-import { getS3ObjectUrl } from '../../data/imageUrls';
+import type { Room } from '../../data/api/apiTypes';
+import { getS3ObjectUrl } from '../../data/pictures/imageUrls';
 import { downloadPhoto, sharePhoto, type DownloadedPhoto } from './photoFile';
 import { alertRoomActionFailed } from './roomAlerts';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { Avatar, Loading, themedStyles, useTheme } from '../../core/ui/UIKit';
-import { getS3ObjectUrl } from '../../data/imageUrls';
+import { getS3ObjectUrl } from '../../data/pictures/imageUrls';
 import { AccountContainer } from './AccountContainer';
 import type { SettingsUser } from './settingsTypes';
 

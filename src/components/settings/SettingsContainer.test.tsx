@@ -10,19 +10,19 @@ import {
   settingsCloud,
   settingsUser,
 } from '../../../test/settingsWorld';
-import { logEvent } from '../../core/analytics';
+import { loggedEvents } from '../../../test/fakes/analytics';
 import type * as AwsConfigModule from '../../core/awsconfig';
 import type * as UIKit from '../../core/ui/UIKit';
 import { type AwsConfig, awsconfig as frozenConfig } from '../../core/awsconfig';
-import { captureException } from '../../core/errorReporting';
+import { reportedErrors, report } from '../../../test/fakes/errorReports';
 import { changeLanguage, initializeLanguage } from '../../core/translations';
-import { AccountState, TeamMemberRole } from '../../data/enums';
+import { AccountState, TeamMemberRole } from '../../data/api/enums';
 import type { MainContextValue } from '../../data/client/MainContext';
-import { optimisticOperationsActions } from '../../data/optimisticStore';
+import { optimisticOperationsActions } from '../../data/cache/optimisticStore';
 import { SettingsContainer } from './SettingsContainer';
 import type { SettingsScreenContextValue } from './SettingsScreenContext';
+import { settle } from '../../../test/settle';
 
-jest.mock('../../core/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
 // The build configuration is frozen; the tests need their own copy to change.
 jest.mock('../../core/awsconfig', () => {
   const actual = jest.requireActual<typeof AwsConfigModule>('../../core/awsconfig');
@@ -40,12 +40,6 @@ jest.mock('../delete-account/DeleteAccountModal', () => {
       ) : null,
   };
 });
-jest.mock('../../core/errorReporting', () => ({
-  ...jest.requireActual<object>('../../core/errorReporting'),
-  captureException: jest.fn(),
-}));
-
-const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
 
 async function renderIn(
   cloud: ReturnType<typeof settingsCloud>,
@@ -53,7 +47,7 @@ async function renderIn(
   screenContext?: SettingsScreenContextValue,
 ) {
   const rendered = renderSettings(cloud.world, <SettingsContainer />, main, screenContext);
-  await settle();
+  await settle(50);
   return rendered;
 }
 
@@ -141,7 +135,7 @@ describe('the settings list', () => {
     });
     const screenContext = screenContextOf();
     renderSettings(world, <SettingsContainer />, mainContextOf(), screenContext);
-    await settle();
+    await settle(50);
     expect(within(screen.getByTestId('account')).getByTestId('uiKit.loading')).toBeOnTheScreen();
     expect(
       within(screen.getByTestId('tripodCover')).getByTestId('uiKit.loading'),
@@ -192,9 +186,9 @@ describe('outside addresses', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await renderIn(settingsCloud());
     fireEvent.press(screen.getByTestId(testID));
-    await settle();
+    await settle(50);
     expect(open).toHaveBeenCalledWith(expect.stringMatching(/^https?:\/\//));
-    expect(logEvent).toHaveBeenCalledWith({ action });
+    expect(loggedEvents()).toContainEqual({ action });
   });
 
   test('an address that cannot open is only reported', async () => {
@@ -202,13 +196,11 @@ describe('outside addresses', () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
     await renderIn(settingsCloud());
     fireEvent.press(screen.getByTestId('settings.help'));
-    await settle();
-    expect(captureException).toHaveBeenCalledWith(
-      expect.any(Error),
-      'Cannot open url',
-      expect.anything(),
+    await settle(50);
+    expect(reportedErrors()).toContainEqual(
+      report(expect.any(Error), 'Cannot open url', expect.anything()),
     );
-    expect(logEvent).not.toHaveBeenCalled();
+    expect(loggedEvents()).toEqual([]);
     expect(alert).not.toHaveBeenCalled();
   });
 });
@@ -218,7 +210,7 @@ describe('Log out', () => {
     const main = mainContextOf();
     await renderIn(settingsCloud(), main);
     fireEvent.press(screen.getByTestId('logout'));
-    await settle();
+    await settle(50);
     expect(main.signOut).toHaveBeenCalledTimes(1);
     expect(Sentry.setTag).toHaveBeenCalledWith('pnv.team.id', undefined);
   });
@@ -227,7 +219,7 @@ describe('Log out', () => {
     const main = mainContextOf({ signOut: jest.fn(() => Promise.reject(new Error('offline'))) });
     await renderIn(settingsCloud(), main);
     fireEvent.press(screen.getByTestId('logout'));
-    await settle();
+    await settle(50);
     expect(Sentry.setTag).toHaveBeenCalledWith('pnv.team.id', undefined);
   });
 
@@ -249,7 +241,7 @@ describe('Log out', () => {
       });
     }
     fireEvent.press(screen.getByTestId('logout'));
-    await settle();
+    await settle(50);
     expect(main.signOut).not.toHaveBeenCalled();
     expect(Sentry.setTag).not.toHaveBeenCalled();
     expect(alert).toHaveBeenCalledWith(

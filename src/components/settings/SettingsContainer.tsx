@@ -2,9 +2,9 @@ import React, { useCallback, useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useMutation, useQuery } from 'urql';
 import { Text } from '../../core/ui/UIKit';
-import { RemoveTeamTripodCover } from '../../data/mutations/RemoveTeamTripodCover';
-import { UpdateTeamTripodCover } from '../../data/mutations/UpdateTeamTripodCover';
-import { GetTeamAndUser } from '../../data/queries/GetTeamAndUser';
+import { RemoveTeamTripodCover } from '../../data/team/RemoveTeamTripodCover';
+import { UpdateTeamTripodCover } from '../../data/team/UpdateTeamTripodCover';
+import { GetTeamAndUser } from '../../data/team/GetTeamAndUser';
 import { TeamContext } from '../../data/team/TeamContext';
 import { Settings } from './Settings';
 

@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 import { AnalyticsEvent } from '../../core/analyticsEvents';
 import { awsconfig } from '../../core/awsconfig';
 import type { CroppedPicture } from '../../core/imagePicking/imagePicker';
-import { AccountState } from '../../data/enums';
+import { AccountState } from '../../data/api/enums';
 import { DeleteAccountModal } from '../delete-account/DeleteAccountModal';
 import { TripodCover } from '../tripod-cover/TripodCover';
 import { Account } from './Account';

@@ -5,10 +5,7 @@ import { renderSettings, settingsCloud } from '../../../test/settingsWorld';
 import { initializeLanguage } from '../../core/translations';
 import { TabNavigationContext, type RefetchScreen } from '../../navigation/TabNavigationContext';
 import { SettingsNavigation } from './SettingsNavigation';
-
-jest.mock('../../core/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
-
-const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
+import { settle } from '../../../test/settle';
 
 beforeAll(() => initializeLanguage());
 beforeEach(() => jest.useFakeTimers());
@@ -28,7 +25,7 @@ test('the settings register their refetch with the tab bar while they show, and 
       </NavigationContainer>
     </TabNavigationContext.Provider>,
   );
-  await settle();
+  await settle(50);
   expect(screen.getByText('Settings')).toBeOnTheScreen();
   const registered = setRefetchScreen.mock.calls.at(-1)?.[0];
   expect(registered).toEqual(expect.any(Function));
@@ -37,7 +34,7 @@ test('the settings register their refetch with the tab bar while they show, and 
     cloud.world.requests.filter(({ operationName }) => operationName === 'GetTeamAndUser').length;
   const before = reads();
   act(() => registered?.());
-  await settle();
+  await settle(50);
   expect(reads()).toBe(before + 1);
 
   screen.unmount();

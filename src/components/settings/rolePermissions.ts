@@ -1,4 +1,4 @@
-import { TeamMemberRole } from '../../data/enums';
+import { TeamMemberRole } from '../../data/api/enums';
 
 /** The one action name in use: the team section of the settings. */
 export const SETTINGS_TEAM_ACTION = 'settings:team';

@@ -1,4 +1,4 @@
-import { useOptimisticSelector } from '../../data/optimisticSelectors';
+import { useOptimisticSelector } from '../../data/cache/optimisticSelectors';
 
 /** True while a mutation of this user waits for the server, in the optimistic-state store. */
 export function useHasOptimisticSelector(): boolean {

@@ -1,7 +1,7 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
 import React, { useContext, useEffect } from 'react';
 import { useQuery } from 'urql';
-import { GetTeams } from '../../data/queries/GetTeams';
+import { GetTeams } from '../../data/team/GetTeams';
 import { TeamContext } from '../../data/team/TeamContext';
 import { useCloseDrawer } from '../../navigation/useCloseDrawer';
 import { TeamSelector } from './TeamSelector';

@@ -2,7 +2,7 @@ import isEqual from 'fast-deep-equal';
 import React, { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Avatar } from '../../core/ui/UIKit';
-import { getS3ObjectUrl } from '../../data/imageUrls';
+import { getS3ObjectUrl } from '../../data/pictures/imageUrls';
 import { useTeamMember } from '../../data/team/useTeamMember';
 
 export type TourAssigneeIconProps = {

@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useContext } from 'react';
 import { Card, CardMedia, cssMargin, themedStyles } from '../../core/ui/UIKit';
-import type { PartialTour } from '../../data/apiTypes';
-import { useTourIsOptimisticSelector } from '../../data/optimisticSelectors';
+import type { PartialTour } from '../../data/api/apiTypes';
+import { useTourIsOptimisticSelector } from '../../data/cache/optimisticSelectors';
 import type { CardMediaEntry } from '../../data/tour/useCardMediaState';
 import { useFirstRoomPicture } from '../../data/tour/useFirstRoomPicture';
 import { ToursScreenContext } from '../tours/ToursScreenContext';

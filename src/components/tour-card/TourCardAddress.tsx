@@ -2,7 +2,7 @@ import isEqual from 'fast-deep-equal';
 import React, { memo } from 'react';
 import { View } from 'react-native';
 import { BoldText, LightText, themedStyles } from '../../core/ui/UIKit';
-import type { Address } from '../../data/apiTypes';
+import type { Address } from '../../data/api/apiTypes';
 import { tourCardLines } from './addressLines';
 
 export type TourCardAddressProps = Pick<

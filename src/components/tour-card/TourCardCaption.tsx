@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
 import { themedStyles } from '../../core/ui/UIKit';
-import type { Address } from '../../data/apiTypes';
+import type { Address } from '../../data/api/apiTypes';
 import { TourCardAddress } from './TourCardAddress';
 import { TourCardAssigneeIcon } from './TourCardAssigneeIcon';
 

@@ -1,4 +1,4 @@
-import type { Address } from '../../data/apiTypes';
+import type { Address } from '../../data/api/apiTypes';
 
 const nonEmpty = (parts: readonly (string | null | undefined)[]): string[] =>
   parts.filter((part): part is string => !!part);

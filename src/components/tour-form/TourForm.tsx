@@ -9,7 +9,7 @@ import React, {
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import { KeyboardAvoidingView, type TextFieldHandle, themedStyles } from '../../core/ui/UIKit';
-import type { Address } from '../../data/apiTypes';
+import type { Address } from '../../data/api/apiTypes';
 import { TeamContext } from '../../data/team/TeamContext';
 import { FieldChain } from '../auth-layout/FieldChain';
 import { useFocusRef } from '../auth-layout/useFocusRef';

@@ -3,7 +3,7 @@ import React, { type ReactElement } from 'react';
 import { PermissionsAndroid, Platform } from 'react-native';
 import { createScreenWorld, renderInWorld } from '../../../test/screenTestKit';
 import { initializeLanguage } from '../../core/translations';
-import type { Address } from '../../data/apiTypes';
+import type { Address } from '../../data/api/apiTypes';
 import { LocalSearchCompleter } from './LocalSearchCompleter';
 import type { PlaceDetails, Suggestion } from './placeDetails';
 import { TourFormContainer } from './TourFormContainer';
@@ -22,7 +22,6 @@ jest.mock('./LocalSearchCompleter', () => {
     },
   };
 });
-jest.mock('../../core/errorReporting', () => ({ captureException: jest.fn() }));
 
 const completer = LocalSearchCompleter as typeof LocalSearchCompleter & {
   emit: (suggestions: Suggestion[]) => void;
@@ -202,9 +201,19 @@ describe('TourFormContainer', () => {
     });
   });
 
+  const rationale = {
+    title: '"Panvora Tours" Would Like to Use Your Location',
+    message:
+      'Panvora Tours uses your location to find the location of your tour and speed up the process.',
+    buttonPositive: 'OK',
+  };
   test.each([
-    ['not yet granted: asked with its rationale', false, 1],
-    ['already granted: not asked', true, 0],
+    [
+      'not yet granted: asked with its rationale',
+      false,
+      [['android.permission.ACCESS_FINE_LOCATION', rationale]],
+    ],
+    ['already granted: not asked', true, []],
   ])('Android location permission %s', async (_, granted, requests) => {
     const os = Platform.OS;
     Platform.OS = 'android';
@@ -214,15 +223,7 @@ describe('TourFormContainer', () => {
       renderForm();
       await act(() => Promise.resolve());
       expect(check).toHaveBeenCalledWith('android.permission.ACCESS_FINE_LOCATION');
-      expect(request).toHaveBeenCalledTimes(requests);
-      if (requests) {
-        expect(request).toHaveBeenCalledWith('android.permission.ACCESS_FINE_LOCATION', {
-          title: '"Panvora Tours" Would Like to Use Your Location',
-          message:
-            'Panvora Tours uses your location to find the location of your tour and speed up the process.',
-          buttonPositive: 'OK',
-        });
-      }
+      expect(request.mock.calls).toEqual(requests);
     } finally {
       Platform.OS = os;
       check.mockRestore();

@@ -6,7 +6,7 @@ import React, {
   useState,
   type ReactElement,
 } from 'react';
-import type { Address } from '../../data/apiTypes';
+import type { Address } from '../../data/api/apiTypes';
 import { TeamContext } from '../../data/team/TeamContext';
 import { requestLocationPermission } from './requestLocationPermission';
 import { TourForm } from './TourForm';

@@ -1,8 +1,7 @@
-import { captureException } from '../../core/errorReporting';
-import type { PlaceCandidate } from '../../data/placeSearch';
+import { reportedErrors, report, resetErrorReports } from '../../../test/fakes/errorReports';
+import type { PlaceCandidate } from '../../data/tour/placeSearch';
 import { createPlacesCompleter, detailsOfCandidate } from './placesCompleter';
-
-jest.mock('../../core/errorReporting', () => ({ captureException: jest.fn() }));
+import { settle } from '../../../test/settle';
 
 const answer = (body: unknown) =>
   new Response(JSON.stringify(body), {
@@ -17,11 +16,10 @@ const harbour = {
 };
 
 /** Lets the answered request reach the listeners. */
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 afterEach(() => {
   jest.restoreAllMocks();
-  jest.mocked(captureException).mockClear();
+  resetErrorReports();
 });
 
 describe('the place-search address completer', () => {
@@ -92,7 +90,7 @@ describe('the place-search address completer', () => {
     completer.setQuery('1200');
     await settle();
     expect(listener).toHaveBeenCalledTimes(1);
-    expect(captureException).not.toHaveBeenCalled();
+    expect(reportedErrors()).toEqual([]);
   });
 
   test('a refusal of the service is reported', async () => {
@@ -100,9 +98,10 @@ describe('the place-search address completer', () => {
     const completer = createPlacesCompleter();
     completer.setQuery('1200');
     await settle();
-    expect(captureException).toHaveBeenCalledWith(
-      expect.objectContaining({ status: 'REQUEST_DENIED' }),
-      { functionName: 'placesCompleter.setQuery' },
+    expect(reportedErrors()).toContainEqual(
+      report(expect.objectContaining({ status: 'REQUEST_DENIED' }), {
+        functionName: 'placesCompleter.setQuery',
+      }),
     );
   });
 });

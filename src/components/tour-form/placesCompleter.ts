@@ -1,5 +1,9 @@
 import { captureException } from '../../core/errorReporting';
-import { findPlaceFromText, type PlaceCandidate, PlaceSearchError } from '../../data/placeSearch';
+import {
+  findPlaceFromText,
+  type PlaceCandidate,
+  PlaceSearchError,
+} from '../../data/tour/placeSearch';
 import type { AddressCompleter, PlaceDetails, Suggestion } from './placeDetails';
 
 const FIELDS = ['formatted_address', 'name', 'place_id'] as const;

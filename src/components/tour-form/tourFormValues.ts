@@ -1,4 +1,4 @@
-import type { Address, AddressInput } from '../../data/apiTypes';
+import type { Address, AddressInput } from '../../data/api/apiTypes';
 import type { PlaceDetails } from './placeDetails';
 
 /** The form's texts, as typed. */

@@ -10,13 +10,13 @@ import {
 import { createScreenWorld, renderInWorld } from '../../../test/screenTestKit';
 import { fullTourResult, tourRecord } from '../../../test/tourServer';
 import { initializeLanguage } from '../../core/translations';
-import { getUncachedClient } from '../../data/getUncachedClient';
-import { GetTour } from '../../data/queries/GetTour';
-import { DEBOUNCE_MS } from '../../data/realtime/useDebouncedTrigger';
+import { getUncachedClient } from '../../data/client/getUncachedClient';
+import { GetTour } from '../../data/tour/GetTour';
+import { DEBOUNCE_MS } from '../../core/useDebouncedTrigger';
 import { TourScreenContext, type TourScreenContextValue } from './TourScreenContext';
 import { TourContainer } from './TourContainer';
 
-jest.mock('../../data/getUncachedClient', () => ({ getUncachedClient: jest.fn() }));
+jest.mock('../../data/client/getUncachedClient', () => ({ getUncachedClient: jest.fn() }));
 
 function cloud() {
   const server = {

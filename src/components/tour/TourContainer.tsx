@@ -2,13 +2,12 @@ import React, { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useClient, useMutation } from 'urql';
 import { CenteredMessage } from '../../core/ui/UIKit';
-import { getUncachedClient } from '../../data/getUncachedClient';
-import { DeleteTour } from '../../data/mutations/DeleteTour';
-import { ReorderRoom } from '../../data/mutations/ReorderRoom';
-import { UpdateTourPrivacy } from '../../data/mutations/UpdateTourPrivacy';
-import { useDebouncedTrigger } from '../../data/realtime/useDebouncedTrigger';
-import { useOnAppForeground } from '../../data/realtime/useOnAppForeground';
-import { useOnInternetReachable } from '../../data/realtime/useOnInternetReachable';
+import { DeleteTour } from '../../data/tour/DeleteTour';
+import { ReorderRoom } from '../../data/room/ReorderRoom';
+import { UpdateTourPrivacy } from '../../data/tour/UpdateTourPrivacy';
+import { useDebouncedTrigger } from '../../core/useDebouncedTrigger';
+import { useOnAppForeground } from '../../core/useOnAppForeground';
+import { useOnInternetReachable } from '../../core/useOnInternetReachable';
 import {
   useOnCreateRoomSubscription,
   useOnUpdateRoomSubscription,
@@ -17,7 +16,10 @@ import { useTour } from '../../data/tour/useTour';
 import { isUpdatedTourAsync } from '../../data/tours/changeChecks';
 import { useReportedCheck } from '../tours-checks/useReportedCheck';
 import { TourView } from './TourView';
-import { useOnDeleteRoomSubscription, useOnUpdateTourSubscription } from './tourSubscriptions';
+import {
+  useOnDeleteRoomSubscription,
+  useOnUpdateTourSubscription,
+} from '../../data/tour/tourSubscriptions';
 
 /**
  * Reloads the tour 5 s after the last change event of the team (or the return of the internet
@@ -26,7 +28,7 @@ import { useOnDeleteRoomSubscription, useOnUpdateTourSubscription } from './tour
 function useTourChangeCheck(id: string, executeQuery: () => void) {
   const client = useClient();
   const check = useCallback(async () => {
-    if (await isUpdatedTourAsync(client, id, getUncachedClient())) executeQuery();
+    if (await isUpdatedTourAsync(client, id)) executeQuery();
   }, [client, executeQuery, id]);
   const trigger = useDebouncedTrigger(useReportedCheck(check, 'reloadTourForSubscriptions'));
   useOnCreateRoomSubscription(trigger);

@@ -14,13 +14,13 @@ import { createScreenWorld, renderInWorld, teamResult } from '../../../test/scre
 import { fullTourResult, tourRecord } from '../../../test/tourServer';
 import { initializeLanguage } from '../../core/translations';
 import { Button, MenuHeaderButton, type MenuOption } from '../../core/ui/UIKit';
-import { getUncachedClient } from '../../data/getUncachedClient';
-import { optimisticOperationsActions } from '../../data/optimisticStore';
+import { getUncachedClient } from '../../data/client/getUncachedClient';
+import { optimisticOperationsActions } from '../../data/cache/optimisticStore';
 import { TabStackRouteName } from '../../navigation/routeNames';
 import { ToursScreen } from '../tours/ToursScreen';
 import { TourNavigation } from './TourNavigation';
 
-jest.mock('../../data/getUncachedClient', () => ({ getUncachedClient: jest.fn() }));
+jest.mock('../../data/client/getUncachedClient', () => ({ getUncachedClient: jest.fn() }));
 jest.mock('../tours/ToursContainer', () => ({
   ToursContainer: jest.requireActual('../../navigation/StubScreen').StubScreen,
 }));

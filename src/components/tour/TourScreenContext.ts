@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 import type { MenuOption } from '../../core/ui/UIKit';
-import type { Tour } from '../../data/apiTypes';
+import type { Tour } from '../../data/api/apiTypes';
 import type {
   ConnectKiveoParams,
   CreateFloorParams,

@@ -2,11 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18n from 'i18next';
 import React from 'react';
 import { createScreenWorld, renderInWorld } from '../../../test/screenTestKit';
-import { logScreenView } from '../../core/analytics';
+import { loggedScreenViews } from '../../../test/fakes/analytics';
 import { initializeLanguage } from '../../core/translations';
 import { TourTabMenu } from './TourTabMenu';
-
-jest.mock('../../core/analytics', () => ({ logScreenView: jest.fn(() => Promise.resolve()) }));
 
 const selected = () =>
   screen
@@ -26,14 +24,14 @@ test('a change of tab is logged; a change of language keeps the tab and logs not
     createScreenWorld(() => ({ data: null })),
     <TourTabMenu loading={false} loadCompleted={false} reorderRoom={jest.fn()} tourId="tour-1" />,
   );
-  expect(logScreenView).not.toHaveBeenCalled();
+  expect(loggedScreenViews()).toEqual([]);
   fireEvent.press(screen.getByLabelText('Details'));
   fireEvent.press(screen.getByLabelText('Photos'));
-  expect(jest.mocked(logScreenView).mock.calls).toEqual([['Tour#Details'], ['Tour#Photos']]);
+  expect(loggedScreenViews()).toEqual(['Tour#Details', 'Tour#Photos']);
 
   fireEvent.press(screen.getByLabelText('Floor plans'));
   await act(() => i18n.changeLanguage('fr'));
   expect(selected()).toEqual(['Plans']);
-  expect(logScreenView).toHaveBeenCalledTimes(3);
+  expect(loggedScreenViews()).toHaveLength(3);
   await act(() => i18n.changeLanguage('en'));
 });

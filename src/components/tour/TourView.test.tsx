@@ -4,12 +4,12 @@ import React from 'react';
 import { Alert, Linking, Share } from 'react-native';
 import { createScreenWorld, renderInWorld } from '../../../test/screenTestKit';
 import { fullTourResult, tourRecord } from '../../../test/tourServer';
-import { logEvent } from '../../core/analytics';
+import { loggedEvents, resetAnalytics } from '../../../test/fakes/analytics';
 import { awsconfig } from '../../core/awsconfig';
 import { initializeLanguage } from '../../core/translations';
 import type { MenuOption } from '../../core/ui/UIKit';
-import type { Tour } from '../../data/apiTypes';
-import { optimisticOperationsActions } from '../../data/optimisticStore';
+import type { Tour } from '../../data/api/apiTypes';
+import { optimisticOperationsActions } from '../../data/cache/optimisticStore';
 import { TourScreenContext, type TourScreenContextValue } from './TourScreenContext';
 import { TourView } from './TourView';
 
@@ -20,11 +20,6 @@ jest.mock('../../core/awsconfig', () => ({
   },
 }));
 const config = awsconfig as { VIEWER_URL?: string };
-
-jest.mock('../../core/analytics', () => ({
-  logEvent: jest.fn(() => Promise.resolve()),
-  logScreenView: jest.fn(() => Promise.resolve()),
-}));
 
 const answered = () => Promise.resolve({ data: {} } as never);
 
@@ -85,7 +80,7 @@ beforeAll(() => initializeLanguage());
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.mocked(logEvent).mockClear();
+  resetAnalytics();
   jest.mocked(Clipboard.setString).mockClear();
 });
 afterEach(() => {
@@ -148,7 +143,7 @@ describe('TourView', () => {
     choose('Deactivate Tour');
     lastAlert().press('OK');
     expect(writes.updateTourPrivacy).toHaveBeenCalledWith({ id: 'tour-1', privacy: 'UNPUBLISHED' });
-    expect(logEvent).toHaveBeenCalledWith({ action: 'click_tour_deactivate' });
+    expect(loggedEvents()).toContainEqual({ action: 'click_tour_deactivate' });
     expect(lastAlert()).toMatchObject({ title: 'Deactivated', message: 'Tour deactivated.' });
   });
 
@@ -177,7 +172,7 @@ describe('TourView', () => {
     ]);
     lastAlert().press('Delete');
     expect(writes.deleteTour).toHaveBeenCalledWith({ id: 'tour-1' });
-    expect(logEvent).toHaveBeenCalledWith({ action: 'delete_tour' });
+    expect(loggedEvents()).toContainEqual({ action: 'delete_tour' });
     expect(screenContext.navigateToursScreen).toHaveBeenCalledTimes(1);
   });
 
@@ -201,7 +196,7 @@ describe('TourView', () => {
     choose(title);
     await act(async () => undefined);
     expect(Clipboard.setString).toHaveBeenCalledWith(link);
-    expect(logEvent).toHaveBeenCalledWith({ action: event });
+    expect(loggedEvents()).toContainEqual({ action: event });
     expect(lastAlert().title).toBe(notice);
   });
 
@@ -211,7 +206,7 @@ describe('TourView', () => {
     choose('Copy Link');
     await act(async () => undefined);
     expect(Clipboard.setString).not.toHaveBeenCalled();
-    expect(logEvent).not.toHaveBeenCalled();
+    expect(loggedEvents()).toEqual([]);
     expect(lastAlert().title).toBe('An Error has occured.');
   });
 
@@ -225,10 +220,10 @@ describe('TourView', () => {
     choose('Share Tour');
     await act(async () => undefined);
     expect(share).toHaveBeenCalledWith({ url: 'https://v.example/view/tour-1' });
-    expect(logEvent).not.toHaveBeenCalled();
+    expect(loggedEvents()).toEqual([]);
     choose('Share Tour');
     await act(async () => undefined);
-    expect(logEvent).toHaveBeenCalledWith({ action: 'mobile_share_tour', label: 'mail' });
+    expect(loggedEvents()).toContainEqual({ action: 'mobile_share_tour', label: 'mail' });
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 
@@ -239,7 +234,7 @@ describe('TourView', () => {
     choose('View Tour');
     await act(async () => undefined);
     expect(open).toHaveBeenCalledWith('https://v.example/view/tour-1');
-    expect(logEvent).toHaveBeenCalledWith({ action: 'mobile_click_tour_preview' });
+    expect(loggedEvents()).toContainEqual({ action: 'mobile_click_tour_preview' });
   });
 
   test('the tabs show their names until their contents come', () => {

@@ -1,12 +1,12 @@
 import React, { useContext, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { OperationResult } from 'urql';
-import type { Tour } from '../../data/apiTypes';
-import { PrivacyLevel } from '../../data/enums';
-import type { DeleteTourVariables } from '../../data/mutations/DeleteTour';
-import type { ReorderRoomVariables } from '../../data/mutations/ReorderRoom';
-import type { UpdateTourPrivacyVariables } from '../../data/mutations/UpdateTourPrivacy';
-import { useTourIsOptimisticSelector } from '../../data/optimisticSelectors';
+import type { Tour } from '../../data/api/apiTypes';
+import { PrivacyLevel } from '../../data/api/enums';
+import type { DeleteTourVariables } from '../../data/tour/DeleteTour';
+import type { ReorderRoomVariables } from '../../data/room/ReorderRoom';
+import type { UpdateTourPrivacyVariables } from '../../data/tour/UpdateTourPrivacy';
+import { useTourIsOptimisticSelector } from '../../data/cache/optimisticSelectors';
 import { buildTourMenuOptions } from './tourMenuOptions';
 import { TourScreenContext } from './TourScreenContext';
 import { TourTabMenu } from './TourTabMenu';

@@ -7,7 +7,7 @@ import { captureException } from '../../core/errorReporting';
 import { shareUrl } from '../../core/share';
 import { showAlert } from '../../core/showAlert';
 import type { TranslationKey } from '../../core/translations';
-import { getViewerUrl, ViewType } from '../../data/viewerLinks';
+import { getViewerUrl, ViewType } from '../../data/tour/viewerLinks';
 
 /** An alert with one "OK" that a tap outside does not dismiss. */
 export function showNotice(t: TFunction, title: TranslationKey, message: TranslationKey) {

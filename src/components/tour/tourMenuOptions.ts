@@ -6,9 +6,9 @@ import { AnalyticsEvent } from '../../core/analyticsEvents';
 import { captureException } from '../../core/errorReporting';
 import { showAlert } from '../../core/showAlert';
 import type { MenuOption } from '../../core/ui/UIKit';
-import { PrivacyLevel } from '../../data/enums';
-import type { DeleteTourVariables } from '../../data/mutations/DeleteTour';
-import type { UpdateTourPrivacyVariables } from '../../data/mutations/UpdateTourPrivacy';
+import { PrivacyLevel } from '../../data/api/enums';
+import type { DeleteTourVariables } from '../../data/tour/DeleteTour';
+import type { UpdateTourPrivacyVariables } from '../../data/tour/UpdateTourPrivacy';
 import { copyTourLink, openTourViewer, shareTourLink, showNotice } from './tourLinkActions';
 
 export type TourMenuActions = {

@@ -1,4 +1,4 @@
-import type { PartialTour } from '../../data/apiTypes';
+import type { PartialTour } from '../../data/api/apiTypes';
 import { localityLine } from '../tour-card/addressLines';
 
 /**

@@ -5,19 +5,17 @@ import { Alert } from 'react-native';
 import { Provider } from 'urql';
 import { createTestClient } from '../../../test/graphqlClient';
 import { tourRecords, tourServer } from '../../../test/tourServer';
-import { captureException } from '../../core/errorReporting';
+import { reportedErrors, report, resetErrorReports } from '../../../test/fakes/errorReports';
 import { initializeLanguage } from '../../core/translations';
-import { cacheExchange } from '../../data/cacheRules';
-import { createStore } from '../../data/optimisticStore';
-import { GetTours } from '../../data/queries/GetTours';
+import { cacheExchange } from '../../data/cache/cacheRules';
+import { createStore } from '../../data/cache/optimisticStore';
+import { GetTours } from '../../data/tours/GetTours';
 import { TeamContext } from '../../data/team/TeamContext';
 import {
   MISSING_TOURS_CHECK_MS,
   useValidateGetToursDataForCreateTour,
   useValidateGetToursDataForLoadTours,
 } from './useValidateGetToursData';
-
-jest.mock('../../core/errorReporting', () => ({ captureException: jest.fn() }));
 
 const LOAD_MESSAGE = /The previous cache is no longer available\./;
 const CREATE_MESSAGE = /will not appear in the tour list/;
@@ -47,7 +45,7 @@ beforeAll(() => initializeLanguage());
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.mocked(captureException).mockClear();
+  resetErrorReports();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -70,7 +68,7 @@ describe('the missing tours page at load', () => {
     rerender({});
     act(() => jest.advanceTimersByTime(MISSING_TOURS_CHECK_MS));
     expect(Alert.alert).toHaveBeenCalledTimes(2);
-    expect(captureException).not.toHaveBeenCalled();
+    expect(reportedErrors()).toEqual([]);
   });
 
   test('says nothing when the page arrived meanwhile', async () => {
@@ -87,9 +85,8 @@ describe('the missing tours page when creating a tour', () => {
     const { client, wrapper } = setUp();
     const first = renderHook(() => useValidateGetToursDataForCreateTour(), { wrapper });
     expect(alertMessages()).toEqual([expect.stringMatching(CREATE_MESSAGE)]);
-    expect(captureException).toHaveBeenCalledWith(
-      new Error('Trying to createTour with no getTours data'),
-      expect.anything(),
+    expect(reportedErrors()).toContainEqual(
+      report(new Error('Trying to createTour with no getTours data'), expect.anything()),
     );
     first.unmount();
 

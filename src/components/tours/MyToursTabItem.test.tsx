@@ -4,10 +4,10 @@ import React from 'react';
 import { type FakeRequest, createTestClient } from '../../../test/graphqlClient';
 import { createScreenWorld, renderInWorld } from '../../../test/screenTestKit';
 import { partialTourResult, tourRecords } from '../../../test/tourServer';
-import { getUncachedClient } from '../../data/getUncachedClient';
+import { getUncachedClient } from '../../data/client/getUncachedClient';
 import { MyToursTabItem } from './MyToursTabItem';
 
-jest.mock('../../data/getUncachedClient', () => ({ getUncachedClient: jest.fn() }));
+jest.mock('../../data/client/getUncachedClient', () => ({ getUncachedClient: jest.fn() }));
 
 const PAGE = 3;
 const userTours = tourRecords(14);

@@ -2,10 +2,9 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import React, { useCallback, useContext, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CenteredMessage } from '../../core/ui/UIKit';
-import { getUncachedClient } from '../../data/getUncachedClient';
-import { useDebouncedTrigger } from '../../data/realtime/useDebouncedTrigger';
-import { useOnAppForeground } from '../../data/realtime/useOnAppForeground';
-import { useOnInternetReachable } from '../../data/realtime/useOnInternetReachable';
+import { useDebouncedTrigger } from '../../core/useDebouncedTrigger';
+import { useOnAppForeground } from '../../core/useOnAppForeground';
+import { useOnInternetReachable } from '../../core/useOnInternetReachable';
 import {
   useOnCreateTourSubscription,
   useOnDeleteTourSubscription,
@@ -44,7 +43,7 @@ export function MyToursTabItem({ showToursInfo }: { showToursInfo: () => void })
 
   const checkUserTours = useCallback(async () => {
     if (!teamId) return;
-    if (await isUpdatedUserToursAsync(data, teamId, getUncachedClient())) reexecuteQuery();
+    if (await isUpdatedUserToursAsync(data, teamId)) reexecuteQuery();
   }, [data, reexecuteQuery, teamId]);
   const trigger = useDebouncedTrigger(
     useReportedCheck(checkUserTours, 'reloadUserToursForSubscriptions'),

@@ -1,7 +1,7 @@
 import React, { useContext, useMemo } from 'react';
 import { useQuery } from 'urql';
-import { getS3ObjectUrl } from '../../data/imageUrls';
-import { GetTeam } from '../../data/queries/GetTeam';
+import { getS3ObjectUrl } from '../../data/pictures/imageUrls';
+import { GetTeam } from '../../data/team/GetTeam';
 import { TeamContext } from '../../data/team/TeamContext';
 import { TeamHeaderButton } from './TeamHeaderButton';
 

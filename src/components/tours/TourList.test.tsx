@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { createScreenWorld, renderInWorld } from '../../../test/screenTestKit';
 import { partialTourResult, tourRecord } from '../../../test/tourServer';
 import { initializeLanguage } from '../../core/translations';
-import { optimisticImagesActions } from '../../data/optimisticStore';
+import { optimisticImagesActions } from '../../data/cache/optimisticStore';
 import { TourList } from './TourList';
 
 const respond = () => ({ data: null });

@@ -6,12 +6,12 @@ import { createScreenWorld, renderInWorld, teamResult } from '../../../test/scre
 import { tourRecord, tourRecords, tourServer } from '../../../test/tourServer';
 import { initializeLanguage } from '../../core/translations';
 import { MainContext, type MainContextValue } from '../../data/client/MainContext';
-import { getUncachedClient } from '../../data/getUncachedClient';
-import { DEBOUNCE_MS } from '../../data/realtime/useDebouncedTrigger';
+import { getUncachedClient } from '../../data/client/getUncachedClient';
+import { DEBOUNCE_MS } from '../../core/useDebouncedTrigger';
 import { ToursContainer } from './ToursContainer';
 import { INFO_DELAY_IOS_MS, INFO_VISIBLE_MS } from './useToursInfo';
 
-jest.mock('../../data/getUncachedClient', () => ({ getUncachedClient: jest.fn() }));
+jest.mock('../../data/client/getUncachedClient', () => ({ getUncachedClient: jest.fn() }));
 
 /** Tours whose number is a multiple of three are inactive. */
 const isInactive = (id: string) => Number(id.split('-')[1]) % 3 === 0;

@@ -1,24 +1,23 @@
 import React, { useCallback, useContext, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CenteredMessage } from '../../core/ui/UIKit';
-import type { User } from '../../data/apiTypes';
+import type { User } from '../../data/api/apiTypes';
 import { MainContext } from '../../data/client/MainContext';
-import { getUncachedClient } from '../../data/getUncachedClient';
 import {
   useOnCreateRoomSubscription,
   useOnCreateTourSubscription,
   useOnDeleteTourSubscription,
   useOnUpdateRoomSubscription,
 } from '../../data/realtime/useTeamSubscription';
-import { useDebouncedTrigger } from '../../data/realtime/useDebouncedTrigger';
-import { useOnAppForeground } from '../../data/realtime/useOnAppForeground';
-import { useOnInternetReachable } from '../../data/realtime/useOnInternetReachable';
+import { useDebouncedTrigger } from '../../core/useDebouncedTrigger';
+import { useOnAppForeground } from '../../core/useOnAppForeground';
+import { useOnInternetReachable } from '../../core/useOnInternetReachable';
 import { useStorageSizeCheck } from '../../data/storage/useStorageSizeCheck';
 import { TeamContext } from '../../data/team/TeamContext';
 import { isUpdatedToursAsync } from '../../data/tours/changeChecks';
 import { usePrefetchTours } from '../../data/tours/usePrefetchTours';
 import { useToursCoverImageQuery, useToursQuery } from '../../data/tours';
-import { useGraphQLErrorAlert } from '../../data/useGraphQLErrorAlert';
+import { useGraphQLErrorAlert } from '../../data/pictures/useGraphQLErrorAlert';
 import { Tours } from './Tours';
 import { useIdentifyUser } from './useIdentifyUser';
 import { useRefreshCheck, useReportedCheck } from '../tours-checks/useReportedCheck';
@@ -54,8 +53,7 @@ export function ToursContainer({ userData }: { userData?: User }) {
   useIdentifyUser(userData);
 
   const isUpdated = useCallback(
-    () =>
-      teamId ? isUpdatedToursAsync(data, teamId, getUncachedClient()) : Promise.resolve(false),
+    () => (teamId ? isUpdatedToursAsync(data, teamId) : Promise.resolve(false)),
     [data, teamId],
   );
   const checkTours = useCallback(async () => {

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
-import type { PartialTour } from '../../data/apiTypes';
-import { PrivacyLevel } from '../../data/enums';
+import type { PartialTour } from '../../data/api/apiTypes';
+import { PrivacyLevel } from '../../data/api/enums';
 import { TourList } from './TourList';
 import { ToursTabs } from './ToursTabs';
 

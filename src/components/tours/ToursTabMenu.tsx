@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { logScreenView } from '../../core/analytics';
 import { toursTabScreenViewName } from '../../core/analyticsEvents';
 import { TabMenu, type TabMenuRoute } from '../../core/ui/UIKit';
-import type { PartialTour } from '../../data/apiTypes';
+import type { PartialTour } from '../../data/api/apiTypes';
 import { MyToursTabItem } from './MyToursTabItem';
 import { ToursTabItem } from './ToursTabItem';
 import { ToursTabs, toursTabTitles } from './ToursTabs';

@@ -1,6 +1,6 @@
 import { useContext, useEffect } from 'react';
 import { identifyFeatureFlagUser } from '../../core/featureFlagUser';
-import type { User } from '../../data/apiTypes';
+import type { User } from '../../data/api/apiTypes';
 import { TeamContext } from '../../data/team/TeamContext';
 
 /** Tells the feature-flag service who is signed in, and in which team, whenever either changes. */

@@ -3,7 +3,7 @@ import {
   type OptimisticImageEntry,
   selectOptimisticImages,
   useOptimisticSelector,
-} from '../../data/optimisticSelectors';
+} from '../../data/cache/optimisticSelectors';
 
 /** For each tour, in order, its id and the phone picture of its cover while that is not uploaded. */
 export function useToursOptimisticCoverImagesSelector(

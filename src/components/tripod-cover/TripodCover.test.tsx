@@ -9,19 +9,14 @@ import ImageCropPicker from 'react-native-image-crop-picker';
 import { launchCamera, launchImageLibrary } from 'react-native-image-picker';
 import { RESULTS, check } from 'react-native-permissions';
 import { coverObject, renderSettings, settingsCloud } from '../../../test/settingsWorld';
-import { logEvent } from '../../core/analytics';
-import { captureException } from '../../core/errorReporting';
+import { loggedEvents } from '../../../test/fakes/analytics';
+import { reportedErrors, report } from '../../../test/fakes/errorReports';
 import { initializeLanguage } from '../../core/translations';
-import type { UploadProgress } from '../../data/uploadImageToS3';
-import { fetchImageBlob, uploadImageToS3 } from '../../data/uploadImageToS3';
+import type { UploadProgress } from '../../data/pictures/uploadImageToS3';
+import { fetchImageBlob, uploadImageToS3 } from '../../data/pictures/uploadImageToS3';
 import { SettingsContainer } from '../settings/SettingsContainer';
 
-jest.mock('../../core/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../core/errorReporting', () => ({
-  ...jest.requireActual<object>('../../core/errorReporting'),
-  captureException: jest.fn(),
-}));
-jest.mock('../../data/uploadImageToS3', () => ({
+jest.mock('../../data/pictures/uploadImageToS3', () => ({
   fetchImageBlob: jest.fn(),
   uploadImageToS3: jest.fn(),
 }));
@@ -176,7 +171,7 @@ describe('Take Photo', () => {
     expect(requestsNamed(cloud, 'UpdateTeamTripodCover').map(({ variables }) => variables)).toEqual(
       [{ id: 'team-1', tripodCover: expect.objectContaining({ key: 'ios/new-cover' }) }],
     );
-    expect(logEvent).toHaveBeenCalledWith({ action: 'save_tripod_cover' });
+    expect(loggedEvents()).toContainEqual({ action: 'save_tripod_cover' });
     expect(screen.queryByTestId('uiKit.modalProgress')).toBeNull();
     expect(screen.getByTestId('tripodCover.image')).toBeOnTheScreen();
     expect(alert).not.toHaveBeenCalled();
@@ -194,7 +189,7 @@ describe('Take Photo', () => {
     await act(async () => upload.finish());
     await wait(0);
     expect(alertTitles()).toEqual(['File upload error.']);
-    expect(logEvent).not.toHaveBeenCalled();
+    expect(loggedEvents()).toEqual([]);
     expect(screen.queryByTestId('uiKit.modalProgress')).toBeNull();
     // The optimistic cover gives way to the team's own when the answer is an error.
     expect(screen.getByTestId('tripodCover.default')).toBeOnTheScreen();
@@ -207,12 +202,14 @@ describe('Take Photo', () => {
     await wait(1200);
     await act(async () => upload.fail());
     await wait(0);
-    expect(captureException).toHaveBeenCalledWith(expect.any(TypeError), {
-      functionName: 'runCameraFlow',
-    });
+    expect(reportedErrors()).toContainEqual(
+      report(expect.any(TypeError), {
+        functionName: 'runCameraFlow',
+      }),
+    );
     expect(alertTitles()).toEqual(['File upload error.']);
     expect(requestsNamed(cloud, 'UpdateTeamTripodCover')).toEqual([]);
-    expect(logEvent).not.toHaveBeenCalled();
+    expect(loggedEvents()).toEqual([]);
     expect(screen.queryByTestId('uiKit.modalProgress')).toBeNull();
   });
 
@@ -227,7 +224,7 @@ describe('Take Photo', () => {
     await wait(1);
     expect(screen.queryByTestId('uiKit.modalIndicator')).toBeNull();
     expect(alert).not.toHaveBeenCalled();
-    expect(captureException).not.toHaveBeenCalled();
+    expect(reportedErrors()).toEqual([]);
     expect(uploadImageToS3).not.toHaveBeenCalled();
   });
 
@@ -271,9 +268,11 @@ describe('Choose From Library', () => {
     expect(alert).toHaveBeenCalledWith(
       'Not Supported',
       'File type is not supported. Supported file types are jpg, jpeg, heic and png.',
+      [{ text: 'OK' }],
+      { cancelable: false },
     );
     expect(ImageCropPicker.openCropper).not.toHaveBeenCalled();
-    expect(captureException).not.toHaveBeenCalled();
+    expect(reportedErrors()).toEqual([]);
   });
 });
 

@@ -9,8 +9,8 @@ import {
   themedStyles,
   useTheme,
 } from '../../core/ui/UIKit';
-import type { S3Object } from '../../data/apiTypes';
-import { getS3ObjectUrl } from '../../data/imageUrls';
+import type { S3Object } from '../../data/api/apiTypes';
+import { getS3ObjectUrl } from '../../data/pictures/imageUrls';
 import { ItemLabel } from '../settings-layout/settingRows';
 import { showActionMenu } from './showActionMenu';
 import { confirmRemoval } from './tripodCoverAlerts';

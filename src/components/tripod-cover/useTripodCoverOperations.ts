@@ -3,8 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 import { logEvent } from '../../core/analytics';
 import { AnalyticsEvent } from '../../core/analyticsEvents';
 import type { CroppedPicture } from '../../core/imagePicking/imagePicker';
-import type { S3ObjectInput } from '../../data/apiTypes';
-import { fetchImageBlob, uploadImageToS3 } from '../../data/uploadImageToS3';
+import type { S3ObjectInput } from '../../data/api/apiTypes';
+import { fetchImageBlob, uploadImageToS3 } from '../../data/pictures/uploadImageToS3';
 import { TripodCoverSaveError } from './TripodCoverSaveError';
 
 /** What a bound mutation answers: only its failure is looked at. */

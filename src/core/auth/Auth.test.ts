@@ -9,6 +9,8 @@ import { AuthFailure, toAuthFailure } from './AuthFailure';
 import { buildAuthConfig, signInFlowOf } from './authConfig';
 import { CognitoUser } from './CognitoUser';
 
+// The real facade, over a mocked library; every other test signs in to the in-memory fake.
+jest.unmock('./Auth');
 jest.mock('aws-amplify/auth', () => {
   const actual = jest.requireActual('aws-amplify/auth');
   return {

@@ -1,4 +1,4 @@
-import DeviceInfo from 'react-native-device-info';
+import { getAppVersion } from '../appBuild';
 
 /** The app's own version name, read once. */
-export const appVersion: string = DeviceInfo.getVersion();
+export const appVersion: string = getAppVersion();

@@ -1,4 +1,8 @@
-import semver from 'semver';
+// The three functions alone: the package's index also gathers its ranges and classes, which
+// the phone bundle would carry too.
+import coerce from 'semver/functions/coerce';
+import gt from 'semver/functions/gt';
+import valid from 'semver/functions/valid';
 import { awsconfig } from '../awsconfig';
 import { checkInternetReachability } from '../networkBinding';
 import { appVersion } from './appVersion';
@@ -17,9 +21,9 @@ const NO_CACHE_HEADERS = {
 export function parseVersion(text: unknown): string | null {
   if (typeof text !== 'string') return null;
   const trimmed = text.trim();
-  const strict = semver.valid(trimmed);
+  const strict = valid(trimmed);
   if (strict) return strict;
-  return /^\d+(\.\d+)?$/.test(trimmed) ? (semver.coerce(trimmed)?.version ?? null) : null;
+  return /^\d+(\.\d+)?$/.test(trimmed) ? (coerce(trimmed)?.version ?? null) : null;
 }
 
 /** Runs `run` and fails when it has not finished within `ms`; the request is aborted then. */
@@ -62,5 +66,5 @@ export async function checkForcedUpgrade(
   if (!latest) throw new Error('The forced-upgrade document names no usable version');
   const own = parseVersion(appVersion);
   if (!own) throw new Error(`The app's own version is unusable: ${appVersion}`);
-  return semver.gt(latest, own);
+  return gt(latest, own);
 }

@@ -14,8 +14,7 @@ import {
   launchCropper,
   launchLibrary,
 } from './imagePicker';
-
-jest.mock('../errorReporting', () => ({ captureException: jest.fn() }));
+import { report, reportedErrors } from '../../../test/fakes/errorReports';
 
 const asset = (type: string, width: number, height: number) => ({
   assets: [{ uri: 'file:///pick/p.jpg', type, width, height, fileName: 'p.jpg' }],
@@ -96,9 +95,19 @@ describe('launchLibrary', () => {
     expect(error).toMatchObject({ code, message, name: 'LaunchPickerError' });
     expect(error.didCancel).toBe(code === ERROR_CODE.DID_CANCEL);
     expect(error.unsupportedImageType).toBe(code === ERROR_CODE.UNSUPPORTED_IMAGE_TYPE);
-    if (code === ERROR_CODE.UNKNOWN) {
-      expect(error).toMatchObject({ rawErrorCode: 'others', rawErrorMessage: 'x' });
-    }
+  });
+
+  test("a picker error keeps the picker's own code and message", async () => {
+    onPlatform('ios');
+    jest
+      .mocked(launchImageLibrary)
+      .mockResolvedValueOnce({ errorCode: 'others', errorMessage: 'x' });
+    const error = await failureOf(launchLibrary());
+    expect(error).toMatchObject({
+      code: ERROR_CODE.UNKNOWN,
+      rawErrorCode: 'others',
+      rawErrorMessage: 'x',
+    });
   });
 
   test('on iOS a HEIC picture comes back as the converted JPEG file', async () => {
@@ -137,6 +146,14 @@ describe('launchCamera', () => {
       type: 'photo',
       album: 'Panvora Tours',
     });
+  });
+
+  test('a shot whose copy into the album fails is still used, and the failure is reported', async () => {
+    jest.mocked(openCamera).mockResolvedValueOnce(asset('image/jpeg', 4000, 3000));
+    const refused = new Error('album refused');
+    jest.mocked(CameraRoll.saveAsset).mockRejectedValueOnce(refused);
+    expect(await launchCamera()).toMatchObject({ uri: 'file:///pick/p.jpg' });
+    expect(reportedErrors()).toContainEqual(report(refused, { functionName: 'saveShot' }));
   });
 
   test('a picker that throws fails with UNKNOWN', async () => {

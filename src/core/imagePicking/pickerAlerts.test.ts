@@ -45,6 +45,11 @@ test.each([
   (os, allowPng, text) => {
     jest.replaceProperty(Platform, 'OS', os);
     alertUnsupportedImageType({ allowPng });
-    expect(Alert.alert).toHaveBeenCalledWith('errorMessage.notSupported', text);
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'errorMessage.notSupported',
+      text,
+      [{ text: 'common.ok' }],
+      { cancelable: false },
+    );
   },
 );

@@ -1,12 +1,13 @@
 import i18n from 'i18next';
-import { Alert, Linking, Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
+import { showAlert } from '../showAlert';
 import { type Permission, isCameraPermission } from './permissions';
 
 /** The alert shown instead of a picker when a permission stays refused. */
 export function alertRefusedPermission(permission: Permission): void {
   const isCamera = isCameraPermission(permission);
   const declined = i18n.t(isCamera ? 'permission.cameraDeclined' : 'permission.libraryDeclined');
-  Alert.alert(
+  showAlert(
     i18n.t(isCamera ? 'permission.cameraPermission' : 'permission.libraryPermission'),
     `${declined} ${i18n.t('permission.reEnableTryAgain')}`,
     [
@@ -29,5 +30,10 @@ export function alertUnsupportedImageType({ allowPng = false } = {}): void {
     : isIos
       ? 'errorMessage.fileTypeUnsupported.jpegAndHeic'
       : 'errorMessage.fileTypeUnsupported.jpegOnly';
-  Alert.alert(i18n.t('errorMessage.notSupported'), i18n.t(accepted));
+  showAlert(
+    i18n.t('errorMessage.notSupported'),
+    i18n.t(accepted),
+    [{ text: i18n.t('common.ok') }],
+    { cancelable: false },
+  );
 }

@@ -2,7 +2,7 @@ import type { CombinedError, Operation } from '@urql/core';
 import React, { createContext, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
 import { Provider as ClientProvider } from 'urql';
-import { createStore } from '../optimisticStore';
+import { createStore } from '../cache/optimisticStore';
 import { alertResetCache } from '../storage/storageLimits';
 import { createClient } from './createClient';
 

@@ -1,6 +1,6 @@
 import type { Exchange } from '@urql/core';
-import { cacheExchange } from '../cacheRules';
-import type { OptimisticStore } from '../optimisticStore';
+import { cacheExchange } from '../cache/cacheRules';
+import type { OptimisticStore } from '../cache/optimisticStore';
 import type { Storage } from '../storage/makeStorage';
 
 /** Builds the cache stage from the optimistic-state store and the client's offline storage. */

@@ -3,23 +3,19 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import * as fs from '@dr.pogodin/react-native-fs';
 import type { Client, OperationResult } from '@urql/core';
 import { CREATE_ROOM, UPDATE_ROOM, roomFile, testCache } from '../../../test/clientTestKit';
-import { Auth } from '../../core/auth/Auth';
-import { captureException } from '../../core/errorReporting';
-import { createStore } from '../optimisticStore';
+import {
+  currentAccessToken,
+  issuedCredentials,
+  resetFakeAuth,
+  signInAs,
+} from '../../../test/fakes/auth';
+import { reportedErrors } from '../../../test/fakes/errorReports';
+import { createStore } from '../cache/optimisticStore';
 import { METADATA_KEY } from '../storage/makeStorage';
 import { type ClientBundle, FileNotFoundError, createClient } from './createClient';
-import { putObject } from './s3Upload';
+import { stubS3Puts } from '../../../test/s3Puts';
+import { settle } from '../../../test/settle';
 
-jest.mock('../../core/errorReporting', () => ({ captureException: jest.fn() }));
-jest.mock('../../core/auth/Auth', () => ({
-  Auth: {
-    currentSession: jest.fn(async () => ({
-      getAccessToken: () => ({ getJwtToken: () => 'jwt-1' }),
-    })),
-    currentCredentials: jest.fn(async () => ({ accessKeyId: 'AK', secretAccessKey: 'SK' })),
-  },
-}));
-jest.mock('./s3Upload', () => ({ putObject: jest.fn(async () => undefined) }));
 jest.mock('./createSubscriptionClient', () => {
   const realtime = {
     request: jest.fn(() => ({
@@ -57,13 +53,11 @@ const sent: Sent[] = [];
 let answer: Answer = roomAnswer;
 const netInfoListeners = new Set<(state: Partial<NetInfoState>) => void>();
 const bundles: ClientBundle[] = [];
+const s3 = stubS3Puts();
 
 const operationNameOf = (query: string) => /(?:mutation|query) (\w+)/.exec(query)?.[1] ?? '';
 const emitOnline = () =>
   netInfoListeners.forEach((listener) => listener({ isInternetReachable: true }));
-const settle = async (rounds = 20) => {
-  for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setImmediate(resolve));
-};
 const makeBundle = (store = createStore(), onError = jest.fn()) => {
   const bundle = createClient({ onError, onStorageFull: jest.fn(), store, makeCache: testCache });
   bundles.push(bundle);
@@ -83,7 +77,10 @@ const sentNames = () => sent.map(({ operationName }) => operationName);
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  signInAs('agent');
   sent.length = 0;
+  s3.puts.length = 0;
+  s3.answerWith(() => Promise.resolve({}));
   answer = roomAnswer;
   await AsyncStorage.clear();
   const files = fs as unknown as FsMock;
@@ -139,18 +136,23 @@ describe('pipeline', () => {
     const bundle = makeBundle();
     const result = await mutate(bundle.client, CREATE_ROOM, createRoomVariables(PHOTO));
     expect(result.error).toBeUndefined();
-    expect(putObject).toHaveBeenCalledWith(
-      expect.objectContaining({
-        bucket: 'panvora-uploads',
-        key: 'android/k1',
-        region: 'us-east-1',
-      }),
-      { size: 4 },
-      expect.any(Function),
-    );
+    expect(s3.puts.map(({ input }) => input)).toEqual([
+      {
+        Bucket: 'panvora-uploads',
+        Key: 'android/k1',
+        Body: { size: 4 },
+        ContentType: 'image/jpeg',
+      },
+    ]);
+    const { accessKeyId } = await s3.puts[0].client.config.credentials();
+    expect(issuedCredentials()).toContainEqual({
+      username: 'agent',
+      credentials: expect.objectContaining({ accessKeyId }),
+    });
+    await expect(s3.puts[0].client.config.region()).resolves.toBe('us-east-1');
     const apiCall = jest.mocked(global.fetch).mock.invocationCallOrder.at(-1) ?? 0;
-    expect(jest.mocked(putObject).mock.invocationCallOrder[0]).toBeLessThan(apiCall);
-    expect(sent[0].headers.authorization).toBe('jwt-1');
+    expect(s3.send.mock.invocationCallOrder[0]).toBeLessThan(apiCall);
+    expect(sent[0].headers.authorization).toBe(currentAccessToken());
   });
 
   test('a missing picture fails the creation with FileNotFoundError and clears its records', async () => {
@@ -165,7 +167,7 @@ describe('pipeline', () => {
       expect.objectContaining({ kind: 'mutation' }),
     );
     expect(sent).toEqual([]);
-    expect(captureException).not.toHaveBeenCalled();
+    expect(reportedErrors()).toEqual([]);
     expect(store.getState()).toEqual({ optimisticImages: {}, optimisticOperations: {} });
   });
 
@@ -210,7 +212,7 @@ test('subscriptions travel over the realtime client, which sign-out closes befor
 });
 
 test('without a session the operation goes on without a token', async () => {
-  jest.mocked(Auth.currentSession).mockRejectedValueOnce(new Error('No current user'));
+  resetFakeAuth();
   const bundle = makeBundle();
   await mutate(bundle.client, UPDATE_ROOM, { id: 'r1', name: 'Hall' });
   expect(sentNames()).toEqual(['UpdateRoom']);
@@ -234,7 +236,7 @@ describe('error reports', () => {
     const bundle = makeBundle(createStore(), onError);
     answer = () => ({ data: null, errors: [{ message: 'first' }, { message: 'second' }] });
     await mutate(bundle.client, UPDATE_ROOM, { id: 'r1', name: 'Hall' });
-    const reports = jest.mocked(captureException).mock.calls;
+    const reports = reportedErrors().map(({ error, extras }) => [error, ...extras]);
     expect(reports).toHaveLength(3);
     const [[first, firstExtras], [second], [whole, wholeExtras]] = reports as [
       unknown,
@@ -244,8 +246,9 @@ describe('error reports', () => {
     expect(wholeExtras.errorId).toBe(firstExtras.errorId);
     expect(whole).toBe(onError.mock.calls[0][0]);
     expect(wholeExtras.operation).toContain('UpdateRoom');
-    expect(wholeExtras.operation).not.toContain('jwt-1');
-    expect(JSON.stringify(reports)).not.toContain('jwt-1');
+    const token = currentAccessToken() ?? 'no token';
+    expect(wholeExtras.operation).not.toContain(token);
+    expect(JSON.stringify(reports)).not.toContain(token);
   });
 
   test('a failure of the network alone reaches the handler and is not reported', async () => {
@@ -261,7 +264,7 @@ describe('error reports', () => {
       .toPromise();
     expect(result.error?.networkError).toBeDefined();
     expect(onError).toHaveBeenCalledTimes(1);
-    expect(captureException).not.toHaveBeenCalled();
+    expect(reportedErrors()).toEqual([]);
   });
 });
 
@@ -334,12 +337,10 @@ describe('offline queue', () => {
       { query: UPDATE_ROOM, variables: { id: 'r1', name: 'Renamed' } },
     );
     let finishUpload = () => {};
-    jest
-      .mocked(putObject)
-      .mockImplementation(() => new Promise<void>((resolve) => (finishUpload = resolve)));
+    s3.answerWith(() => new Promise<void>((resolve) => (finishUpload = resolve)));
     makeBundle();
     await settle();
-    expect(putObject).toHaveBeenCalledTimes(1);
+    expect(s3.puts).toHaveLength(1);
     expect(sent).toEqual([]);
     finishUpload();
     await settle();

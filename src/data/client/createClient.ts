@@ -7,7 +7,8 @@ import {
 } from '@urql/core';
 import { awsconfig } from '../../core/awsconfig';
 import { Auth } from '../../core/auth/Auth';
-import type { OptimisticStore } from '../optimisticStore';
+import type { OptimisticStore } from '../cache/optimisticStore';
+import { openUploadSession } from '../pictures/s3Storage';
 import { makeStorage } from '../storage/makeStorage';
 import { type CacheExchangeFactory, makeClientCache } from './clientCache';
 import { createSubscriptionClient } from './createSubscriptionClient';
@@ -21,7 +22,7 @@ export { FetchBlobError, FileNotFoundError } from './uploadErrors';
 
 export type ClientBundle = {
   client: Client;
-  /** Closes the realtime client, then removes the persisted cache and queue. */
+  /** Closes the realtime client and the session's S3 client, then removes the persisted cache and queue. */
   destoryClient: () => Promise<void>;
   /** Whether the persisted queue of offline mutations holds at least one mutation. */
   existsOptimisticMutations: () => Promise<boolean>;
@@ -31,7 +32,8 @@ export type ClientBundle = {
   runOnOnlineCallback: () => Promise<void>;
   /**
    * Lets go of a client that another one replaces (after a cache reset): closes its realtime
-   * client and stops its storage from writing or replaying, keeping the persisted entries.
+   * client and its S3 client, and stops its storage from writing or replaying, keeping the
+   * persisted entries.
    */
   disposeClient: () => void;
 };
@@ -61,6 +63,10 @@ export function createClient({
   installTokenBreadcrumbFilter();
   const storage = makeStorage({ onStorageFull });
   const realtime = createSubscriptionClient();
+  // One getter per session: the session's S3 client is found by it, so no upload of this session
+  // is signed with the identity of the one before.
+  const currentCredentials = () => Auth.currentCredentials();
+  const uploads = openUploadSession(currentCredentials);
   const client = new Client({
     url: awsconfig.APPSYNC_URL ?? '',
     // AppSync answers GraphQL over POST only.
@@ -73,7 +79,7 @@ export function createClient({
         onRefusedMutation: (refused) => clearFailedCreation(store, refused),
       }),
       makeCache(store, storage),
-      s3UploadExchange({ currentCredentials: () => Auth.currentCredentials() }),
+      s3UploadExchange({ currentCredentials }),
       tokenAuthExchange(accessToken),
       subscriptionExchange({ forwardSubscription: (request) => realtime.request(request) }),
       fetchExchange,
@@ -84,6 +90,7 @@ export function createClient({
     client,
     async destoryClient() {
       realtime.close();
+      uploads.close();
       await storage.destory();
     },
     async existsOptimisticMutations() {
@@ -94,6 +101,7 @@ export function createClient({
     runOnOnlineCallback: () => storage.runOnOnlineCallback(),
     disposeClient() {
       realtime.close();
+      uploads.close();
       storage.detach();
     },
   };

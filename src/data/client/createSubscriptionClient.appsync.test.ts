@@ -10,8 +10,6 @@ import {
 } from './createSubscriptionClient';
 import { apiHostOf } from './realtimeConnection';
 
-jest.mock('../../core/auth/Auth', () => ({ Auth: {} }));
-
 const ON_CREATE_NOTE = 'subscription OnCreateNote { onCreateNote { id text } }';
 const CREATE_NOTE =
   'mutation CreateNote($id: ID!, $text: String!) { createNote(id: $id, text: $text) { id text } }';

@@ -6,10 +6,8 @@ import {
   createSubscriptionClient,
 } from './createSubscriptionClient';
 import { realtimeSubscriptionUrl } from './realtimeConnection';
-import { captureException } from '../../core/errorReporting';
-
-jest.mock('../../core/auth/Auth', () => ({ Auth: {} }));
-jest.mock('../../core/errorReporting', () => ({ captureException: jest.fn() }));
+import { reportedErrors } from '../../../test/fakes/errorReports';
+import { settle } from '../../../test/settle';
 
 class FakeSocket {
   static all: FakeSocket[] = [];
@@ -52,7 +50,6 @@ const makeClient = () =>
     }),
     WebSocket: FakeSocket as unknown as SubscriptionClientOptions['WebSocket'],
   });
-const flush = () => jest.advanceTimersByTimeAsync(0);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -88,10 +85,10 @@ describe('createSubscriptionClient', () => {
     client
       .request({ query: 'subscription S { s { id } }', variables: { teamId: 't1' } })
       .subscribe(observer());
-    await flush();
+    await settle(0);
     expect(last().protocols).toEqual(['graphql-ws']);
     last().openAndAck();
-    await flush();
+    await settle(0);
     expect(last().sent.map((m) => m.type)).toEqual(['connection_init', 'start']);
     const start = last().sent[1];
     expect(JSON.parse(start.payload?.data ?? '')).toEqual({
@@ -108,9 +105,9 @@ describe('createSubscriptionClient', () => {
     const client = makeClient();
     const watcher = observer();
     const subscription = client.request({ query: 'subscription S { s }' }).subscribe(watcher);
-    await flush();
+    await settle(0);
     last().openAndAck();
-    await flush();
+    await settle(0);
     const { id } = last().sent[1];
     last().receive({ type: 'start_ack', id });
     last().receive({ type: 'data', id, payload: { data: { s: 1 } } });
@@ -128,7 +125,7 @@ describe('createSubscriptionClient', () => {
     async (_case, limit, acked) => {
       const client = makeClient();
       client.request({ query: 'subscription S { s }' }).subscribe(observer());
-      await flush();
+      await settle(0);
       if (acked) last().openAndAck({ connectionTimeoutMs: limit });
       await jest.advanceTimersByTimeAsync(limit - 1);
       expect(FakeSocket.all).toHaveLength(1);
@@ -142,7 +139,7 @@ describe('createSubscriptionClient', () => {
       expect(FakeSocket.all).toHaveLength(2);
       expect(last().url).not.toBe(FakeSocket.all[0].url);
       last().openAndAck();
-      await flush();
+      await settle(0);
       expect(last().sent.map((m) => m.type)).toEqual(['connection_init', 'start']);
       client.close();
     },
@@ -159,10 +156,10 @@ describe('createSubscriptionClient', () => {
     await jest.advanceTimersByTimeAsync(MIN_TIMEOUT_MS + 1000);
     expect(answers).toHaveLength(2);
     answers[0]({ Authorization: 'old', host: 'localhost:4100' });
-    await flush();
+    await settle(0);
     expect(FakeSocket.all).toHaveLength(0);
     answers[1]({ Authorization: 'new', host: 'localhost:4100' });
-    await flush();
+    await settle(0);
     expect(FakeSocket.all).toHaveLength(1);
     client.close();
   });
@@ -170,7 +167,7 @@ describe('createSubscriptionClient', () => {
   test('a keep-alive keeps the connection', async () => {
     const client = makeClient();
     client.request({ query: 'subscription S { s }' }).subscribe(observer());
-    await flush();
+    await settle(0);
     last().openAndAck({ connectionTimeoutMs: 1000 });
     for (let i = 0; i < 5; i += 1) {
       await jest.advanceTimersByTimeAsync(900);
@@ -185,7 +182,7 @@ describe('createSubscriptionClient', () => {
     const client = makeClient();
     const watchers = [observer(), observer()];
     watchers.forEach((w) => client.request({ query: 'subscription S { s }' }).subscribe(w));
-    await flush();
+    await settle(0);
     last().openAndAck();
     client.close();
     expect(last().isClosed).toBe(true);
@@ -200,13 +197,13 @@ describe('createSubscriptionClient', () => {
     );
     const client = makeClient();
     client.request({ query: 'subscription S { s }' }).subscribe(observer());
-    await flush();
+    await settle(0);
     last().onerror?.({ message: `failed to open ${last().url}` });
     await jest.advanceTimersByTimeAsync(1000);
     last().onclose?.({});
     await jest.advanceTimersByTimeAsync(2000);
     logged.forEach((spy) => expect(spy).not.toHaveBeenCalled());
-    expect(captureException).not.toHaveBeenCalled();
+    expect(reportedErrors()).toEqual([]);
     client.close();
   });
 
@@ -224,9 +221,9 @@ describe('createSubscriptionClient', () => {
     });
     const watcher = observer();
     client.request({ query: 'subscription S { s }' }).subscribe(watcher);
-    await flush();
+    await settle(0);
     last().openAndAck();
-    await flush();
+    await settle(0);
     expect(watcher.error).toHaveBeenCalledWith(failing);
     client.close();
   });

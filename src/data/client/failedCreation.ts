@@ -1,12 +1,12 @@
 import type { OperationResult } from '@urql/core';
 import type { Variables } from '@urql/exchange-graphcache';
-import { keyOfField } from '../cacheKeyRules';
-import { operationRootFields } from '../operationFieldArguments';
+import { keyOfField } from '../cache/cacheKeyRules';
+import { operationRootFields } from '../cache/operationFieldArguments';
 import {
   type OptimisticStore,
   optimisticImagesActions,
   optimisticOperationsActions,
-} from '../optimisticStore';
+} from '../cache/optimisticStore';
 
 /** A mutation field that the server refused, or that failed before reaching it. */
 export type RefusedMutation = { fieldName: string; args: Variables };

@@ -2,12 +2,9 @@ import * as fs from '@dr.pogodin/react-native-fs';
 import { S3Client } from '@aws-sdk/client-s3';
 import { Client, type Exchange, makeResult } from '@urql/core';
 import { filter, map, pipe } from 'wonka';
-import { captureException } from '../../core/errorReporting';
-import { putObject } from './s3Upload';
+import { reportedErrors } from '../../../test/fakes/errorReports';
 import { s3UploadExchange } from './s3UploadExchange';
 import { FetchBlobError, FileNotFoundError } from './uploadErrors';
-
-jest.mock('../../core/errorReporting', () => ({ captureException: jest.fn() }));
 
 type FsMock = { __files: Map<string, string>; __reset: () => void };
 const PHOTO = 'file:///data/app/files/s3upload/p1';
@@ -74,7 +71,7 @@ test.each([
   expect(result.error?.networkError).toBeInstanceOf(kind);
   expect(upload).not.toHaveBeenCalled();
   expect(reached).toEqual([]);
-  expect(captureException).not.toHaveBeenCalled();
+  expect(reportedErrors()).toEqual([]);
 });
 
 test.each([
@@ -84,10 +81,13 @@ test.each([
   const { client } = clientWith(jest.fn().mockRejectedValue(new Error(message)));
   const result = await createFloor(client);
   expect(result.error?.networkError?.message).toBe(message);
-  expect(captureException).toHaveBeenCalledTimes(reports);
+  expect(reportedErrors()).toHaveLength(reports);
 });
 
-describe('putObject', () => {
+describe('the default put, with the S3 client of the session', () => {
+  const exchangeClient = (currentCredentials: typeof credentials) =>
+    new Client({ url: 'http://api', exchanges: [s3UploadExchange({ currentCredentials }), api] });
+
   test('stores the picture as JPEG under its key, path-style at the local stand-in', async () => {
     const sent: { input: unknown; endpoint: unknown; pathStyle: unknown }[] = [];
     jest.spyOn(S3Client.prototype, 'send').mockImplementation(async function (
@@ -102,15 +102,15 @@ describe('putObject', () => {
       });
       return {};
     } as never);
-    const body = { size: 4 } as Blob;
-    await putObject(
-      { bucket: 'panvora-uploads', key: 'ios/k1', region: 'us-east-1' },
-      body,
-      credentials,
-    );
+    await createFloor(exchangeClient(credentials));
     expect(sent).toEqual([
       {
-        input: { Bucket: 'panvora-uploads', Key: 'ios/k1', Body: body, ContentType: 'image/jpeg' },
+        input: {
+          Bucket: 'panvora-uploads',
+          Key: 'ios/k1',
+          Body: { size: 4 },
+          ContentType: 'image/jpeg',
+        },
         endpoint: 'localhost',
         pathStyle: true,
       },
@@ -123,12 +123,12 @@ describe('putObject', () => {
       clients.add(this);
       return {};
     } as never);
-    const target = { bucket: 'panvora-uploads', key: 'ios/k2', region: 'us-east-1' };
     const firstSession = jest.fn(async () => ({ accessKeyId: 'A1', secretAccessKey: 'S1' }));
     const nextSession = jest.fn(async () => ({ accessKeyId: 'A2', secretAccessKey: 'S2' }));
-    await putObject(target, {} as Blob, firstSession);
-    await putObject(target, {} as Blob, firstSession);
-    await putObject(target, {} as Blob, nextSession);
+    const first = exchangeClient(firstSession);
+    await createFloor(first);
+    await first.mutation(CREATE_FLOOR, { file: { ...file, key: 'ios/k2' }, id: 'f2' }).toPromise();
+    await createFloor(exchangeClient(nextSession));
     expect(clients.size).toBe(2);
   });
 });

@@ -1,9 +1,13 @@
 import { type Exchange, type Operation, makeErrorResult } from '@urql/core';
-import type { AuthCredentials } from '../../core/auth/Auth';
 import { captureException } from '../../core/errorReporting';
 import { readUploadFile, uploadFileExists } from '../storage/uploadDirectory';
 import { orderedPreparationExchange } from './orderedPreparation';
-import { type PutObject, type UploadTarget, putObject as s3PutObject } from './s3Upload';
+import {
+  type CredentialsGetter,
+  IMAGE_CONTENT_TYPE,
+  type UploadTarget,
+  uploadSessionOf,
+} from '../pictures/s3Storage';
 import { FetchBlobError, FileNotFoundError } from './uploadErrors';
 
 /** An S3ObjectInput whose picture is still on the phone. */
@@ -31,9 +35,13 @@ export function pendingUploadsOf(variables: unknown, depth = 0): PendingUpload[]
   return Object.values(variables).flatMap((value) => pendingUploadsOf(value, depth + 1));
 }
 
+/** Puts one phone picture into its bucket. */
+export type PutObject = (target: UploadTarget, body: Blob) => Promise<void>;
+
 export type S3UploadExchangeOptions = {
-  /** The identity-pool credentials that sign uploads. */
-  currentCredentials: () => Promise<AuthCredentials>;
+  /** The identity-pool credentials of the signed-in session, which sign its uploads. */
+  currentCredentials: CredentialsGetter;
+  /** The put; by default the session's own S3 client, shared with the screens' uploads. */
   putObject?: PutObject;
 };
 
@@ -60,7 +68,8 @@ async function readPicture(localUri: string): Promise<Blob> {
  */
 export function s3UploadExchange({
   currentCredentials,
-  putObject = s3PutObject,
+  putObject = (target, body) =>
+    uploadSessionOf(currentCredentials).putObject(target, body, IMAGE_CONTENT_TYPE),
 }: S3UploadExchangeOptions): Exchange {
   // A replay in the same app run does not send the same picture again.
   const uploaded = new Set<string>();
@@ -71,7 +80,7 @@ export function s3UploadExchange({
         const id = `${file.bucket}/${file.key}`;
         if (uploaded.has(id)) continue;
         const body = await readPicture(file.localUri);
-        await putObject(file, body, currentCredentials);
+        await putObject(file, body);
         uploaded.add(id);
       }
       return operation;

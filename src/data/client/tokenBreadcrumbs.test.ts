@@ -1,8 +1,6 @@
 import type { Event } from '@sentry/react-native';
 import { withoutTokenRequests } from './tokenBreadcrumbs';
 
-jest.mock('../../core/auth/Auth', () => ({ Auth: {} }));
-
 const hosts = [
   'abc.appsync-api.eu-west-1.amazonaws.com',
   'abc.appsync-realtime-api.eu-west-1.amazonaws.com',

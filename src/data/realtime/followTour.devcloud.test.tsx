@@ -7,7 +7,7 @@ import React, { useCallback, useState } from 'react';
 import { Provider, useClient } from 'urql';
 import WebSocket from 'ws';
 import { type LocalCloud, startLocalCloud } from '../../../test/localCloud';
-import { cacheExchange } from '../cacheRules';
+import { cacheExchange } from '../cache/cacheRules';
 import {
   type SubscriptionClient,
   type SubscriptionClientOptions,
@@ -15,14 +15,16 @@ import {
 } from '../client/createSubscriptionClient';
 import { apiHostOf } from '../client/realtimeConnection';
 import { tokenAuthExchange } from '../client/tokenAuthExchange';
-import { createStore } from '../optimisticStore';
+import { createStore } from '../cache/optimisticStore';
 import { TeamContext } from '../team/TeamContext';
 import { useTour } from '../tour/useTour';
 import { isUpdatedTourAsync } from '../tours/changeChecks';
-import { DEBOUNCE_MS, useDebouncedTrigger } from './useDebouncedTrigger';
+import { DEBOUNCE_MS, useDebouncedTrigger } from '../../core/useDebouncedTrigger';
 import { useOnCreateRoomSubscription } from './useTeamSubscription';
 
-jest.mock('../../core/auth/Auth', () => ({ Auth: {} }));
+// The checks ask the local cloud through the test's own uncached client, on the cloud's port.
+let mockUncached: Client | undefined;
+jest.mock('../client/getUncachedClient', () => ({ getUncachedClient: () => mockUncached }));
 
 const CREATE_ROOM = `mutation CreateRoom($file: S3ObjectInput!, $id: ID, $name: String!, $tourId: ID!) {
   createRoom(file: $file, id: $id, name: $name, tourId: $tourId) { id name teamId }
@@ -84,16 +86,16 @@ function clientsFor(token: string) {
       fetchExchange,
     ],
   });
-  const uncached = new Client({
+  mockUncached = new Client({
     url: cloud.urls.api,
     preferGetMethod: false,
     exchanges: [tokenAuthExchange(getToken), fetchExchange],
   });
-  return { main, uncached };
+  return main;
 }
 
 /** The tour screen's wiring: a new room in the team starts the debounced tour check. */
-function useFollowedTour(tourId: string, uncached: Client) {
+function useFollowedTour(tourId: string) {
   const client = useClient();
   const { tour, loadCompleted, executeQuery } = useTour(tourId);
   const [checks, setChecks] = useState<{ isUpdated: boolean; shown?: string | null }[]>([]);
@@ -101,11 +103,11 @@ function useFollowedTour(tourId: string, uncached: Client) {
   // The check follows the change time on screen, so a reloaded tour gives a new check.
   const shown = tour?.updatedAt;
   const checkTour = useCallback(() => {
-    void isUpdatedTourAsync(client, tourId, uncached).then((isUpdated) => {
+    void isUpdatedTourAsync(client, tourId).then((isUpdated) => {
       setChecks((done) => [...done, { isUpdated, shown }]);
       if (isUpdated) executeQuery({ requestPolicy: 'network-only' });
     });
-  }, [client, tourId, uncached, executeQuery, shown]);
+  }, [client, tourId, executeQuery, shown]);
   const trigger = useDebouncedTrigger(checkTour);
   const onCreateRoom = useCallback(() => {
     setEvents((count) => count + 1);
@@ -118,7 +120,7 @@ function useFollowedTour(tourId: string, uncached: Client) {
 test('a room created on another device reloads the open tour after the debounce', async () => {
   const token = await cloud.signInDemoUser();
   const otherDevice = await cloud.signInDemoUser();
-  const { main, uncached } = clientsFor(token);
+  const main = clientsFor(token);
   const first = await cloud.graphql<{ data: { getTours: { items: { id: string }[] } } }>(
     token,
     FIRST_TOUR,
@@ -132,7 +134,7 @@ test('a room created on another device reloads the open tour after the debounce'
       <TeamContext.Provider value={team}>{children}</TeamContext.Provider>
     </Provider>
   );
-  const { result, unmount } = renderHook(() => useFollowedTour(tourId, uncached), { wrapper });
+  const { result, unmount } = renderHook(() => useFollowedTour(tourId), { wrapper });
   await until(() => result.current.loadCompleted, 'the tour');
   const roomsBefore = result.current.tour?.rooms.count ?? 0;
   const updatedBefore = result.current.tour?.updatedAt;

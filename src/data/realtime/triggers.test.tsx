@@ -3,9 +3,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Client, subscriptionExchange } from '@urql/core';
 import { AppState, type AppStateStatus } from 'react-native';
 import { clientWrapper } from '../../../test/renderWithClient';
-import { DEBOUNCE_MS, useDebouncedTrigger } from './useDebouncedTrigger';
-import { useOnAppForeground } from './useOnAppForeground';
-import { useOnInternetReachable } from './useOnInternetReachable';
+import { DEBOUNCE_MS, useDebouncedTrigger } from '../../core/useDebouncedTrigger';
+import { useOnAppForeground } from '../../core/useOnAppForeground';
+import { useOnInternetReachable } from '../../core/useOnInternetReachable';
 import { useOnCreateTourSubscription, useOnUpdateRoomSubscription } from './useTeamSubscription';
 
 beforeEach(() => jest.useFakeTimers());

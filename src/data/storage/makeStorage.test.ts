@@ -2,11 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import * as Sentry from '@sentry/react-native';
 import * as fs from '@dr.pogodin/react-native-fs';
-import { captureException } from '../../core/errorReporting';
+import { reportedErrors, report } from '../../../test/fakes/errorReports';
+import {
+  storedEntriesOf,
+  toGroupedEntries,
+  toSerializedEntries,
+  type StoredEntries,
+} from './cacheDataEncoding';
 import { DATA_KEY, METADATA_KEY, makeStorage } from './makeStorage';
 import { S3_UPLOAD_DIRECTORY } from './uploadDirectory';
-
-jest.mock('../../core/errorReporting', () => ({ captureException: jest.fn() }));
 
 type FsMock = { __files: Map<string, string>; __dirs: Set<string>; __reset: () => void };
 const fsMock = fs as unknown as FsMock;
@@ -20,6 +24,17 @@ const seedUploadFolder = (...names: string[]) => {
 const uploadFolderNames = () =>
   [...fsMock.__files.keys()].map((path) => path.slice(S3_UPLOAD_DIRECTORY.length + 1));
 const queued = (query: string, variables: object) => ({ query, variables });
+/** Entries in the cache's own form, whichever form they were stored or handed over in. */
+const flat = (entries: StoredEntries | null) =>
+  toSerializedEntries(toGroupedEntries(entries ?? {}));
+/** The stored data entry in the cache's own form, or null when there is none. */
+const storedData = async () => {
+  const text = await AsyncStorage.getItem(DATA_KEY);
+  return text === null ? null : flat(storedEntriesOf(JSON.parse(text)));
+};
+const A = 'Tour:t1.name';
+const B = 'Tour:t1.updatedAt';
+const C = 'Tour:t1%2eaddress.street';
 const emitNetwork = (isInternetReachable: boolean | null) =>
   netInfoListeners.forEach((listener) => listener({ isInternetReachable }));
 
@@ -35,29 +50,43 @@ beforeEach(async () => {
 });
 
 describe('persisted data', () => {
-  test('merges writes into the read-back map and drops keys the delta leaves without a value', async () => {
-    await AsyncStorage.setItem(DATA_KEY, JSON.stringify({ a: '1', b: '2' }));
-    const storage = makeStorage({ onStorageFull: jest.fn() });
-    expect(await storage.readData()).toEqual({ a: '1', b: '2' });
-    await storage.writeData({ b: undefined, c: '3' });
-    expect(JSON.parse((await AsyncStorage.getItem(DATA_KEY)) ?? '')).toEqual({ a: '1', c: '3' });
-  });
+  test.each([
+    ['the way earlier versions stored it', JSON.stringify],
+    [
+      'grouped by entity',
+      (flatEntries: Record<string, string>) => JSON.stringify(toGroupedEntries(flatEntries)),
+    ],
+  ])(
+    'merges writes into the map read back %s, and drops keys the delta leaves without a value',
+    async (_name, encode) => {
+      await AsyncStorage.setItem(DATA_KEY, encode({ [A]: '"Villa"', [B]: '"2026"' }));
+      const storage = makeStorage({ onStorageFull: jest.fn() });
+      expect(flat(await storage.readData())).toEqual({ [A]: '"Villa"', [B]: '"2026"' });
+      await storage.writeData({ [B]: undefined, [C]: '["1 Harbour Road"]' });
+      expect(await storedData()).toEqual({ [A]: '"Villa"', [C]: '["1 Harbour Road"]' });
+      expect(JSON.parse((await AsyncStorage.getItem(DATA_KEY)) ?? 'null')).toMatchObject({ v: 2 });
+    },
+  );
 
   test('a corrupted data entry is reported and the cache starts empty', async () => {
     await AsyncStorage.setItem(DATA_KEY, '{"a":');
     const storage = makeStorage({ onStorageFull: jest.fn() });
-    expect(await storage.readData()).toEqual({});
-    expect(captureException).toHaveBeenCalledWith(expect.any(SyntaxError), {
-      functionName: 'parseEntry',
-      key: DATA_KEY,
-    });
+    expect(flat(await storage.readData())).toEqual({});
+    expect(reportedErrors()).toContainEqual(
+      report(expect.any(SyntaxError), {
+        functionName: 'parseEntry',
+        key: DATA_KEY,
+      }),
+    );
   });
 
   test('an unreadable data entry is reported and the cache starts empty', async () => {
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('I/O error'));
     const storage = makeStorage({ onStorageFull: jest.fn() });
-    expect(await storage.readData()).toEqual({});
-    expect(captureException).toHaveBeenCalledWith(expect.any(Error), { functionName: 'readData' });
+    expect(flat(await storage.readData())).toEqual({});
+    expect(reportedErrors()).toContainEqual(
+      report(expect.any(Error), { functionName: 'readData' }),
+    );
   });
 
   test('an unreadable queue entry reaches the caller, so the queue is not written over', async () => {
@@ -74,31 +103,33 @@ describe('persisted data', () => {
       const onStorageFull = jest.fn();
       const storage = makeStorage({ onStorageFull });
       jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error(message));
-      await storage.writeData({ a: '1' });
-      expect(captureException).toHaveBeenCalledWith(expect.any(Error), {
-        functionName: 'writeData',
-      });
+      await storage.writeData({ [A]: '"Villa"' });
+      expect(reportedErrors()).toContainEqual(
+        report(expect.any(Error), {
+          functionName: 'writeData',
+        }),
+      );
       expect(onStorageFull).toHaveBeenCalledTimes(calls);
       // The merged delta was kept, so the next successful write stores it.
-      await storage.writeData({ b: '2' });
-      expect(JSON.parse((await AsyncStorage.getItem(DATA_KEY)) ?? '')).toEqual({ a: '1', b: '2' });
+      await storage.writeData({ [B]: '"2026"' });
+      expect(await storedData()).toEqual({ [A]: '"Villa"', [B]: '"2026"' });
     },
   );
 
   test('resetCache drops the data and keeps the queue', async () => {
     const storage = makeStorage({ onStorageFull: jest.fn() });
-    await storage.writeData({ a: '1' });
+    await storage.writeData({ [A]: '"Villa"' });
     storage.writeMetadata([queued('mutation UpdateTour($id: ID!) { x }', { id: 't1' })]);
     await storage.resetCache();
     expect(await AsyncStorage.getItem(DATA_KEY)).toBeNull();
     expect(await storage.readMetadata()).toHaveLength(1);
-    await storage.writeData({ b: '2' });
-    expect(JSON.parse((await AsyncStorage.getItem(DATA_KEY)) ?? '')).toEqual({ b: '2' });
+    await storage.writeData({ [B]: '"2026"' });
+    expect(await storedData()).toEqual({ [B]: '"2026"' });
   });
 
   test('destory removes both entries, stops listening and ignores later writes', async () => {
     const storage = makeStorage({ onStorageFull: jest.fn() });
-    await storage.writeData({ a: '1' });
+    await storage.writeData({ [A]: '"Villa"' });
     storage.writeMetadata([]);
     const order: string[] = [];
     jest.mocked(AsyncStorage.removeItem).mockImplementation(async (key) => {
@@ -108,11 +139,11 @@ describe('persisted data', () => {
     await storage.destory();
     expect(order).toEqual([DATA_KEY, METADATA_KEY]);
     expect(unsubscribe).toHaveBeenCalled();
-    await storage.writeData({ b: '2' });
+    await storage.writeData({ [B]: '"2026"' });
     storage.writeMetadata([queued('mutation X { x }', {})]);
     expect(await AsyncStorage.getItem(DATA_KEY)).toBeNull();
     expect(await AsyncStorage.getItem(METADATA_KEY)).toBeNull();
-    expect(await storage.readData()).toEqual({});
+    expect(flat(await storage.readData())).toEqual({});
   });
 });
 
@@ -152,9 +183,11 @@ describe('queue scan', () => {
     const queue = [queued('mutation CreateRoom { x }', {})];
     await AsyncStorage.setItem(METADATA_KEY, JSON.stringify(queue));
     expect(await makeStorage({ onStorageFull: jest.fn() }).readMetadata()).toEqual(queue);
-    expect(captureException).toHaveBeenCalledWith(expect.any(Error), {
-      functionName: 'cleanS3UploadDirectory',
-    });
+    expect(reportedErrors()).toContainEqual(
+      report(expect.any(Error), {
+        functionName: 'cleanS3UploadDirectory',
+      }),
+    );
   });
 });
 
@@ -202,9 +235,11 @@ describe('replay', () => {
     });
     storage.onOnline(replay);
     emitNetwork(true);
-    expect(captureException).toHaveBeenCalledWith(expect.any(Error), {
-      message: 'onOnlineCallback failed',
-    });
+    expect(reportedErrors()).toContainEqual(
+      report(expect.any(Error), {
+        message: 'onOnlineCallback failed',
+      }),
+    );
     emitNetwork(true);
     expect(replay).toHaveBeenCalledTimes(2);
   });
@@ -214,16 +249,16 @@ describe('replay', () => {
     const replay = jest.fn();
     storage.onOnline(replay);
     storage.writeMetadata([queued('mutation X { x }', {})]);
-    await storage.writeData({ a: '1' });
+    await storage.writeData({ [A]: '"Villa"' });
     storage.detach();
     emitNetwork(true);
     await storage.runOnOnlineCallback();
     storage.writeMetadata([]);
-    await storage.writeData({ a: '2' });
+    await storage.writeData({ [A]: '"Casa"' });
     expect(replay).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem(METADATA_KEY)).toBe(
       JSON.stringify([queued('mutation X { x }', {})]),
     );
-    expect(await AsyncStorage.getItem(DATA_KEY)).toBe(JSON.stringify({ a: '1' }));
+    expect(await storedData()).toEqual({ [A]: '"Villa"' });
   });
 });

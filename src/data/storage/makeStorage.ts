@@ -1,12 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import * as Sentry from '@sentry/react-native';
-import type {
-  SerializedEntries,
-  SerializedRequest,
-  StorageAdapter,
-} from '@urql/exchange-graphcache';
+import type { SerializedRequest, StorageAdapter } from '@urql/exchange-graphcache';
 import { captureException } from '../../core/errorReporting';
+import {
+  emptyEntries,
+  encodeEntries,
+  isEmptyEntries,
+  isGroupedEntries,
+  mergeDelta,
+  storedEntriesOf,
+  toGroupedEntries,
+  toSerializedEntries,
+  type GroupedEntries,
+} from './cacheDataEncoding';
 import { cleanS3UploadDirectory } from './uploadDirectory';
 
 export const DATA_KEY = 'graphcache@data-v1';
@@ -65,7 +72,11 @@ const parseEntry = <T>(text: string, key: string): T | null => {
 
 /** Makes the storage adapter of one client; it listens to the network until `destory`. */
 export function makeStorage({ onStorageFull }: StorageOptions): Storage {
-  const data: SerializedEntries = {};
+  // The in-memory data map. The entries read back go to the cache, which keeps them as its own
+  // records, so the map is decoded from the stored text once more when the first write needs it,
+  // after the start rather than during it.
+  let data: GroupedEntries = emptyEntries();
+  let undecodedText: string | undefined;
   let isDestroyed = false;
   let scan: Promise<void> | undefined;
   let onlineCallback: (() => void) | undefined;
@@ -111,8 +122,25 @@ export function makeStorage({ onStorageFull }: StorageOptions): Storage {
   };
 
   const clearData = () => {
-    for (const key of Object.keys(data)) delete data[key];
+    data = emptyEntries();
+    undecodedText = undefined;
   };
+
+  /** The in-memory map, decoded from the text read back when that has not been done yet. */
+  const decodedData = () => {
+    if (undecodedText !== undefined) {
+      const stored = storedEntriesOf(parseEntry(undecodedText, DATA_KEY));
+      undecodedText = undefined;
+      data = stored ? toGroupedEntries(stored) : emptyEntries();
+    }
+    return data;
+  };
+
+  const isDataEmpty = () => undecodedText === undefined && isEmptyEntries(data);
+
+  /** A copy of the in-memory map for the cache, which keeps what it is given. */
+  const copyOfData = (): GroupedEntries =>
+    isDataEmpty() ? emptyEntries() : (JSON.parse(encodeEntries(decodedData())) as GroupedEntries);
 
   const end = () => {
     isDestroyed = true;
@@ -129,16 +157,25 @@ export function makeStorage({ onStorageFull }: StorageOptions): Storage {
         // The cache can start empty; a failure here would keep it from starting at all, and the
         // queue from being read back.
         captureException(error, { functionName: 'readData' });
-        return data;
+        return copyOfData();
       }
-      const stored = text ? parseEntry<SerializedEntries>(text, DATA_KEY) : null;
-      if (stored && typeof stored === 'object') Object.assign(data, stored);
-      return data;
+      const stored = text ? storedEntriesOf(parseEntry(text, DATA_KEY)) : null;
+      if (!text || !stored) return copyOfData();
+      if (isDataEmpty()) {
+        // Handed over as parsed: the map is decoded again from the text when it is needed.
+        undecodedText = text;
+        return stored;
+      }
+      mergeDelta(decodedData(), isGroupedEntries(stored) ? toSerializedEntries(stored) : stored);
+      return copyOfData();
     },
     async writeData(delta) {
       if (isDestroyed) return;
-      Object.assign(data, delta);
-      await store(DATA_KEY, JSON.stringify(data), 'writeData');
+      // The cache also reports a pass that changed nothing; the stored map is the same then.
+      if (Object.keys(delta).length === 0) return;
+      const current = decodedData();
+      mergeDelta(current, delta);
+      await store(DATA_KEY, encodeEntries(current), 'writeData');
     },
     async readMetadata() {
       const text = await AsyncStorage.getItem(METADATA_KEY);

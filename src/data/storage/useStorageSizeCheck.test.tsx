@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
-import { captureException } from '../../core/errorReporting';
+import { reportedErrors, report } from '../../../test/fakes/errorReports';
 import { MainContext, type MainContextValue } from '../client/MainContext';
 import { MAX_KEY_VALUE_STORE_BYTES, getAllItemsSizeBytes } from './storageLimits';
 import { useStorageSizeCheck } from './useStorageSizeCheck';
+import { settle } from '../../../test/settle';
 
-jest.mock('../../core/errorReporting', () => ({ captureException: jest.fn() }));
 jest.mock('../client/createClient', () => ({ createClient: jest.fn() }));
 
 const context = (queued: boolean): MainContextValue => ({
@@ -31,11 +31,20 @@ test('sizes count keys and values in UTF-8 bytes', async () => {
   expect(await getAllItemsSizeBytes()).toBe(2 + 2 + 4);
 });
 
+const overLimit = (sizeBytes: number) => report(expect.stringContaining('4194304'), { sizeBytes });
+
 test.each([
-  ['exactly at the limit', MAX_KEY_VALUE_STORE_BYTES, false, 0],
-  ['one byte over the limit', MAX_KEY_VALUE_STORE_BYTES + 1, false, 1],
-  ['over the limit with mutations queued', MAX_KEY_VALUE_STORE_BYTES + 1, true, 0],
-])('%s', async (_case, bytes, queued, alerts) => {
+  ['exactly at the limit', MAX_KEY_VALUE_STORE_BYTES, false, [], []],
+  // The cache-full alert offers its reset and its reminder.
+  [
+    'one byte over the limit',
+    MAX_KEY_VALUE_STORE_BYTES + 1,
+    false,
+    [2],
+    [overLimit(MAX_KEY_VALUE_STORE_BYTES + 1)],
+  ],
+  ['over the limit with mutations queued', MAX_KEY_VALUE_STORE_BYTES + 1, true, [], []],
+])('%s', async (_case, bytes, queued, alertButtons, reports) => {
   await fillStore(bytes);
   const value = context(queued);
   renderHook(useStorageSizeCheck, {
@@ -44,12 +53,9 @@ test.each([
     ),
   });
   await waitFor(() => expect(value.existsOptimisticMutations).toHaveBeenCalled());
-  await new Promise((resolve) => setImmediate(resolve));
-  expect(Alert.alert).toHaveBeenCalledTimes(alerts);
-  if (alerts) {
-    expect(jest.mocked(Alert.alert).mock.calls[0][2]).toHaveLength(2);
-    expect(captureException).toHaveBeenCalledWith(expect.stringContaining('4194304'), {
-      sizeBytes: bytes,
-    });
-  }
+  await settle();
+  expect(jest.mocked(Alert.alert).mock.calls.map(([, , buttons]) => buttons?.length)).toEqual(
+    alertButtons,
+  );
+  expect(reportedErrors()).toEqual(reports);
 });

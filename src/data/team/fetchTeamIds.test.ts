@@ -1,25 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Client } from '@urql/core';
 import DefaultPreference from 'react-native-default-preference';
-import * as Sentry from '@sentry/react-native';
 import {
   createTestClient,
   deferredReply,
   networkFailure,
   type Responder,
 } from '../../../test/graphqlClient';
+import { report, reportedErrors } from '../../../test/fakes/errorReports';
 import { membership, teamServer } from '../../../test/teamServer';
 import { checkInternetReachability } from '../../core/networkBinding';
-import { cacheExchange } from '../cacheRules';
-import { getUncachedClient } from '../getUncachedClient';
-import { createStore } from '../optimisticStore';
-import { GetTeam } from '../queries/GetTeam';
-import { GetTeams } from '../queries/GetTeams';
+import { cacheExchange } from '../cache/cacheRules';
+import { getUncachedClient } from '../client/getUncachedClient';
+import { createStore } from '../cache/optimisticStore';
+import { GetTeam } from './GetTeam';
+import { GetTeams } from './GetTeams';
 import { fetchTeamIds } from './fetchTeamIds';
 import { SLOW_NETWORK_MS } from './isSlowNetwork';
 import { SYNC_TEAMS_NEEDED_KEY } from './syncTeamsFlag';
 
-jest.mock('../getUncachedClient', () => ({ getUncachedClient: jest.fn() }));
+jest.mock('../client/getUncachedClient', () => ({ getUncachedClient: jest.fn() }));
 jest.mock('../../core/networkBinding', () => ({ checkInternetReachability: jest.fn() }));
 
 const preferences = (DefaultPreference as unknown as { __values: Map<string, string> }).__values;
@@ -73,7 +73,6 @@ beforeEach(async () => {
   jest.useFakeTimers();
   preferences.clear();
   await AsyncStorage.clear();
-  jest.mocked(Sentry.captureException).mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -138,11 +137,9 @@ describe('the team list falls back from the server to the cache to the stored te
   test('only the use of the stored team is reported, with that team', async () => {
     const { main } = await setUp({ probe: offline, server: offline, stored: 'kept' });
     await fetchWithTimers(main.client);
-    expect(Sentry.captureException).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(Sentry.withScope).mock.lastCall).toBeDefined();
-    expect(String(jest.mocked(Sentry.captureException).mock.lastCall?.[0])).toContain(
-      'Fall back using the team id stored in preference',
-    );
+    expect(reportedErrors()).toEqual([
+      report('Fall back using the team id stored in preference', { teamId: 'kept' }),
+    ]);
   });
 
   test('Android without internet sends no request at all', async () => {

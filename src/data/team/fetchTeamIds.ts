@@ -1,8 +1,8 @@
 import type { Client } from '@urql/core';
 import { captureException } from '../../core/errorReporting';
 import { checkInternetReachability } from '../../core/networkBinding';
-import { GetTeam } from '../queries/GetTeam';
-import { GetTeams, type GetTeamsQuery } from '../queries/GetTeams';
+import { GetTeam } from './GetTeam';
+import { GetTeams, type GetTeamsQuery } from './GetTeams';
 import { hasTeamsChanged } from './hasTeamsChanged';
 import { isSlowNetwork } from './isSlowNetwork';
 import { readSyncTeamsNeeded, writeSyncTeamsNeeded } from './syncTeamsFlag';

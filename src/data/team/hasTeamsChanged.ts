@@ -1,8 +1,8 @@
 import type { Client } from '@urql/core';
 import isEqual from 'fast-deep-equal';
-import { getUncachedClient } from '../getUncachedClient';
-import { GetTeam } from '../queries/GetTeam';
-import { GetTeams } from '../queries/GetTeams';
+import { getUncachedClient } from '../client/getUncachedClient';
+import { GetTeam } from './GetTeam';
+import { GetTeams } from './GetTeams';
 
 const CACHE_ONLY = { requestPolicy: 'cache-only' } as const;
 const NETWORK_ONLY = { requestPolicy: 'network-only' } as const;

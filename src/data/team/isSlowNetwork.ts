@@ -1,5 +1,5 @@
-import { getUncachedClient } from '../getUncachedClient';
-import { GetTeams } from '../queries/GetTeams';
+import { getUncachedClient } from '../client/getUncachedClient';
+import { GetTeams } from './GetTeams';
 
 /** A probe slower than this sends the team load to the cache. */
 export const SLOW_NETWORK_MS = 3000;

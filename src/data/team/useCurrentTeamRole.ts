@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 import { useQuery } from 'urql';
-import { GetTeams } from '../queries/GetTeams';
+import { GetTeams } from './GetTeams';
 import { TeamContext } from './TeamContext';
 
 /**

@@ -1,7 +1,7 @@
 import { useContext, useMemo } from 'react';
 import { useQuery } from 'urql';
-import type { TeamMember } from '../apiTypes';
-import { GetTeam } from '../queries/GetTeam';
+import type { TeamMember } from '../api/apiTypes';
+import { GetTeam } from './GetTeam';
 import { TeamContext } from './TeamContext';
 
 export type TeamMemberLookup = {

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { isLocalUri } from '../imageUrls';
+import { isLocalUri } from '../pictures/imageUrls';
 
 /** What one card shows: its phone picture and its remote picture, kept apart. */
 export type CardMediaEntry = {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useQuery } from 'urql';
-import { getS3ObjectUrl } from '../imageUrls';
-import { GetTour } from '../queries/GetTour';
+import { getS3ObjectUrl } from '../pictures/imageUrls';
+import { GetTour } from './GetTour';
 import type { CardMediaEntry } from './useCardMediaState';
 
 /**

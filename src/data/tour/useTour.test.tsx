@@ -7,9 +7,9 @@ import {
 } from '../../../test/graphqlClient';
 import { clientWrapper } from '../../../test/renderWithClient';
 import { fullTourResult, tourRecords, tourServer } from '../../../test/tourServer';
-import { cacheExchange } from '../cacheRules';
-import { createStore } from '../optimisticStore';
-import { GetTours } from '../queries/GetTours';
+import { cacheExchange } from '../cache/cacheRules';
+import { createStore } from '../cache/optimisticStore';
+import { GetTours } from '../tours/GetTours';
 import { useTour } from './useTour';
 
 const [listed] = tourRecords(1);

@@ -1,9 +1,9 @@
 import type { CombinedError, OperationContext } from '@urql/core';
 import { useCallback, useMemo } from 'react';
 import { useQuery } from 'urql';
-import type { Tour } from '../apiTypes';
-import { noRoomFragment } from '../noRoomFragment';
-import { GetTour, PartialGetTourQuery } from '../queries/GetTour';
+import type { Tour } from '../api/apiTypes';
+import { noRoomFragment } from '../api/noRoomFragment';
+import { GetTour, PartialGetTourQuery } from './GetTour';
 
 export type UseTourResult = {
   /** The whole tour, or one known only from a tours page with no floors and no rooms yet. */

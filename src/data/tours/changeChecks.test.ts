@@ -6,11 +6,12 @@ import {
   tourRecords,
   tourServer,
 } from '../../../test/tourServer';
-import { cacheExchange } from '../cacheRules';
-import { createStore } from '../optimisticStore';
-import { GetTour } from '../queries/GetTour';
-import type { GetToursQuery } from '../queries/GetTours';
-import type { GetUserToursQuery } from '../queries/GetUserTours';
+import { cacheExchange } from '../cache/cacheRules';
+import { getUncachedClient } from '../client/getUncachedClient';
+import { createStore } from '../cache/optimisticStore';
+import { GetTour } from '../tour/GetTour';
+import type { GetToursQuery } from './GetTours';
+import type { GetUserToursQuery } from './GetUserTours';
 import {
   isLaterUpdate,
   isNetworkFailure,
@@ -18,6 +19,15 @@ import {
   isUpdatedToursAsync,
   isUpdatedUserToursAsync,
 } from './changeChecks';
+
+jest.mock('../client/getUncachedClient', () => ({ getUncachedClient: jest.fn() }));
+
+/** The uncached client that the checks ask, on a stubbed transport. */
+function uncachedClientWith(respond: Responder) {
+  const uncached = createTestClient({ respond });
+  jest.mocked(getUncachedClient).mockReturnValue(uncached.client);
+  return uncached;
+}
 
 const LATER = '2026-12-02T10:00:00.000Z';
 const EARLIER = '2026-11-30T10:00:00.000Z';
@@ -44,10 +54,8 @@ describe('the list check', () => {
     ['an empty list against a server tour', [], tourRecords(1), true],
     ['an empty list against an empty server', [], [], false],
   ])('%s', async (_name, loaded, server, expected) => {
-    const { client, requests } = createTestClient({ respond: tourServer(server).respond });
-    await expect(isUpdatedToursAsync(loadedTours(loaded), 'team-1', client)).resolves.toBe(
-      expected,
-    );
+    const { requests } = uncachedClientWith(tourServer(server).respond);
+    await expect(isUpdatedToursAsync(loadedTours(loaded), 'team-1')).resolves.toBe(expected);
     expect(requests).toHaveLength(1);
     expect(requests[0].variables).toEqual({
       page: { limit: Math.max(loaded.length, 1) },
@@ -56,43 +64,39 @@ describe('the list check', () => {
   });
 
   test('asks for as many tours as are loaded across pages, with no cursor', async () => {
-    const { client, requests } = createTestClient({ respond: tourServer(tourRecords(40)).respond });
-    await expect(isUpdatedToursAsync(loadedTours(tourRecords(30)), 'team-1', client)).resolves.toBe(
-      false,
-    );
+    const { requests } = uncachedClientWith(tourServer(tourRecords(40)).respond);
+    await expect(isUpdatedToursAsync(loadedTours(tourRecords(30)), 'team-1')).resolves.toBe(false);
     expect(requests[0].variables).toEqual({ page: { limit: 30 }, teamId: 'team-1' });
   });
 
   test('without list data counts as changed and asks nothing', async () => {
-    const { client, requests } = createTestClient({ respond: tourServer([]).respond });
-    await expect(isUpdatedToursAsync(undefined, 'team-1', client)).resolves.toBe(true);
+    const { requests } = uncachedClientWith(tourServer([]).respond);
+    await expect(isUpdatedToursAsync(undefined, 'team-1')).resolves.toBe(true);
     expect(requests).toHaveLength(0);
   });
 
   test("the user's list asks the user's tours", async () => {
-    const { client, requests } = createTestClient({
-      respond: tourServer(withUpdatedAt(tourRecords(3), 2, LATER)).respond,
-    });
+    const { requests } = uncachedClientWith(
+      tourServer(withUpdatedAt(tourRecords(3), 2, LATER)).respond,
+    );
     const loaded: GetUserToursQuery = {
       getUserTours: { cursor: null, items: loadedTours(tourRecords(3)).getTours.items },
     };
-    await expect(isUpdatedUserToursAsync(loaded, 'team-1', client)).resolves.toBe(true);
+    await expect(isUpdatedUserToursAsync(loaded, 'team-1')).resolves.toBe(true);
     expect(requests[0].operationName).toBe('GetUserToursUpdatedAt');
   });
 
   test('fails with the network error when the server cannot be reached', async () => {
-    const { client } = createTestClient({ respond: () => networkFailure });
-    const failure = await isUpdatedToursAsync(loadedTours(tourRecords(2)), 'team-1', client).catch(
+    uncachedClientWith(() => networkFailure);
+    const failure = await isUpdatedToursAsync(loadedTours(tourRecords(2)), 'team-1').catch(
       (error: unknown) => error,
     );
     expect(isNetworkFailure(failure)).toBe(true);
   });
 
   test('an answer with only GraphQL errors counts as no change', async () => {
-    const { client } = createTestClient({ respond: () => ({ errors: [{ message: 'Denied' }] }) });
-    await expect(isUpdatedToursAsync(loadedTours(tourRecords(2)), 'team-1', client)).resolves.toBe(
-      false,
-    );
+    uncachedClientWith(() => ({ errors: [{ message: 'Denied' }] }));
+    await expect(isUpdatedToursAsync(loadedTours(tourRecords(2)), 'team-1')).resolves.toBe(false);
   });
 });
 
@@ -105,7 +109,7 @@ describe('the tour check', () => {
       respond: tourServer(cached ? [cached] : []).respond,
     });
     if (cached) await main.client.query(GetTour, { id: cached.id }).toPromise();
-    const uncached = createTestClient({ respond: server });
+    const uncached = uncachedClientWith(server);
     return { main: main.client, uncached };
   }
 
@@ -119,21 +123,19 @@ describe('the tour check', () => {
       () => ({ data: { getTour: { __typename: 'Tour', updatedAt: serverUpdatedAt } } }),
       cachedTour,
     );
-    await expect(isUpdatedTourAsync(main, cachedTour.id, uncached.client)).resolves.toBe(expected);
+    await expect(isUpdatedTourAsync(main, cachedTour.id)).resolves.toBe(expected);
     expect(uncached.requests.map((request) => request.operationName)).toEqual(['GetTourUpdatedAt']);
   });
 
   test('a tour never read into the cache counts as changed without a request', async () => {
     const { main, uncached } = await clientsWith(() => ({ data: { getTour: null } }));
-    await expect(isUpdatedTourAsync(main, 'tour-7', uncached.client)).resolves.toBe(true);
+    await expect(isUpdatedTourAsync(main, 'tour-7')).resolves.toBe(true);
     expect(uncached.requests).toHaveLength(0);
   });
 
   test('fails with the network error when the server cannot be reached', async () => {
-    const { main, uncached } = await clientsWith(() => networkFailure, cachedTour);
-    const failure = await isUpdatedTourAsync(main, cachedTour.id, uncached.client).catch(
-      (error: unknown) => error,
-    );
+    const { main } = await clientsWith(() => networkFailure, cachedTour);
+    const failure = await isUpdatedTourAsync(main, cachedTour.id).catch((error: unknown) => error);
     expect(isNetworkFailure(failure)).toBe(true);
   });
 });

@@ -3,12 +3,13 @@
  * uncached client for ids and change times only, so a full reload happens only on a real change.
  */
 import { type Client, CombinedError, type OperationResult } from '@urql/core';
-import { GetTour } from '../queries/GetTour';
-import type { GetToursQuery } from '../queries/GetTours';
-import { GetToursUpdatedAt, type TourUpdatedAt } from '../queries/GetToursUpdatedAt';
-import { GetTourUpdatedAt } from '../queries/GetTourUpdatedAt';
-import type { GetUserToursQuery } from '../queries/GetUserTours';
-import { GetUserToursUpdatedAt } from '../queries/GetUserToursUpdatedAt';
+import { getUncachedClient } from '../client/getUncachedClient';
+import { GetTour } from '../tour/GetTour';
+import type { GetToursQuery } from './GetTours';
+import { GetToursUpdatedAt, type TourUpdatedAt } from './GetToursUpdatedAt';
+import { GetTourUpdatedAt } from './GetTourUpdatedAt';
+import type { GetUserToursQuery } from './GetUserTours';
+import { GetUserToursUpdatedAt } from './GetUserToursUpdatedAt';
 
 /** A check failed because the server could not be reached (the caller may show a notice). */
 export const isNetworkFailure = (error: unknown): error is CombinedError =>
@@ -37,15 +38,14 @@ export function isLaterUpdate(
   return !Number.isNaN(serverTime) && !Number.isNaN(loadedTime) && serverTime > loadedTime;
 }
 
-/** One tour: its cached change time against the server's. Not cached counts as changed. */
-export async function isUpdatedTourAsync(
-  client: Client,
-  tourId: string,
-  uncachedClient: Client,
-): Promise<boolean> {
+/**
+ * One tour: its change time in the cache of `client` (the main client) against the server's,
+ * asked on the uncached client. Not cached counts as changed.
+ */
+export async function isUpdatedTourAsync(client: Client, tourId: string): Promise<boolean> {
   const cached = client.readQuery(GetTour, { id: tourId }, { requestPolicy: 'cache-only' });
   if (!cached?.data) return true;
-  const result = await uncachedClient.query(GetTourUpdatedAt, { id: tourId }, NETWORK_ONLY);
+  const result = await getUncachedClient().query(GetTourUpdatedAt, { id: tourId }, NETWORK_ONLY);
   if (hasNoData(result)) return false;
   const serverUpdatedAt = result.data?.getTour?.updatedAt;
   if (!serverUpdatedAt) return false;
@@ -71,11 +71,10 @@ const limitFor = (loaded: readonly unknown[]) => Math.max(loaded.length, 1);
 export async function isUpdatedToursAsync(
   data: GetToursQuery | undefined,
   teamId: string,
-  uncachedClient: Client,
 ): Promise<boolean> {
   if (!data) return true;
   const loaded = data.getTours.items;
-  const result = await uncachedClient.query(
+  const result = await getUncachedClient().query(
     GetToursUpdatedAt,
     { page: { limit: limitFor(loaded) }, teamId },
     NETWORK_ONLY,
@@ -89,11 +88,10 @@ export async function isUpdatedToursAsync(
 export async function isUpdatedUserToursAsync(
   data: GetUserToursQuery | undefined,
   teamId: string,
-  uncachedClient: Client,
 ): Promise<boolean> {
   if (!data) return true;
   const loaded = data.getUserTours.items;
-  const result = await uncachedClient.query(
+  const result = await getUncachedClient().query(
     GetUserToursUpdatedAt,
     { page: { limit: limitFor(loaded) }, teamId },
     NETWORK_ONLY,

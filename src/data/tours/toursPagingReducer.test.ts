@@ -1,5 +1,5 @@
 import { type OperationContext, createRequest, makeOperation } from '@urql/core';
-import { GetTours, type GetToursQuery } from '../queries/GetTours';
+import { GetTours, type GetToursQuery } from './GetTours';
 import {
   type BaseQueryState,
   type FetchMoreQueryState,

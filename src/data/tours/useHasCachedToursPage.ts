@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 import { useClient } from 'urql';
-import { defaultVariables, GetTours } from '../queries/GetTours';
+import { defaultVariables, GetTours } from './GetTours';
 import { TeamContext } from '../team/TeamContext';
 
 /**

@@ -2,8 +2,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { clientWrapper } from '../../../test/renderWithClient';
 import { createTestClient } from '../../../test/graphqlClient';
 import { tourRecords, tourServer } from '../../../test/tourServer';
-import { cacheExchange } from '../cacheRules';
-import { createStore } from '../optimisticStore';
+import { cacheExchange } from '../cache/cacheRules';
+import { createStore } from '../cache/optimisticStore';
 import { useToursCoverImageQuery, useToursQuery, useUserToursQuery } from './index';
 
 beforeEach(() => jest.useFakeTimers());

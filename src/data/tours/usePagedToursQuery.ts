@@ -1,7 +1,7 @@
 import type { Operation, OperationResult, TypedDocumentNode } from '@urql/core';
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { useClient, useQuery } from 'urql';
-import { defaultVariables, fetchMoreToursLimit } from '../queries/GetTours';
+import { defaultVariables, fetchMoreToursLimit } from './GetTours';
 import {
   type BaseQueryState,
   type PagedData,

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { createTestClient, deferredReply } from '../../../test/graphqlClient';
 import { clientWrapper } from '../../../test/renderWithClient';
 import { fullTourResult, partialTourResult, tourRecords } from '../../../test/tourServer';
-import type { GetToursQuery } from '../queries/GetTours';
+import type { GetToursQuery } from './GetTours';
 import { usePrefetchTours } from './usePrefetchTours';
 
 const listOf = (count: number): GetToursQuery => ({

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useClient } from 'urql';
-import { GetTour } from '../queries/GetTour';
-import { defaultVariables, type GetToursQuery } from '../queries/GetTours';
+import { GetTour } from '../tour/GetTour';
+import { defaultVariables, type GetToursQuery } from './GetTours';
 
 /**
  * Warms the cache with the whole tours of a short list (one first page at most), so that a tour

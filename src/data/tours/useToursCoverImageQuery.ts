@@ -1,4 +1,4 @@
-import { GetToursCoverImage, type GetToursCoverImageQuery } from '../queries/GetToursCoverImage';
+import { GetToursCoverImage, type GetToursCoverImageQuery } from './GetToursCoverImage';
 import { usePagedToursQuery } from './usePagedToursQuery';
 
 /**

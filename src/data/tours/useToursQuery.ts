@@ -1,4 +1,4 @@
-import { GetTours, type GetToursQuery } from '../queries/GetTours';
+import { GetTours, type GetToursQuery } from './GetTours';
 import { usePagedToursQuery } from './usePagedToursQuery';
 
 /** The team's tours, page by page (the all-tours tab). */

@@ -1,4 +1,4 @@
-import { GetUserTours, type GetUserToursQuery } from '../queries/GetUserTours';
+import { GetUserTours, type GetUserToursQuery } from './GetUserTours';
 import { usePagedToursQuery } from './usePagedToursQuery';
 
 /** The signed-in user's own tours in the team, page by page (the my-tours tab). */

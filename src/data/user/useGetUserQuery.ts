@@ -1,5 +1,5 @@
 import { useQuery } from 'urql';
-import { GetUser } from '../queries/GetUser';
+import { GetUser } from './GetUser';
 
 /**
  * The signed-in user's record: the cached one first, then the server's; a new record (an

@@ -1,0 +1,22 @@
+/** The 23-character beginning of a base64 JPEG data URL. */
+export const JPEG_DATA_URL_PREFIX = 'data:image/jpeg;base64,';
+
+// A multiple of 3 bytes, so that the chunks' base64 texts join without padding in between.
+const CHUNK_BYTES = 3 * 8192;
+
+/** Whether the bytes begin as a JPEG file does (the start-of-image marker). */
+export const isJpeg = (bytes: Uint8Array): boolean =>
+  bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
+
+export function toBase64(bytes: Uint8Array): string {
+  let text = '';
+  for (let start = 0; start < bytes.length; start += CHUNK_BYTES) {
+    const chunk = bytes.subarray(start, start + CHUNK_BYTES);
+    text += btoa(String.fromCharCode(...chunk));
+  }
+  return text;
+}
+
+/** The data URL of a JPEG: the fixed prefix, then the bytes in base64. */
+export const toJpegDataUrl = (bytes: Uint8Array): string =>
+  `${JPEG_DATA_URL_PREFIX}${toBase64(bytes)}`;
