@@ -136,7 +136,10 @@ describe('buildBusinessCardVCard', () => {
         workAddressLabel: '勤務先住所',
       }),
     ],
-    ['a long value', card({ name: 'Dana Smith', title: LONG, address: { ...EMPTY_ADDRESS, street: LONG } })],
+    [
+      'a long value',
+      card({ name: 'Dana Smith', title: LONG, address: { ...EMPTY_ADDRESS, street: LONG } }),
+    ],
   ])('%s: one line per property, each read back as written', (_case, fields) => {
     const vcf = buildBusinessCardVCard(fields, NOW);
 

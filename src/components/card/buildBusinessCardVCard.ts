@@ -28,7 +28,10 @@ const LINE_END = '\r\n';
  * (CR LF, CR or LF) written as "\n", so that no value can end its line or start another.
  */
 export function escapeVCardText(value: string): string {
-  return value.replace(/\\/g, '\\\\').replace(/[,;]/g, '\\$&').replace(/\r\n|\r|\n/g, '\\n');
+  return value
+    .replace(/\\/g, '\\\\')
+    .replace(/[,;]/g, '\\$&')
+    .replace(/\r\n|\r|\n/g, '\\n');
 }
 
 /**
