@@ -18,7 +18,7 @@ type ToolBarItemProps = {
   testID: string;
 };
 
-const useStyles = themedStyles(({ background, card: { toolBar } }) => ({
+const useStyles = themedStyles(({ background, card: { toolBar }, toolBar: { margin } }) => ({
   bar: {
     flexDirection: 'row',
     height: toolBar.height,
@@ -34,7 +34,7 @@ const useStyles = themedStyles(({ background, card: { toolBar } }) => ({
     justifyContent: 'center',
     paddingLeft: toolBar.paddingLeft,
   },
-  label: { color: toolBar.color, fontSize: toolBar.fontSize },
+  label: { color: toolBar.color, fontSize: toolBar.fontSize, marginLeft: margin },
   separator: { width: toolBar.borderWidth, backgroundColor: toolBar.borderColor },
 }));
 
