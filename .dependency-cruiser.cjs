@@ -68,6 +68,7 @@ const layering = [
 const SHARED_FAMILY_KITS = [
   'auth-layout',
   'avatar-picker',
+  'choose-room',
   'modal-form',
   'panvora-viewer',
   'room-form',
