@@ -64,7 +64,7 @@ export function ChooseListItem<T>({
         {valueExtractor ? valueExtractor(item) : String(item)}
       </LightText>
       {selected ? (
-        <View style={styles.check}>
+        <View testID={testID && `${testID}.checked`} style={styles.check}>
           <CheckedIcon size={icon.size} />
         </View>
       ) : null}

@@ -39,7 +39,7 @@ export function NetInfoForm() {
           <Border />
         </React.Fragment>
       ))}
-      <DeveloperSection title="Network History" />
+      <DeveloperSection title="Network History" hasTopBorder={false} />
       {netInfoHistory.map((entry, index) => (
         <React.Fragment key={`${entry.date.getTime()}-${index}`}>
           <Item testID="developer.netInfoHistory">
@@ -48,7 +48,7 @@ export function NetInfoForm() {
           <Border />
         </React.Fragment>
       ))}
-      <DeveloperSection title="Connectivity Check" />
+      <DeveloperSection title="Connectivity Check" hasTopBorder={false} />
       <Item>
         <ItemLabel testID="developer.connectivity">{result}</ItemLabel>
       </Item>

@@ -2,7 +2,7 @@ import React from 'react';
 import { v4 as uuidv4 } from 'uuid';
 import { captureException, nativeCaptureException } from '../../core/errorReporting';
 import { showAlert } from '../../core/showAlert';
-import { Border, TouchableItem } from '../settings-layout/settingRows';
+import { TouchableItem } from '../settings-layout/settingRows';
 import { ActionLabel, DeveloperSection } from './developerRows';
 
 const MESSAGE = 'Send Breadcrumbs';
@@ -27,7 +27,6 @@ export function SentryForm() {
       >
         <ActionLabel>{MESSAGE}</ActionLabel>
       </TouchableItem>
-      <Border />
     </>
   );
 }

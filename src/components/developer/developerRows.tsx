@@ -34,11 +34,20 @@ export function DeveloperHeading({ children }: { children: string }) {
 }
 DeveloperHeading.displayName = 'DeveloperHeading';
 
-/** A section's opening: a border, its heading and a border. */
-export function DeveloperSection({ title }: { title: string }) {
+/**
+ * A section's opening: a border, its heading and a border; without the first border where the
+ * rows above already end with one.
+ */
+export function DeveloperSection({
+  title,
+  hasTopBorder = true,
+}: {
+  title: string;
+  hasTopBorder?: boolean;
+}) {
   return (
     <>
-      <Border />
+      {hasTopBorder ? <Border /> : null}
       <DeveloperHeading>{title}</DeveloperHeading>
       <Border />
     </>
