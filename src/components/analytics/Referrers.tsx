@@ -104,7 +104,7 @@ export function Referrers({ data }: AnalyticsCardProps) {
     () => referrerColumns(width, data.referrers.length),
     [width, data.referrers.length],
   );
-  const separator = <View style={styles.separator} />;
+  const separator = <View testID="analytics.referrers.separator" style={styles.separator} />;
   return (
     <AnalyticsCard testID="analytics.referrers">
       <View style={styles.content}>
@@ -114,10 +114,11 @@ export function Referrers({ data }: AnalyticsCardProps) {
           {rows.map((row, index) => (
             // Rows are keyed by their place in the list.
             <Fragment key={index}>
+              {index > 0 ? separator : null}
               <BarItem row={row} index={index} columns={columns} />
-              {separator}
             </Fragment>
           ))}
+          {separator}
         </View>
       </View>
     </AnalyticsCard>
