@@ -1,17 +1,17 @@
 import React, { useCallback, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Line, Path } from 'react-native-svg';
 import { themedStyles, useTheme } from '../../core/ui/UIKit';
 import type { MapSurfaceProps } from './mapSurfaceTypes';
 
-const useStyles = themedStyles(({ details }) => ({
-  map: { height: details.map.height, backgroundColor: details.map.local.land },
+const useStyles = themedStyles(({ details, palette }) => ({
+  map: { height: details.map.height, backgroundColor: palette.secondary.light },
 }));
 
 /** Streets every this many degrees, drawn from the same place on the globe whatever the region. */
 const STREET_STEP = 0.002;
-/** Of the blocks between streets, these (by their place in the grid) are parks. */
-const isPark = (column: number, row: number) => (column * 7 + row * 3) % 11 === 0;
+/** The width of a drawn street. */
+const STREET_WIDTH = 6;
 
 /** Where a place falls in a picture of `region`, `width` by `height`. */
 function project(region: NonNullable<MapSurfaceProps['region']>, width: number, height: number) {
@@ -28,7 +28,13 @@ function project(region: NonNullable<MapSurfaceProps['region']>, width: number, 
  * of the region region and the marker where the place search put the address.
  */
 export function MapSurface({ region, location }: MapSurfaceProps) {
-  const { local } = useTheme().details.map;
+  const { palette, background, toolBar } = useTheme();
+  const local = {
+    road: background.primary,
+    marker: palette.primary.main,
+    markerOutline: palette.primary.contrast,
+    markerSize: toolBar.icon.size * 1.25,
+  };
   const [size, setSize] = useState({ width: 0, height: 0 });
   const onLayout = useCallback(({ nativeEvent }: LayoutChangeEvent) => {
     setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
@@ -36,7 +42,6 @@ export function MapSurface({ region, location }: MapSurfaceProps) {
 
   const { width, height } = size;
   const streets: React.ReactElement[] = [];
-  const blocks: React.ReactElement[] = [];
   let marker: React.ReactElement | null = null;
   // Only a near view has streets to draw; a wide one is land.
   if (region && region.longitudeDelta <= 0.05 && width > 0) {
@@ -47,22 +52,6 @@ export function MapSurface({ region, location }: MapSurfaceProps) {
     const south = first(region.latitude - region.latitudeDelta / 2);
     const north = first(region.latitude + region.latitudeDelta / 2) + 1;
     for (let column = west; column <= east; column += 1) {
-      for (let row = south; row <= north; row += 1) {
-        if (isPark(column, row)) {
-          const left = x(column * STREET_STEP);
-          const top = y((row + 1) * STREET_STEP);
-          blocks.push(
-            <Rect
-              key={`park${column}:${row}`}
-              x={left}
-              y={top}
-              width={x((column + 1) * STREET_STEP) - left}
-              height={y(row * STREET_STEP) - top}
-              fill={local.park}
-            />,
-          );
-        }
-      }
       const at = x(column * STREET_STEP);
       streets.push(
         <Line
@@ -72,7 +61,7 @@ export function MapSurface({ region, location }: MapSurfaceProps) {
           x2={at}
           y2={height}
           stroke={local.road}
-          strokeWidth={local.roadWidth}
+          strokeWidth={STREET_WIDTH}
         />,
       );
     }
@@ -86,7 +75,7 @@ export function MapSurface({ region, location }: MapSurfaceProps) {
           x2={width}
           y2={at}
           stroke={local.road}
-          strokeWidth={local.roadWidth}
+          strokeWidth={STREET_WIDTH}
         />,
       );
     }
@@ -111,7 +100,6 @@ export function MapSurface({ region, location }: MapSurfaceProps) {
   return (
     <View testID="tourDetails.map" style={useStyles().map} onLayout={onLayout}>
       <Svg width={width} height={height}>
-        {blocks}
         {streets}
         {marker}
       </Svg>

@@ -65,19 +65,7 @@ export const details = {
   description: { fontSize: 14, height: 120, margin: '8px 0' },
   form: { minHeight: 400 },
   item: { fontSize: 14, height: 44, key: colors.darkGray, margin: '0' },
-  map: {
-    height: 200,
-    // The browser build's own drawing of the map, which asks no map service.
-    local: {
-      land: '#ecebe4',
-      park: '#cfe5c1',
-      road: colors.white,
-      roadWidth: 6,
-      marker: colors.tours,
-      markerOutline: colors.white,
-      markerSize: 36,
-    },
-  },
+  map: { height: 200 },
   margin: '0 24px',
 };
 
