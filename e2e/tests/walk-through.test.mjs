@@ -9,6 +9,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 import { BUCKET, DEMO_TEAM_ID, REGION } from '../../devcloud/src/config.mjs';
 import { openApp } from '../harness.mjs';
+import { MISC_URL, PORTS } from '../ports.mjs';
 import { expectPictureDrawn, paletteOfStored } from '../pictures.mjs';
 import { accessTokenOf, graphql, signIn } from '../signIn.mjs';
 
@@ -290,6 +291,175 @@ test('a link drawn in the editor leads from room to room, moves with a drag and 
     void hostile;
     void garden;
   } finally {
+    await app.close();
+  }
+});
+
+// While offline, the browser logs every request it cannot send, the realtime socket's too.
+const OFFLINE_ERRORS = [
+  'Failed to load resource: net::ERR_INTERNET_DISCONNECTED',
+  /WebSocket connection to 'ws:\/\/localhost:\d+\/graphql\?[^']*' failed: Error in connection establishment: net::ERR_INTERNET_DISCONNECTED/,
+];
+
+/** From a room's page through its hub into the walk-through editor. */
+async function openEditor(page, room) {
+  await page.getByTestId(`photoItem.${room.id}`).click();
+  await page.getByRole('heading', { name: room.name }).waitFor(WAIT);
+  await page.getByTestId('room.edit').click();
+  await page.getByTestId('editRoom.path').click();
+  await page.getByRole('heading', { name: 'Walkthrough' }).waitFor(WAIT);
+  await expectRoomPicture(
+    page.getByTestId('tourpathImage.from').getByTestId('panvoraViewer.frame'),
+    room,
+    `editor From ${room.name}`,
+  );
+}
+
+/** A tap in the middle of the From photo, then the choice of a room in the chooser. */
+async function linkTo(page, room) {
+  const from = await page.getByTestId('tourpathImage.from').boundingBox();
+  await page.mouse.click(from.x + from.width / 2, from.y + from.height / 2);
+  await page.getByRole('heading', { name: 'Choose Photo' }).waitFor(WAIT);
+  await page.getByTestId(`chooseRoom.${room.id}`).click();
+  await page.getByRole('heading', { name: 'Walkthrough' }).waitFor(WAIT);
+}
+
+const fromLabels = (page) =>
+  labelsIn(page.getByTestId('tourpathImage.from').getByTestId('panvoraViewer.frame'));
+
+test('a link added offline reaches the server after a reload, once each way, its name shown as text', async () => {
+  const token = await accessTokenOf();
+  const { tourId, rooms } = await createTour(token);
+  const [hall, , hostile] = rooms;
+  const app = await openApp({ expectedConsoleErrors: OFFLINE_ERRORS });
+  const { page, context } = app;
+  const dialogs = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  try {
+    await signIn(page);
+    await openTour(page, tourId, rooms);
+    await openEditor(page, hall);
+
+    await context.setOffline(true);
+    await linkTo(page, hostile);
+    const label = fromLabels(page).filter({ hasText: HOSTILE_NAME });
+    await expectLabelDrawn(page, label, 'offline label');
+    assert.equal(await label.locator('.label-text').textContent(), HOSTILE_NAME);
+    assert.equal(await fromLabels(page).locator('img').count(), 0);
+    await page.getByTestId('tourpathImage.to').getByText(`To: ${HOSTILE_NAME}`).waitFor(WAIT);
+
+    // The page loads again while the API still cannot be reached, so the queued links wait.
+    const isApi = (url) => new URL(url).port === String(PORTS.api);
+    await context.route(isApi, (route) => route.abort('internetdisconnected'));
+    await context.setOffline(false);
+    await page.reload();
+    await page.getByTestId('newTourTabItem').waitFor(WAIT);
+    assert.deepEqual(await linksOf(token, hall.id), []);
+
+    // The network comes back: the queue is replayed, each link once.
+    await context.unroute(isApi);
+    await context.setOffline(true);
+    await context.setOffline(false);
+    const [forward] = await expectLinks(token, hall.id, (links) => links.length === 1, 'forward');
+    assert.equal(forward.toRoom.id, hostile.id);
+    const [back] = await expectLinks(token, hostile.id, (links) => links.length === 1, 'back');
+    assert.equal(back.toRoom.id, hall.id);
+    assert.deepEqual(back.position, { x: 50, y: 50 });
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    assert.equal((await linksOf(token, hall.id)).length, 1);
+    assert.equal((await linksOf(token, hostile.id)).length, 1);
+
+    // The room page shows the name as a label, as text.
+    await openTour(page, tourId, rooms);
+    await page.getByTestId(`photoItem.${hall.id}`).click();
+    await page.getByRole('heading', { name: 'Hall' }).waitFor(WAIT);
+    const roomLabel = labelsIn(viewerFrames(page).last()).filter({ hasText: HOSTILE_NAME });
+    await expectLabelDrawn(page, roomLabel, 'room page hostile label');
+
+    // A move made offline: its remove and its add wait in order, through a reload.
+    await page.getByTestId('room.edit').click();
+    await page.getByTestId('editRoom.path').click();
+    await page.getByRole('heading', { name: 'Walkthrough' }).waitFor(WAIT);
+    const editorLabel = fromLabels(page).filter({ hasText: HOSTILE_NAME });
+    await editorLabel.waitFor(WAIT);
+    await context.setOffline(true);
+    const box = await editorLabel.boundingBox();
+    await dragTo(page, box, { x: box.x + box.width / 2 - 120, y: box.y + box.height / 2 });
+    await page.waitForFunction(() => {
+      const queue = globalThis.localStorage.getItem('graphcache@metadata-v1');
+      return queue !== null && (JSON.parse(queue) ?? []).length === 2;
+    });
+    await context.route(isApi, (route) => route.abort('internetdisconnected'));
+    await context.setOffline(false);
+    await page.reload();
+    await page.getByTestId('newTourTabItem').waitFor(WAIT);
+    await context.unroute(isApi);
+    await context.setOffline(true);
+    await context.setOffline(false);
+    const [moved] = await expectLinks(
+      token,
+      hall.id,
+      (links) => links.length === 1 && links[0].position.yaw < -0.2,
+      'moved offline',
+    );
+    assert.equal(moved.id, forward.id);
+    assert.deepEqual(dialogs, []);
+  } finally {
+    await app.close();
+  }
+});
+
+async function fault(body) {
+  const response = await fetch(`${MISC_URL}/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.equal(response.status, 200, await response.text());
+}
+
+test('links the API refuses leave the editor, which shows what the server holds', async () => {
+  const token = await accessTokenOf();
+  const { tourId, rooms } = await createTour(token);
+  const [hall, kitchen] = rooms;
+  const app = await openApp();
+  const { page } = app;
+  const dialogs = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  try {
+    await signIn(page);
+    await openTour(page, tourId, rooms);
+    await openEditor(page, hall);
+    await fault({ target: 'api', mode: 'refuse', count: 2, operation: 'AddTourpath' });
+    await linkTo(page, kitchen);
+    // Kitchen is shown below as chosen; neither link stays once the refusals are in.
+    await expectRoomPicture(
+      page.getByTestId('tourpathImage.to').getByTestId('panvoraViewer.frame'),
+      kitchen,
+      'editor To Kitchen after a refusal',
+    );
+    await fromLabels(page)
+      .first()
+      .waitFor({ state: 'detached', ...WAIT });
+    const toLabels = labelsIn(
+      page.getByTestId('tourpathImage.to').getByTestId('panvoraViewer.frame'),
+    );
+    await toLabels.first().waitFor({ state: 'detached', ...WAIT });
+    assert.deepEqual(await linksOf(token, hall.id), []);
+    assert.deepEqual(await linksOf(token, kitchen.id), []);
+    assert.deepEqual(dialogs, []);
+  } finally {
+    await fetch(`${MISC_URL}/faults/reset`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{}',
+    }).catch(() => undefined);
     await app.close();
   }
 });

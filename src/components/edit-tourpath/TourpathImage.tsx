@@ -168,7 +168,11 @@ export function TourpathImage({
         </>
       )}
       {isDragging || isLabelHeld ? <TrashBoxBar hasSafeArea={hasSafeArea} /> : null}
-      <TrashBoxIconRectGetter hasSafeArea={hasSafeArea} onChanged={setTrash} />
+      <TrashBoxIconRectGetter
+        hasSafeArea={hasSafeArea}
+        onChanged={setTrash}
+        testID={`tourpathImage.${side}.trashArea`}
+      />
     </View>
   );
 }

@@ -14,12 +14,14 @@ const useStyles = themedStyles(() => ({
 export type TrashBoxIconRectGetterProps = {
   hasSafeArea?: boolean;
   onChanged: (rect: Rect) => void;
+  testID?: string;
 };
 
 /** An invisible overlay of the photo that reports where the trash button lies, on every layout. */
 export function TrashBoxIconRectGetter({
   hasSafeArea = false,
   onChanged,
+  testID,
 }: TrashBoxIconRectGetterProps) {
   const styles = useStyles();
   const { size } = useTheme().room.trashBox;
@@ -32,7 +34,7 @@ export function TrashBoxIconRectGetter({
   );
   return (
     <View pointerEvents="none" style={styles.overlay}>
-      <View style={styles.content} onLayout={onLayout} />
+      <View style={styles.content} onLayout={onLayout} testID={testID} />
       {hasSafeArea ? <View style={[styles.spacer, { height: inset }]} /> : null}
     </View>
   );
