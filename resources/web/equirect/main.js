@@ -180,10 +180,19 @@ function applyMotion() {
   }
 }
 
+// Only the user's own turning of the view changes it: neither the page's rotation nor the view's
+// new size when the page is laid out or resized does.
+let isUserTurning = false;
+viewer.controls().addEventListener('active', () => {
+  isUserTurning = true;
+});
+viewer.controls().addEventListener('inactive', () => {
+  isUserTurning = false;
+});
+
 let viewChangedTimer = null;
 function onViewChange() {
-  // The page's own rotation is no change of the user's view.
-  if (viewer.movement() === autorotation || viewChangedTimer !== null) return;
+  if (!isUserTurning || viewer.movement() === autorotation || viewChangedTimer !== null) return;
   viewChangedTimer = window.setTimeout(() => {
     viewChangedTimer = null;
     post('viewChanged');

@@ -11,6 +11,8 @@ import { MainRouteName } from '../../navigation/routeNames';
 import { AddFloorMarkerNavigation } from './AddFloorMarkerNavigation';
 
 beforeAll(() => initializeLanguage());
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const Stack = createStackNavigator();
 const rooms = [

@@ -20,6 +20,8 @@ import {
 import { AddTourpathNavigation } from './AddTourpathNavigation';
 
 beforeAll(() => initializeLanguage());
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const Stack = createStackNavigator();
 

@@ -22,7 +22,11 @@ import {
 } from './EditRoomNavigationContext';
 
 beforeAll(() => initializeLanguage());
-beforeEach(() => resetAnalytics());
+beforeEach(() => {
+  resetAnalytics();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
 
 const Stack = createStackNavigator();
 

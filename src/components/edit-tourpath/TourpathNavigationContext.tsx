@@ -2,7 +2,9 @@ import React, {
   createContext,
   useCallback,
   useContext,
+  useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   type Dispatch,
   type SetStateAction,
@@ -47,14 +49,18 @@ TourpathNavigationContextProvider.displayName = 'TourpathNavigationContextProvid
  * the cached tour, which no longer holds the change, so the editor shows what the server holds.
  */
 export function useRebuildWorkingCopy(): () => void {
-  const { setTour } = useContext(TourpathNavigationContext);
+  const { tour, setTour } = useContext(TourpathNavigationContext);
   const readCachedTour = useReadCachedTour();
-  return useCallback(
-    () =>
-      setTour((current) => {
-        const cached = current && readCachedTour(current.id);
-        return cached ? copyTour(cached) : current;
-      }),
-    [readCachedTour, setTour],
-  );
+  // The failure comes later, often after the screen that sent the write has closed.
+  const shownTourId = useRef(tour?.id);
+  useLayoutEffect(() => {
+    shownTourId.current = tour?.id;
+  });
+  return useCallback(() => {
+    const tourId = shownTourId.current;
+    const cached = tourId === undefined ? undefined : readCachedTour(tourId);
+    if (!cached) return;
+    const copy = copyTour(cached);
+    setTour((current) => (current?.id === tourId ? copy : current));
+  }, [readCachedTour, setTour]);
 }
