@@ -6,7 +6,8 @@ import { transformAsync } from '@babel/core';
 const SCRIPT = /\.[cm]?[jt]sx?$/;
 // A file that neither writes the directive nor uses these libraries holds no worklet, written or
 // implied (the libraries' callbacks are made worklets by the transform).
-const MENTIONS_WORKLETS = /["']worklet["']|["']react-native-(?:reanimated|gesture-handler|worklets)\b/;
+const MENTIONS_WORKLETS =
+  /["']worklet["']|["']react-native-(?:reanimated|gesture-handler|worklets)\b/;
 
 /** Runs `react-native-worklets/plugin` over the app's and the libraries' scripts that need it. */
 export function workletsTransformPlugin() {
