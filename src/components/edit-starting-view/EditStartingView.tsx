@@ -6,15 +6,16 @@ import { AnalyticsEvent } from '../../core/analyticsEvents';
 import { useHardwareBackPress } from '../../core/useHardwareBackPress';
 import { cssLength, DoneHeaderButton, Text, themedStyles } from '../../core/ui/UIKit';
 import type { Room } from '../../data/api/apiTypes';
+import { checkViewInput, reportUnsendablePosition } from '../../data/api/positionChecks';
+import type { ViewInput } from '../../data/api/positions';
 import type { UpdateRoomVariables } from '../../data/room/UpdateRoom';
 import { useRoomOptimisticImageSelector } from '../../data/room/useRoomOptimisticImageSelector';
 import { EditRoomNavigationContext } from '../edit-room/EditRoomNavigationContext';
 import type { RequestPosition } from '../panvora-viewer/PanvoraViewerProps';
 import { PreviousNextButtonBar } from '../panvora-viewer/PreviousNextButtonBar';
 import { ViewerImage } from '../panvora-viewer/ViewerImage';
-import type { RequestAnswer, ViewParams } from '../panvora-viewer/viewerProtocol';
+import type { RequestAnswer } from '../panvora-viewer/viewerProtocol';
 import { EditStartingViewScreenContext } from './EditStartingViewScreenContext';
-import { sendableView } from './sendableView';
 import { showDiscardDialog, showSwitchDialog } from './startingViewDialogs';
 import { StartingViewRequest } from './startingViewRequest';
 
@@ -74,9 +75,9 @@ export function EditStartingView({
   }, [dismissScreen, room, setEditRoomScreenRoom]);
 
   const save = useCallback(
-    (view: ViewParams) => {
+    (startingView: ViewInput) => {
       // Not waited for: the optimistic result gives the room its view at once.
-      updateRoom({ id: room.id, name: room.name, startingView: { equirect: view } });
+      updateRoom({ id: room.id, name: room.name, startingView });
       void logEvent({ action: AnalyticsEvent.SaveStartingView });
     },
     [room.id, room.name, updateRoom],
@@ -110,11 +111,18 @@ export function EditStartingView({
 
   const onRequestPositionResponse = useCallback(
     ({ id, position, error }: RequestAnswer) => {
-      const view = error === undefined && position ? sendableView(position) : undefined;
-      if (!view) {
+      if (error !== undefined || !position) {
         release();
         return;
       }
+      // Only a view the API can store leaves the phone: a number that is not finite never does.
+      const checked = checkViewInput({ equirect: position });
+      if (!checked.ok) {
+        reportUnsendablePosition(checked.problem, position);
+        release();
+        return;
+      }
+      const view = checked.input;
       switch (id as StartingViewRequest) {
         case StartingViewRequest.Cancel:
           showDiscardDialog(t, { onContinue: release, onDiscard: close });

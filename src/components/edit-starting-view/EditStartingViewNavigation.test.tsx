@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React, { useContext, useEffect } from 'react';
 import { Alert, BackHandler, type AlertButton } from 'react-native';
 import { loggedEvents } from '../../../test/fakes/analytics';
+import { reportedErrors } from '../../../test/fakes/errorReports';
 import { deferredReply, type FakeReply, type FakeRequest } from '../../../test/graphqlClient';
 import { imageOf, roomOf, tourOf } from '../../../test/mutationFixtures';
 import { ScreenProviders, createScreenWorld } from '../../../test/screenTestKit';
@@ -19,7 +20,6 @@ import {
 import type { ViewerImageProps } from '../panvora-viewer/ViewerImage';
 import type { RequestAnswer } from '../panvora-viewer/viewerProtocol';
 import { EditStartingViewNavigation } from './EditStartingViewNavigation';
-import { sendableView } from './sendableView';
 
 /** The viewer page as the editor meets it: the test moves the view and answers the requests. */
 const mockPage = {
@@ -189,7 +189,6 @@ describe('the starting-view editor', () => {
     ['no position', { id: 2 }],
     ['an unknown id', { id: 7, position: VIEW }],
     ['a view that is not finite', { id: 2, position: { ...VIEW, yaw: Number.NaN } }],
-    ['a view out of range', { id: 2, position: { ...VIEW, pitch: 2 } }],
   ])('an answer with %s lets the user try again, the move kept', async (_name, reply) => {
     const { updates } = renderEditor();
     await shownRoom('Hall');
@@ -207,6 +206,24 @@ describe('the starting-view editor', () => {
     expect(mockPage.requests).toEqual([2, 2]);
     expect(isClosed()).toBe(false);
     expect(updates()).toEqual([]);
+  });
+
+  it('reports a view that is not finite, and sends one out of range brought inside it', async () => {
+    const { updates } = renderEditor();
+    await shownRoom('Hall');
+    moveView();
+    fireEvent.press(screen.getByTestId('editStartingView.save'));
+    answer({ id: 2, position: { ...VIEW, fov: Number.POSITIVE_INFINITY } });
+    await waitFor(() => expect(isDisabled('editStartingView.save')).toBe(false));
+    expect(reportedErrors()).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('editStartingView.save'));
+    answer({ id: 2, position: { fov: 1, pitch: 2, yaw: 7 } });
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    const { equirect } = (updates()[0]?.startingView ?? {}) as { equirect: typeof VIEW };
+    expect(equirect.pitch).toBe(Math.PI / 2);
+    expect(equirect.yaw).toBeCloseTo(7 - 2 * Math.PI);
+    expect(isClosed()).toBe(true);
   });
 
   it('asks before dropping a moved view on Cancel and on the hardware back button', async () => {
@@ -323,23 +340,5 @@ describe('the starting-view editor', () => {
     expect(mockPage.props).toBeUndefined();
     fireEvent.press(screen.getByTestId('editStartingView.cancel'));
     await waitFor(() => expect(isClosed()).toBe(true));
-  });
-});
-
-describe('sendableView', () => {
-  test.each([
-    [{ fov: 0, pitch: -Math.PI / 2, yaw: -2 * Math.PI }, true],
-    [{ fov: Math.PI, pitch: Math.PI / 2, yaw: 2 * Math.PI }, true],
-    [{ fov: -0.1, pitch: 0, yaw: 0 }, false],
-    [{ fov: 1, pitch: 1.6, yaw: 0 }, false],
-    [{ fov: 1, pitch: 0, yaw: 7 }, false],
-    [{ fov: Number.POSITIVE_INFINITY, pitch: 0, yaw: 0 }, false],
-    [{ fov: 1, pitch: Number.NaN, yaw: 0 }, false],
-  ])('%j may be sent: %s', (view, sendable) => {
-    expect(sendableView(view) !== undefined).toBe(sendable);
-  });
-
-  it('sends the three numbers alone', () => {
-    expect(sendableView({ ...VIEW, extra: 1 } as typeof VIEW)).toEqual(VIEW);
   });
 });
