@@ -9,6 +9,7 @@ import { DEMO_TEAM_ID } from '../../devcloud/src/config.mjs';
 import { launchBrowser, baseUrl } from '../harness.mjs';
 import { PORTS } from '../ports.mjs';
 import { accessTokenOf, graphql, signIn } from '../signIn.mjs';
+import { openTour } from './roomJourneys.mjs';
 
 const WAIT = { timeout: 20000 };
 // Another device shows a change after the realtime event, its 5 s debounce and the reload.
@@ -139,10 +140,8 @@ async function dragRoom(page, fromId, toId, { byGrip = false } = {}) {
   }, 'the dropped room to settle');
 }
 
-async function openTour(page, tour) {
-  await page.getByRole('tab', { name: 'All Tours', exact: true }).click();
-  await page.getByTestId('tours.AllTours').getByTestId(`tourCard.${tour.id}`).click();
-  await page.getByRole('heading', { name: tour.name }).waitFor(WAIT);
+async function openTourPhotos(page, tour) {
+  await openTour(page, tour);
   await frame(page, tour.rooms[0].id).waitFor(WAIT);
 }
 
@@ -174,8 +173,8 @@ test('the third card dragged to the first place moves there, on the server and o
   try {
     const tour = tours[0];
     const ids = tour.rooms.map(({ id }) => id);
-    await openTour(first.page, tour);
-    await openTour(second.page, tour);
+    await openTourPhotos(first.page, tour);
+    await openTourPhotos(second.page, tour);
     await expectDrawnOrder(first.page, ids);
 
     await dragRoom(first.page, ids[2], ids[0]);
@@ -193,8 +192,8 @@ test('the last row dragged by its grip into the middle moves there, on the serve
   try {
     const tour = tours[1];
     const ids = tour.rooms.map(({ id }) => id);
-    await openTour(first.page, tour);
-    await openTour(second.page, tour);
+    await openTourPhotos(first.page, tour);
+    await openTourPhotos(second.page, tour);
     await showRows(first.page, ids[0]);
 
     const middle = Math.floor(ids.length / 2);
@@ -220,7 +219,7 @@ test('two moves made offline reach the server once each, in the order made, afte
   try {
     const tour = tours[2];
     const ids = tour.rooms.map(({ id }) => id);
-    await openTour(page, tour);
+    await openTourPhotos(page, tour);
     await showRows(page, ids[0]);
     await context.setOffline(true);
     // The last room to the front, then the (new) second room to the end.
@@ -253,7 +252,7 @@ test('two moves made offline reach the server once each, in the order made, afte
     await context.setOffline(true);
     await context.setOffline(false);
     await expectServerOrder(tour.id, twice);
-    await openTour(page, { ...tour, rooms: twice.map((id) => ({ id })) });
+    await openTourPhotos(page, { ...tour, rooms: twice.map((id) => ({ id })) });
     await expectDrawnOrder(page, twice);
     assert.deepEqual(sent, [
       { afterId: null, id: ids.at(-1), tourId: tour.id },

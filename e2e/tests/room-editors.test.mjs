@@ -13,6 +13,7 @@ import { PANORAMA_DOOR } from '../../devcloud/src/seed/pictures.mjs';
 import { openApp } from '../harness.mjs';
 import { expectPictureDrawn, paletteOfStored } from '../pictures.mjs';
 import { accessTokenOf, graphql, signIn } from '../signIn.mjs';
+import { openTour } from './roomJourneys.mjs';
 
 const jpeg = createRequire(
   path.resolve(import.meta.dirname, '..', '..', 'devcloud', 'package.json'),
@@ -78,12 +79,6 @@ async function until(check, what, wait = WAIT) {
     if (Date.now() > deadline) throw new Error(`waited in vain for ${what}: ${seen}`);
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
-}
-
-async function openTour(page, tour) {
-  await page.getByRole('tab', { name: 'All Tours', exact: true }).click();
-  await page.getByTestId('tours.AllTours').getByTestId(`tourCard.${tour.id}`).click();
-  await page.getByRole('heading', { name: tour.name }).waitFor(WAIT);
 }
 
 /** The text field of a form cell, whether the test id sits on the field or around it. */

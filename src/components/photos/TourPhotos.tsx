@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useEffect, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Animated, View } from 'react-native';
 import DraggableFlatList, {
@@ -58,6 +58,8 @@ export function TourPhotos({
   // does not jump back for the moment between the drop and the move's optimistic result.
   const [dropped, setDropped] = useState<DroppedOrder | undefined>(undefined);
   const shown = dropped?.list === list ? dropped.order : list;
+  // What the rows draw besides their room, kept as one value for the list's redraw check.
+  const rowState = useMemo(() => ({ shownLayout, isSyncing }), [isSyncing, shownLayout]);
 
   useEffect(() => {
     setCardMediaUriList(
@@ -120,7 +122,7 @@ export function TourPhotos({
             renderItem={renderItem}
             onDragEnd={onDragEnd}
             activationDistance={DRAG_ACTIVATION_DISTANCE}
-            extraData={[shownLayout, isSyncing]}
+            extraData={rowState}
             containerStyle={styles.fill}
             contentContainerStyle={styles.content}
             showsVerticalScrollIndicator={false}
