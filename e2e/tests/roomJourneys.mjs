@@ -16,8 +16,10 @@ export async function openTour(page, tour) {
     if (Date.now() > deadline) throw new Error(`The tours list never showed ${tour.name}`);
     const box = await list.boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(300);
+    // Up a little first: a list already at its end asks for more only when it scrolls there.
+    await page.mouse.wheel(0, -200);
+    await page.mouse.wheel(0, 10000);
+    await page.waitForTimeout(500);
   }
   await card.click();
   await page.getByRole('heading', { name: tour.name }).waitFor(WAIT);
