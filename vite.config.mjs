@@ -4,6 +4,7 @@ import path from 'node:path';
 import { parse } from 'dotenv';
 import envFileModule from './scripts/envFile.cjs';
 import { viewerPagePlugin } from './scripts/build-viewer.mjs';
+import { workletsTransformPlugin } from './scripts/worklets-transform.mjs';
 
 const root = import.meta.dirname;
 const extensions = [
@@ -40,7 +41,7 @@ function buildConfiguration() {
 
 export default defineConfig(({ mode }) => ({
   root: path.join(root, 'web'),
-  plugins: [buildConfiguration(), viewerPagePlugin()],
+  plugins: [buildConfiguration(), viewerPagePlugin(), workletsTransformPlugin()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,

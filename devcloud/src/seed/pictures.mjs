@@ -27,7 +27,13 @@ function draw(width, height, paint) {
   return jpeg.encode({ width, height, data }, 80).data;
 }
 
-/** A 512×256 equirectangular picture: sky to floor gradient, a grid every 30°. */
+/** Where the dark doorway of a panorama stands: 72° to 108° to the right of the front. */
+export const PANORAMA_DOOR = { left: 0.7, right: 0.8, top: 0.35, bottom: 0.85 };
+
+/**
+ * A 512×256 equirectangular picture: sky to floor gradient, a grid every 30°, and a dark doorway
+ * to the right, so that the views of a room differ in what a person sees.
+ */
 export function panorama(hue) {
   const width = 512;
   const height = 256;
@@ -35,6 +41,12 @@ export function panorama(hue) {
   return draw(width, height, (x, y) => {
     const grid = x % step < 1.5 || y % (height / 6) < 1.5;
     const horizon = Math.abs(y - height / 2) < 2;
+    const door =
+      x >= PANORAMA_DOOR.left * width &&
+      x < PANORAMA_DOOR.right * width &&
+      y >= PANORAMA_DOOR.top * height &&
+      y < PANORAMA_DOOR.bottom * height;
+    if (door) return hsl((hue + (x / width) * 40) % 360, 0.6, 0.1);
     if (horizon) return [250, 250, 250];
     const light = 0.75 - (y / height) * 0.45;
     return hsl((hue + (x / width) * 40) % 360, 0.55, grid ? light - 0.2 : light);

@@ -1,9 +1,11 @@
 import { EditRoomNameRouteName } from '../../navigation/routeNames';
 import { modalScreenStack } from '../../navigation/OneScreenStack';
-import { StubScreen } from '../../navigation/StubScreen';
+import { useModalFormScreenOptions } from '../modal-form/modalFormHeader';
+import { EditRoomNameScreen } from './EditRoomNameScreen';
 
 /** The EditRoomName modal, opened with {id, tourId}; hands the parameters it is opened with on to its screen. */
 export const EditRoomNameNavigation = modalScreenStack({
   name: EditRoomNameRouteName.EditRoomName,
-  screen: StubScreen,
+  screen: EditRoomNameScreen,
+  useScreenOptions: useModalFormScreenOptions,
 });

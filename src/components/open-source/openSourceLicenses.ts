@@ -767,6 +767,13 @@ export const openSourceLicenses: Readonly<Record<string, OpenSourceLicense>> = {
       'https://raw.githubusercontent.com/react-native-device-info/react-native-device-info/HEAD/LICENSE',
     parents: 'panvora-tours',
   },
+  'react-native-draggable-flatlist@4.0.3': {
+    licenses: 'MIT',
+    repository: 'https://github.com/computerjazz/react-native-draggable-flatlist',
+    licenseUrl:
+      'https://raw.githubusercontent.com/computerjazz/react-native-draggable-flatlist/HEAD/LICENSE.txt',
+    parents: 'panvora-tours',
+  },
   'react-native-drawer-layout@4.2.14': {
     licenses: 'MIT',
     repository:
@@ -787,6 +794,13 @@ export const openSourceLicenses: Readonly<Record<string, OpenSourceLicense>> = {
     repository: 'https://github.com/LinusU/react-native-get-random-values',
     licenseUrl:
       'https://raw.githubusercontent.com/LinusU/react-native-get-random-values/HEAD/LICENSE',
+    parents: 'panvora-tours',
+  },
+  'react-native-haptic-feedback@3.0.0': {
+    licenses: 'MIT',
+    repository: 'https://github.com/mkuczera/react-native-haptic-feedback',
+    licenseUrl:
+      'https://raw.githubusercontent.com/mkuczera/react-native-haptic-feedback/HEAD/LICENSE',
     parents: 'panvora-tours',
   },
   'react-native-heic-converter@1.3.3': {

@@ -1,5 +1,7 @@
 import React, { useCallback, useContext } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
+import { playHaptic } from '../../core/haptics';
 import { PhotosType } from '../../core/preferences';
 import type { PhotosTypeValue } from '../../core/usePhotosTypePreference';
 import {
@@ -17,6 +19,7 @@ import {
 import type { Room } from '../../data/api/apiTypes';
 import { useRoomOptimisticImageSelector } from '../../data/room/useRoomOptimisticImageSelector';
 import { TourScreenContext } from '../tour/TourScreenContext';
+import { alertSyncingInProgress } from './alertSyncingInProgress';
 
 // The photo card and row sizes of this tab, which the theme's rooms section writes otherwise
 // (a 156-high card picture, 48-high caption, 80 x 40 row picture): the tab keeps its own.
@@ -24,6 +27,8 @@ const CARD_PICTURE_HEIGHT = 166;
 const CARD_CAPTION_HEIGHT = 35;
 const CARD_CAPTION_PADDING = 8;
 const ROW_PICTURE = { width: 88, height: 44 };
+/** The room being dragged shows through, so that the place it would take is seen. */
+const DRAGGED_OPACITY = 0.5;
 
 const useStyles = themedStyles(({ rooms }) => ({
   card: cssMargin(rooms.card.margin),
@@ -51,28 +56,36 @@ const useStyles = themedStyles(({ rooms }) => ({
     ...cssMargin(rooms.list.caption.margin),
     fontSize: rooms.list.caption.fontSize,
   },
+  dragged: { opacity: DRAGGED_OPACITY },
 }));
 
 type LayoutProps = {
   roomId: string;
   name: string;
+  /** This room's own photo is still local. */
   isSyncing: boolean;
+  /** The room is being dragged. */
+  active: boolean;
   cardMediaState: CardMediaState;
   setCardMediaLoaded: () => void;
   onPress: () => void;
+  /** Asks for a drag of this room. */
+  dragStart: () => void;
 };
 
-/** The sync mark while the room's photo is still local, else the drag grip. */
-function RightIcon({ roomId, isSyncing }: { roomId: string; isSyncing: boolean }) {
+type RightIconProps = Pick<LayoutProps, 'roomId' | 'isSyncing' | 'dragStart'>;
+
+/** The sync mark while the room's photo is still local, else the drag grip, which drags at once. */
+function RightIcon({ roomId, isSyncing, dragStart }: RightIconProps) {
   const { palette, rooms } = useTheme();
   return isSyncing ? (
     <View testID={`photoItem.${roomId}.sync`}>
       <SyncIcon color={palette.primary.main} size={rooms.card.icon.size} />
     </View>
   ) : (
-    <View testID={`photoItem.${roomId}.grip`}>
+    <Touchable testID={`photoItem.${roomId}.grip`} onPressIn={dragStart} activeOpacity={1}>
       <GripIcon color={palette.primary.light} size={rooms.card.icon.size} />
-    </View>
+    </Touchable>
   );
 }
 RightIcon.displayName = 'PhotoItemRightIcon';
@@ -81,13 +94,21 @@ function PhotoCardItem({
   roomId,
   name,
   isSyncing,
+  active,
   cardMediaState,
   setCardMediaLoaded,
   onPress,
+  dragStart,
 }: LayoutProps) {
   const styles = useStyles();
   return (
-    <Card testID={`photoItem.${roomId}`} onPress={onPress} style={styles.card}>
+    <Card
+      testID={`photoItem.${roomId}`}
+      onPress={onPress}
+      onLongPress={dragStart}
+      active={active}
+      style={styles.card}
+    >
       <CardMedia
         testID={`photoItem.${roomId}.media`}
         mediaState={cardMediaState}
@@ -98,7 +119,7 @@ function PhotoCardItem({
         <LightText numberOfLines={1} ellipsizeMode="tail" style={styles.cardName}>
           {name}
         </LightText>
-        <RightIcon roomId={roomId} isSyncing={isSyncing} />
+        <RightIcon roomId={roomId} isSyncing={isSyncing} dragStart={dragStart} />
       </View>
     </Card>
   );
@@ -109,16 +130,20 @@ function PhotoListItem({
   roomId,
   name,
   isSyncing,
+  active,
   cardMediaState,
   setCardMediaLoaded,
   onPress,
+  dragStart,
 }: LayoutProps) {
   const styles = useStyles();
   return (
     <Touchable
       testID={`photoItem.${roomId}`}
       accessibilityRole="button"
+      accessibilityState={{ selected: active }}
       onPress={onPress}
+      onLongPress={dragStart}
       style={styles.row}
     >
       <CardMedia
@@ -131,7 +156,7 @@ function PhotoListItem({
       <LightText numberOfLines={1} ellipsizeMode="tail" style={styles.rowName}>
         {name}
       </LightText>
-      <RightIcon roomId={roomId} isSyncing={isSyncing} />
+      <RightIcon roomId={roomId} isSyncing={isSyncing} dragStart={dragStart} />
     </Touchable>
   );
 }
@@ -139,36 +164,63 @@ PhotoListItem.displayName = 'PhotoListItem';
 
 export type PhotoItemProps = {
   room: Room;
+  /** Starts dragging this room's row. */
+  toggleRowActive: () => void;
+  /** The row is being dragged. */
+  active: boolean;
+  /** A photo of the tour is still local: no room may be dragged. */
+  isSyncing: boolean;
   photosType: PhotosTypeValue;
   getCardMediaState: (id: string) => CardMediaState;
   setCardMediaLoaded: (id: string) => void;
 };
 
-/** One room of the photos tab, as a card or a row; a press opens the room. */
+/**
+ * One room of the photos tab, as a card or a row: a press opens the room, a long press (or a
+ * press on the grip) drags it, unless a photo of the tour is still on its way to the cloud.
+ */
 export function PhotoItem({
   room,
+  toggleRowActive,
+  active,
+  isSyncing,
   photosType,
   getCardMediaState,
   setCardMediaLoaded,
 }: PhotoItemProps) {
+  const { t } = useTranslation();
+  const styles = useStyles();
   const { navigateRoomScreen } = useContext(TourScreenContext);
-  const isSyncing = useRoomOptimisticImageSelector(room.id) !== undefined;
+  const isOwnPhotoLocal = useRoomOptimisticImageSelector(room.id) !== undefined;
   const { id, name } = room;
   const onPress = useCallback(
     () => navigateRoomScreen({ id, name }),
     [id, name, navigateRoomScreen],
   );
+  const dragStart = useCallback(() => {
+    if (isSyncing) {
+      alertSyncingInProgress(t);
+      return;
+    }
+    toggleRowActive();
+    playHaptic('impactMedium');
+  }, [isSyncing, t, toggleRowActive]);
   const setLoaded = useCallback(() => setCardMediaLoaded(id), [id, setCardMediaLoaded]);
   const Layout = photosType === PhotosType.Card ? PhotoCardItem : PhotoListItem;
   return (
-    <Layout
-      roomId={id}
-      name={name}
-      isSyncing={isSyncing}
-      cardMediaState={getCardMediaState(id)}
-      setCardMediaLoaded={setLoaded}
-      onPress={onPress}
-    />
+    // Dimmed around the pressable, whose own pressed dimming would take over the opacity.
+    <View testID={`photoItem.${id}.frame`} style={active ? styles.dragged : undefined}>
+      <Layout
+        roomId={id}
+        name={name}
+        isSyncing={isOwnPhotoLocal}
+        active={active}
+        cardMediaState={getCardMediaState(id)}
+        setCardMediaLoaded={setLoaded}
+        onPress={onPress}
+        dragStart={dragStart}
+      />
+    </View>
   );
 }
 PhotoItem.displayName = 'PhotoItem';

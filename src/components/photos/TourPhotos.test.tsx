@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, Animated, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { createScreenWorld, renderInWorld } from '../../../test/screenTestKit';
 import { loggedEvents } from '../../../test/fakes/analytics';
 import { GlobalContext, type GlobalContextValue } from '../../core/GlobalContext';
@@ -63,11 +64,20 @@ function renderPhotos(
   const global = { photosType, setPhotosType } as Partial<GlobalContextValue> as GlobalContextValue;
   renderInWorld(
     world,
-    <GlobalContext.Provider value={global}>
-      <TourScreenContext.Provider value={tourScreen}>
-        <TourPhotos list={[]} loading={false} roomsUnreachable={false} tourId="tour-1" {...props} />
-      </TourScreenContext.Provider>
-    </GlobalContext.Provider>,
+    <GestureHandlerRootView>
+      <GlobalContext.Provider value={global}>
+        <TourScreenContext.Provider value={tourScreen}>
+          <TourPhotos
+            list={[]}
+            loading={false}
+            reorderRoom={jest.fn()}
+            roomsUnreachable={false}
+            tourId="tour-1"
+            {...props}
+          />
+        </TourScreenContext.Provider>
+      </GlobalContext.Provider>
+    </GestureHandlerRootView>,
   );
   return { world, tourScreen, setPhotosType };
 }
@@ -219,16 +229,24 @@ describe('a change of layout', () => {
   function renderWithLayout() {
     const world = createScreenWorld(() => ({ data: null }));
     const view = (photosType: PhotosType) => (
-      <GlobalContext.Provider
-        value={
-          {
-            photosType,
-            setPhotosType: jest.fn(),
-          } as Partial<GlobalContextValue> as GlobalContextValue
-        }
-      >
-        <TourPhotos list={ROOMS} loading={false} roomsUnreachable={false} tourId="tour-1" />
-      </GlobalContext.Provider>
+      <GestureHandlerRootView>
+        <GlobalContext.Provider
+          value={
+            {
+              photosType,
+              setPhotosType: jest.fn(),
+            } as Partial<GlobalContextValue> as GlobalContextValue
+          }
+        >
+          <TourPhotos
+            list={ROOMS}
+            loading={false}
+            reorderRoom={jest.fn()}
+            roomsUnreachable={false}
+            tourId="tour-1"
+          />
+        </GlobalContext.Provider>
+      </GestureHandlerRootView>
     );
     const { rerender } = renderInWorld(world, view(PhotosType.Card));
     return (photosType: PhotosType) => rerender(view(photosType));

@@ -27,7 +27,7 @@ const NO_ROOMS: Room[] = [];
 const TAB_ORDER = [TourTabs.Photos, TourTabs.FloorPlans, TourTabs.Details, TourTabs.Analytics];
 
 /** The photos, floor plans, details and analytics of a tour, one tab each. */
-export function TourTabMenu({ tour, loading, tourId }: TourTabMenuProps) {
+export function TourTabMenu({ tour, loading, reorderRoom, tourId }: TourTabMenuProps) {
   const { t } = useTranslation();
   const [index, setIndex] = useState(0);
   const [isPlaceApiEnabled, setPlaceApiEnabled] = useState(false);
@@ -57,6 +57,7 @@ export function TourTabMenu({ tour, loading, tourId }: TourTabMenuProps) {
         <TourPhotos
           list={rooms}
           loading={loading}
+          reorderRoom={reorderRoom}
           roomsUnreachable={roomsUnreachable}
           tourId={tour ? tourId : ''}
         />
@@ -67,7 +68,7 @@ export function TourTabMenu({ tour, loading, tourId }: TourTabMenuProps) {
       ) : (
         <TourTabPlaceholder name={route.key} />
       ),
-    [loading, rooms, roomsUnreachable, tour, tourId],
+    [loading, reorderRoom, rooms, roomsUnreachable, tour, tourId],
   );
 
   return (
