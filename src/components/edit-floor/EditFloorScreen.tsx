@@ -1,5 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useMemo } from 'react';
+import { useTheme } from '../../core/ui/UIKit';
 import { MainRouteName } from '../../navigation/routeNames';
 import type { EditFloorScreenProps } from '../../navigation/routeParams';
 import { useModalFormScreen } from '../modal-form/useModalFormScreen';
@@ -14,6 +15,7 @@ export function EditFloorScreen() {
   const handOff = useModalFormScreen({
     title: 'navigation.edit',
     cancelTestID: 'editFloor.cancel',
+    titleMarginHorizontal: useTheme().navigation.header.modal.marginHorizontal,
   });
   const { floorId, tourId } = params;
   const value = useMemo<EditFloorScreenContextValue>(
