@@ -116,8 +116,8 @@ async function addPlanFromLibrary(page, name, file) {
 }
 
 /**
- * Where the plan lies in the viewer's frame, in page coordinates: the box of the pixels that are
- * not the page's black background (the flat plan is letterboxed in the frame).
+ * Where the plan lies in the viewer's frame, in page coordinates: the box of the pixels in the
+ * plan's colours (the flat plan is letterboxed in the frame, and the editor's hint lies over it).
  */
 async function planBox(page) {
   const frame = await viewerFrame(page).boundingBox();
@@ -136,7 +136,11 @@ async function planBox(page) {
     for (let y = 0; y < height; y += 1) {
       for (let x = 0; x < width; x += 1) {
         const at = (y * width + x) * 4;
-        if (Math.max(data[at], data[at + 1], data[at + 2]) < 12) continue;
+        const channels = [data[at], data[at + 1], data[at + 2]];
+        // The plan's pastel quarters, not the black page, the hint box or its white text.
+        const isPlan =
+          Math.min(...channels) >= 150 && Math.max(...channels) - Math.min(...channels) >= 30;
+        if (!isPlan) continue;
         left = Math.min(left, x);
         right = Math.max(right, x);
         top = Math.min(top, y);
@@ -309,6 +313,14 @@ test('a floor plan added offline is sent once, with its picture, after a reload'
       buffer: plan,
     });
     await floorCard(page, name).locator('[data-testid$=".sync"]').waitFor(WAIT);
+    // The change is in the queue on the device, waiting for the network.
+    await until(
+      () =>
+        page.evaluate(() =>
+          /CreateFloor/.test(localStorage.getItem('graphcache@metadata-v1') ?? ''),
+        ),
+      'the floor plan in the offline queue',
+    );
 
     // The app is started again while the API and the bucket still cannot be reached.
     const isCloud = (url) => [PORTS.api, PORTS.s3].map(String).includes(new URL(url).port);
