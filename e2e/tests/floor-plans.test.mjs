@@ -4,6 +4,8 @@
 // tap on a marker on the plan opens that room; a marker tapped in the editor is removed. A plan
 // added offline is sent once, with its picture, after a reload.
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
 import { test } from 'node:test';
 import { DEMO_TEAM_ID } from '../../devcloud/src/config.mjs';
 import { BUCKET_URL, MISC_URL, PORTS } from '../ports.mjs';
@@ -12,6 +14,11 @@ import { expectPictureDrawn, paletteOf, paletteOfStored } from '../pictures.mjs'
 import { accessTokenOf, graphql, signIn } from '../signIn.mjs';
 
 const WAIT = { timeout: 20000 };
+const screenshots = path.resolve(import.meta.dirname, '..', '..', '.build', 'screenshots');
+const keepScreenshot = (page, name) => {
+  mkdirSync(screenshots, { recursive: true });
+  return page.screenshot({ path: path.join(screenshots, `floor-plans-${name}.png`) });
+};
 
 const TOURS_QUERY = `query($teamId: ID!) {
   getTours(teamId: $teamId, page: { limit: 100 }) { items { id name } }
@@ -228,6 +235,7 @@ test('a floor plan from the library joins the tour, opens, takes room markers th
     assert.equal(stored.status, 200, `${bucket}/${key}`);
     assert.deepEqual(Buffer.from(await stored.arrayBuffer()), plan);
     await page.getByTestId('tour.header.sync').waitFor({ state: 'detached', ...WAIT });
+    await keepScreenshot(page, 'tab');
     await floorTab(page)
       .getByTestId(`floorCard.${added.id}.sync`)
       .waitFor({ state: 'detached', ...WAIT });
@@ -252,10 +260,13 @@ test('a floor plan from the library joins the tour, opens, takes room markers th
     }, 'both markers on the server');
     assertNear(placed[first.id], [30, 40], first.name);
     assertNear(placed[second.id], [70, 35], second.name);
+    await keepScreenshot(page, 'editor');
     await page.getByTestId('editFloor.done').click();
     await page.getByTestId('editFloor.name').waitFor({ state: 'detached', ...WAIT });
 
     // On the plan, a marker opens its room, whose picture is drawn.
+    await labelOnPlan(page, first.name).waitFor(WAIT);
+    await keepScreenshot(page, 'page');
     await labelOnPlan(page, second.name).click();
     await page.getByRole('heading', { name: second.name }).waitFor(WAIT);
     await expectPictureDrawn(viewerFrame(page), await paletteOfStored(second.image.file), {
