@@ -301,6 +301,13 @@ const OFFLINE_ERRORS = [
   /WebSocket connection to 'ws:\/\/localhost:\d+\/graphql\?[^']*' failed: Error in connection establishment: net::ERR_INTERNET_DISCONNECTED/,
 ];
 
+/** The network goes for a moment, long enough for the app to see it gone, and comes back. */
+async function dropNetwork(context) {
+  await context.setOffline(true);
+  await new Promise((resolve) => setTimeout(resolve, 1000));
+  await context.setOffline(false);
+}
+
 test('a floor plan added offline is sent once, with its picture, after a reload', async () => {
   const app = await openApp({ expectedConsoleErrors: OFFLINE_ERRORS });
   const { page, context } = app;
@@ -345,20 +352,21 @@ test('a floor plan added offline is sent once, with its picture, after a reload'
 
     // The network comes back: the queue is replayed, the picture first.
     await context.unroute(isCloud);
-    await context.setOffline(true);
-    await context.setOffline(false);
-    const [landed] = await until(async () => {
-      const floors = await named();
-      return floors.length > 0 ? floors : undefined;
-    }, 'the offline floor plan on the server');
+    await dropNetwork(context);
+    const [landed] = await until(
+      async () => {
+        const floors = await named();
+        return floors.length > 0 ? floors : undefined;
+      },
+      `the offline floor plan on the server (alerts: ${JSON.stringify(dialogs)})`,
+    );
     const { bucket, key } = landed.image.file;
     const stored = await fetch(`${BUCKET_URL}/${bucket}/${key}`);
     assert.equal(stored.status, 200, `${bucket}/${key}`);
     assert.deepEqual(Buffer.from(await stored.arrayBuffer()), plan);
 
     // Once: a later replay sends nothing more.
-    await context.setOffline(true);
-    await context.setOffline(false);
+    await dropNetwork(context);
     await page.waitForTimeout(2000);
     assert.equal((await named()).length, 1);
 
