@@ -822,6 +822,13 @@ export const openSourceLicenses: Readonly<Record<string, OpenSourceLicense>> = {
     licenseUrl: 'https://raw.githubusercontent.com/zoontek/react-native-localize/HEAD/LICENSE',
     parents: 'panvora-tours',
   },
+  'react-native-maps@1.29.11': {
+    licenses: 'MIT',
+    repository: 'https://github.com/react-native-maps/react-native-maps',
+    licenseUrl:
+      'https://raw.githubusercontent.com/react-native-maps/react-native-maps/HEAD/LICENSE',
+    parents: 'panvora-tours',
+  },
   'react-native-pager-view@9.0.5': {
     licenses: 'MIT',
     repository: 'https://github.com/callstack/react-native-pager-view',
