@@ -83,6 +83,8 @@ const FAMILY_ENTRY =
 const EMBEDDED_VIEWS = [
   // The photos tab of the tour screen.
   'photos/TourPhotos',
+  // The floor plans tab of the tour screen.
+  'floors/TourFloorPlans',
   // The tripod-cover row of the settings, with its operations, and the delete-account flow.
   'tripod-cover/TripodCover',
   'tripod-cover/useTripodCoverOperations',

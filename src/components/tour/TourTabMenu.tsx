@@ -4,9 +4,10 @@ import type { OperationResult } from 'urql';
 import { logScreenView } from '../../core/analytics';
 import { tourTabScreenViewName } from '../../core/analyticsEvents';
 import { TabMenu, type TabMenuRoute } from '../../core/ui/UIKit';
-import type { Room, Tour } from '../../data/api/apiTypes';
+import type { Floor, Room, Tour } from '../../data/api/apiTypes';
 import type { ReorderRoomVariables } from '../../data/room/ReorderRoom';
 import { TourAnalyticsContainer } from '../analytics/TourAnalyticsContainer';
+import { TourFloorPlans } from '../floors/TourFloorPlans';
 import { TourPhotos } from '../photos/TourPhotos';
 import { TourDetailsContainer } from './TourDetailsContainer';
 import { TourTabMenuContext, type TourTabMenuContextValue } from './TourTabMenuContext';
@@ -23,11 +24,12 @@ export type TourTabMenuProps = {
 
 /** One empty list for a tour not yet loaded, so the tab keeps its input while it waits. */
 const NO_ROOMS: Room[] = [];
+const NO_FLOORS: Floor[] = [];
 
 const TAB_ORDER = [TourTabs.Photos, TourTabs.FloorPlans, TourTabs.Details, TourTabs.Analytics];
 
 /** The photos, floor plans, details and analytics of a tour, one tab each. */
-export function TourTabMenu({ tour, loading, reorderRoom, tourId }: TourTabMenuProps) {
+export function TourTabMenu({ tour, loading, loadCompleted, reorderRoom, tourId }: TourTabMenuProps) {
   const { t } = useTranslation();
   const [index, setIndex] = useState(0);
   const [isPlaceApiEnabled, setPlaceApiEnabled] = useState(false);
@@ -51,9 +53,13 @@ export function TourTabMenu({ tour, loading, reorderRoom, tourId }: TourTabMenuP
 
   const rooms = tour?.rooms.items ?? NO_ROOMS;
   const roomsUnreachable = !!tour?.coverImage && rooms.length === 0;
+  const floors = tour?.floorplan ?? NO_FLOORS;
   const renderScene = useCallback(
-    ({ route }: { route: TabMenuRoute }) =>
-      route.key === (TourTabs.Photos as string) ? (
+    ({ route }: { route: TabMenuRoute }) => {
+      if (route.key === (TourTabs.FloorPlans as string)) {
+        return <TourFloorPlans list={floors} loading={loading} loadCompleted={loadCompleted} />;
+      }
+      return route.key === (TourTabs.Photos as string) ? (
         <TourPhotos
           list={rooms}
           loading={loading}
@@ -67,8 +73,9 @@ export function TourTabMenu({ tour, loading, reorderRoom, tourId }: TourTabMenuP
         <TourAnalyticsContainer />
       ) : (
         <TourTabPlaceholder name={route.key} />
-      ),
-    [loading, reorderRoom, rooms, roomsUnreachable, tour, tourId],
+      );
+    },
+    [floors, loadCompleted, loading, reorderRoom, rooms, roomsUnreachable, tour, tourId],
   );
 
   return (

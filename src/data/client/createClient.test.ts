@@ -337,7 +337,7 @@ describe('offline queue', () => {
       { query: UPDATE_ROOM, variables: { id: 'r1', name: 'Renamed' } },
     );
     let finishUpload = () => {};
-    s3.answerWith(() => new Promise<void>((resolve) => (finishUpload = resolve)));
+    s3.answerWith(() => new Promise((resolve) => (finishUpload = () => resolve({}))));
     makeBundle();
     await settle();
     expect(s3.puts).toHaveLength(1);

@@ -84,6 +84,16 @@ test.each([
   expect(reportedErrors()).toHaveLength(reports);
 });
 
+test('without credentials to sign the put, the operation waits as for a lost network, unreported', async () => {
+  credentials.mockRejectedValueOnce(new Error('No identity-pool credentials'));
+  const { client, upload } = clientWith();
+  const result = await createFloor(client);
+  expect(result.error?.networkError?.message).toMatch(/^Network request failed/);
+  expect(upload).not.toHaveBeenCalled();
+  expect(reached).toEqual([]);
+  expect(reportedErrors()).toEqual([]);
+});
+
 describe('the default put, with the S3 client of the session', () => {
   const exchangeClient = (currentCredentials: typeof credentials) =>
     new Client({ url: 'http://api', exchanges: [s3UploadExchange({ currentCredentials }), api] });

@@ -61,6 +61,19 @@ async function readPicture(localUri: string): Promise<Blob> {
 }
 
 /**
+ * The identity-pool credentials that sign the put. Without a network the authentication library
+ * answers with no credentials rather than with the failed request, so their absence counts as a
+ * lost network: the mutation waits in the queue instead of failing for good.
+ */
+async function haveCredentials(currentCredentials: CredentialsGetter): Promise<void> {
+  try {
+    await currentCredentials();
+  } catch (error) {
+    throw new Error(`Network request failed: no credentials to upload with (${String(error)})`);
+  }
+}
+
+/**
  * The upload stage: puts the phone picture of every S3 object with a `localUri` into its bucket
  * before the operation goes on. A missing file fails the operation with `FileNotFoundError`, an
  * unreadable one with `FetchBlobError`; a failed put that looks like a lost network keeps its
@@ -80,6 +93,7 @@ export function s3UploadExchange({
         const id = `${file.bucket}/${file.key}`;
         if (uploaded.has(id)) continue;
         const body = await readPicture(file.localUri);
+        await haveCredentials(currentCredentials);
         await putObject(file, body);
         uploaded.add(id);
       }

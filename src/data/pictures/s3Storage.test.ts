@@ -73,6 +73,17 @@ describe('putImageObject', () => {
     );
     expect(progress).toHaveBeenCalledTimes(1);
   });
+  it('fails as a lost network when the put never reached the bucket', async () => {
+    send.mockImplementationOnce((() =>
+      Promise.resolve({ $metadata: { httpStatusCode: 0 } })) as never);
+    await expect(
+      putImageObject(
+        { bucket: 'uploads', key: 'ios/mine', region: 'eu-west-1' },
+        new Blob(),
+        'image/jpeg',
+      ),
+    ).rejects.toThrow(/^Network request failed/);
+  });
 });
 
 describe('the upload session', () => {

@@ -116,9 +116,15 @@ function makeUploadSession(credentials: CredentialsGetter): UploadSession {
       };
       handler.on(XhrHttpHandler.EVENTS.UPLOAD_PROGRESS, listener);
       try {
-        await client.send(
+        const output = await client.send(
           new PutObjectCommand({ Bucket: bucket, Key: key, Body: body, ContentType: contentType }),
         );
+        // A request that never reached the bucket ends as an answer of status 0, which the
+        // client takes for success: it is a lost network, and the mutation must wait for it.
+        const status = output.$metadata?.httpStatusCode;
+        if (status !== undefined && (status < 200 || status >= 300)) {
+          throw new Error(`Network request failed: the upload was answered with status ${status}`);
+        }
       } finally {
         handler.off(XhrHttpHandler.EVENTS.UPLOAD_PROGRESS, listener);
       }

@@ -5,6 +5,7 @@ import {
   StyleSheet,
   View,
   type ImageProps,
+  type ImageResizeMode,
   type ImageStyle,
   type StyleProp,
   type ViewStyle,
@@ -34,6 +35,8 @@ export type CardMediaProps = {
   style?: StyleProp<ViewStyle>;
   /** The small loading indicator (Android). */
   useSmallIndicator?: boolean;
+  /** How the picture fills the area; "cover" unless the card shows it whole. */
+  resizeMode?: ImageResizeMode;
   /** The area's id; the local copy and the remote picture get ".local" and ".remote" after it. */
   testID?: string;
 };
@@ -61,6 +64,7 @@ function CardMediaView({
   onLoadStart,
   style,
   useSmallIndicator,
+  resizeMode = 'cover',
   testID,
 }: CardMediaProps) {
   const { isLoaded, localUri, uri } = mediaState;
@@ -92,6 +96,7 @@ function CardMediaView({
         <Image
           testID={testID && `${testID}.local`}
           source={localSource}
+          resizeMode={resizeMode}
           style={style as StyleProp<ImageStyle>}
         />
       ) : null}
@@ -102,6 +107,7 @@ function CardMediaView({
         isVisible={!showsLocalCopy}
         style={style}
         useSmallIndicator={useSmallIndicator}
+        resizeMode={resizeMode}
         onLoadStart={handleLoadStart}
         onLoad={handleLoad}
       />

@@ -5,6 +5,7 @@ import {
   StyleSheet,
   View,
   type ImageProps,
+  type ImageResizeMode,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -24,6 +25,8 @@ export type RemoteImageProps = {
   style?: StyleProp<ViewStyle>;
   /** The small loading indicator, over the whole picture (Android and the browser). */
   useSmallIndicator?: boolean;
+  /** How the picture fills the area ("cover" by default). */
+  resizeMode?: ImageResizeMode;
   testID?: string;
   onLoad?: ImageProps['onLoad'];
   onLoadStart?: () => void;
@@ -104,6 +107,7 @@ function RemoteImageView({
   isVisible = true,
   style,
   useSmallIndicator = false,
+  resizeMode = 'cover',
   testID,
   onLoad,
   onLoadStart,
@@ -126,7 +130,7 @@ function RemoteImageView({
     <ImageWithIndicator
       testID={testID}
       source={uri ? { uri } : undefined}
-      resizeMode="cover"
+      resizeMode={resizeMode}
       useIndicator={false}
       style={imageStyle}
       onLoad={onLoad}
