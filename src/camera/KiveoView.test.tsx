@@ -28,9 +28,9 @@ const mockPreview: jest.Mocked<KiveoPreviewViewHandle> = {
 jest.mock('./KiveoPreviewView', () => {
   const { createElement, forwardRef, useEffect, useImperativeHandle } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
-  const KiveoPreviewView = forwardRef((props: { onLoadEnd?: () => void }, ref: unknown) => {
+  const KiveoPreviewView = forwardRef(({ onLoadEnd }: { onLoadEnd?: () => void }, ref: unknown) => {
     useImperativeHandle(ref, () => mockPreview);
-    useEffect(() => props.onLoadEnd?.(), []);
+    useEffect(() => onLoadEnd?.(), [onLoadEnd]);
     return createElement(View, { testID: 'kiveoPreviewView' });
   });
   return { KiveoPreviewView };

@@ -300,24 +300,39 @@ export function useKiveoShoot({ visible, onCancel, onDone }: KiveoViewProps) {
   };
 
   // Timers and alerts call the steps of the latest render.
-  const steps = useRef({ connect, pollBattery, shoot });
-  steps.current = { connect, pollBattery, shoot };
+  const steps = useRef({
+    clearOverlayTimer,
+    connect,
+    pollBattery,
+    reset,
+    shoot,
+    stopCountdown,
+    stopPoll,
+  });
+  steps.current = {
+    clearOverlayTimer,
+    connect,
+    pollBattery,
+    reset,
+    shoot,
+    stopCountdown,
+    stopPoll,
+  };
 
   useEffect(() => {
+    const step = steps.current;
     if (visible) {
       setWaitText('photo.kiveoLoading');
       setWaiting(true);
-      stopPoll();
+      step.stopPoll();
       pollInterval.current = setInterval(() => void steps.current.pollBattery(), BATTERY_POLL_MS);
       return;
     }
-    reset();
-    stopPoll();
+    step.reset();
+    step.stopPoll();
     // An earlier opening's overlay delay must not end the wait of a later one.
-    clearOverlayTimer();
+    step.clearOverlayTimer();
     diagnosing.current = false;
-    // Only the setters and refs of this instance are touched.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible]);
 
   useEffect(() => {
@@ -328,7 +343,7 @@ export function useKiveoShoot({ visible, onCancel, onDone }: KiveoViewProps) {
       setRemainingState(remainingRef.current);
       if (remainingRef.current > 0) return;
       clearInterval(tick);
-      stopCountdown();
+      steps.current.stopCountdown();
       void steps.current.shoot();
     }, COUNTDOWN_TICK_MS);
     return () => clearInterval(tick);
@@ -337,8 +352,8 @@ export function useKiveoShoot({ visible, onCancel, onDone }: KiveoViewProps) {
   useEffect(
     () => () => {
       opening.current += 1;
-      stopPoll();
-      clearOverlayTimer();
+      steps.current.stopPoll();
+      steps.current.clearOverlayTimer();
     },
     [],
   );
