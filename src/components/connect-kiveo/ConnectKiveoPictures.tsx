@@ -40,8 +40,9 @@ Picture.displayName = 'Picture';
 
 /** The camera from the front, its power and wireless buttons marked. */
 export function KiveoCameraPicture() {
-  const { kiveoView, palette, separator } = useTheme();
+  const { kiveoView, palette, separator, typography } = useTheme();
   const size = kiveoView.connect1.image;
+  const font = typography.bold.fontFamily;
   const body = palette.text.primary;
   const mark = palette.primary.main;
   const light = palette.primary.contrast;
@@ -59,7 +60,15 @@ export function KiveoCameraPicture() {
         strokeWidth={2}
         fill="none"
       />
-      <SvgText x={40} y={170} fill={mark} fontSize={18} fontWeight="bold" textAnchor="middle">
+      <SvgText
+        fontFamily={font}
+        x={40}
+        y={170}
+        fill={mark}
+        fontSize={18}
+        fontWeight="bold"
+        textAnchor="middle"
+      >
         1
       </SvgText>
       <Line x1={50} y1={165} x2={100} y2={165} stroke={mark} strokeWidth={2} />
@@ -70,7 +79,15 @@ export function KiveoCameraPicture() {
         <Path d="M113.5 217.5a5.5 5.5 0 0 1 8 0" />
       </G>
       <Circle cx={117.5} cy={221} r={1.6} fill={light} />
-      <SvgText x={195} y={220} fill={mark} fontSize={18} fontWeight="bold" textAnchor="middle">
+      <SvgText
+        fontFamily={font}
+        x={195}
+        y={220}
+        fill={mark}
+        fontSize={18}
+        fontWeight="bold"
+        textAnchor="middle"
+      >
         2
       </SvgText>
       <Line x1={135} y1={215} x2={185} y2={215} stroke={mark} strokeWidth={2} />
@@ -82,7 +99,8 @@ KiveoCameraPicture.displayName = 'KiveoCameraPicture';
 
 /** The phone's Wi-Fi settings with the camera's network among the others. */
 export function WifiSettingsPicture() {
-  const { background, kiveoView, palette, separator } = useTheme();
+  const { background, kiveoView, palette, separator, typography } = useTheme();
+  const font = typography.light.fontFamily;
   const size = kiveoView.connect2.image;
   const text = palette.text.primary;
   const dim = palette.text.secondary;
@@ -104,11 +122,11 @@ export function WifiSettingsPicture() {
         stroke={separator.color}
         strokeWidth={2}
       />
-      <SvgText x={20} y={36} fill={text} fontSize={18} fontWeight="bold">
+      <SvgText fontFamily={font} x={20} y={36} fill={text} fontSize={18} fontWeight="bold">
         Wi-Fi
       </SvgText>
       <Rect x={20} y={52} width={size.width - 40} height={36} rx={8} fill={background.primary} />
-      <SvgText x={32} y={75} fill={text} fontSize={14}>
+      <SvgText fontFamily={font} x={32} y={75} fill={text} fontSize={14}>
         Wi-Fi
       </SvgText>
       <Rect x={size.width - 72} y={60} width={40} height={20} rx={10} fill={mark} />
@@ -117,6 +135,7 @@ export function WifiSettingsPicture() {
       {rows.map(({ y, name, chosen }) => (
         <G key={name}>
           <SvgText
+            fontFamily={font}
             x={44}
             y={y + 5}
             fill={chosen ? mark : dim}

@@ -4,7 +4,11 @@ import { LightText, themedStyles } from '../../core/ui/UIKit';
 
 const useStyles = themedStyles(({ kiveoView }) => ({
   line: { flexDirection: 'row', marginVertical: kiveoView.connect.list.item.marginVertical },
-  number: { width: kiveoView.connect.list.label.size },
+  number: {
+    width: kiveoView.connect.list.label.size,
+    fontSize: kiveoView.fontSize,
+    lineHeight: kiveoView.lineHeight,
+  },
   text: { flex: 1, fontSize: kiveoView.fontSize, lineHeight: kiveoView.lineHeight },
 }));
 
@@ -20,7 +24,7 @@ export function GuideLine({ number, children, testID }: GuideLineProps) {
   const styles = useStyles();
   return (
     <View style={styles.line} testID={testID}>
-      <LightText style={[styles.text, styles.number]}>{number ?? ''}</LightText>
+      <LightText style={styles.number}>{number ?? ''}</LightText>
       <LightText style={styles.text}>{children}</LightText>
     </View>
   );
