@@ -2,45 +2,14 @@ import { v4 as uuidv4 } from 'uuid';
 import { awsconfig } from '../core/awsconfig';
 import { LocalServer } from '../core/LocalServer';
 import type { KiveoFile } from '../core/ui/KiveoView';
-import { JPEG_DATA_URL_PREFIX } from './jpegDataUrl';
-import { KIVEO_VIEW_ERROR_MESSAGE, KiveoViewError } from './KiveoViewError';
+import { localPhotoAddress, postLocalPhoto } from './localPhotoRequest';
 
-/** The address at which the phone's local image server stores a photo of the app's album. */
-export function localPhotoAddress(port: number, album: string, name: string): string {
-  // The album is a setting and may hold a space: every segment goes encoded.
-  return `http://localhost:${port}/photos/${encodeURIComponent(album)}/${encodeURIComponent(name)}`;
-}
-
-const isSavedAnswer = (answer: unknown): answer is { ok: unknown; uri: string } =>
-  answer !== null &&
-  typeof answer === 'object' &&
-  Boolean((answer as { ok?: unknown }).ok) &&
-  typeof (answer as { uri?: unknown }).uri === 'string' &&
-  (answer as { uri: string }).uri !== '';
-
-/**
- * Stores a shot on the phone through the local image server: the bare base64 of the JPEG data
- * URL in the form field "base64". A refused or unreadable answer fails with "Save picture
- * failed"; a network failure rejects as it comes.
- */
-export async function saveShot(imageData: string): Promise<KiveoFile> {
-  const form = new FormData();
-  form.append('base64', imageData.slice(JPEG_DATA_URL_PREFIX.length));
+/** Stores a shot on the phone, in the app's album of the local image server, under a new name. */
+export function saveShot(imageData: string): Promise<KiveoFile> {
   const address = localPhotoAddress(
     LocalServer.PORT,
     awsconfig.PHOTO_ALBUM_NAME ?? '',
     `${uuidv4()}.jpg`,
   );
-  const response = await fetch(address, { method: 'POST', body: form });
-  const text = await response.text();
-  let answer: unknown;
-  try {
-    answer = JSON.parse(text);
-  } catch {
-    throw new KiveoViewError(KIVEO_VIEW_ERROR_MESSAGE.savePicture, JSON.stringify(text));
-  }
-  if (!isSavedAnswer(answer)) {
-    throw new KiveoViewError(KIVEO_VIEW_ERROR_MESSAGE.savePicture, JSON.stringify(answer));
-  }
-  return { type: 'image/jpeg', uri: answer.uri };
+  return postLocalPhoto(address, imageData);
 }
