@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
+import { Alert, Modal } from 'react-native';
 import { loggedEvents } from '../../test/fakes/analytics';
 import { reportedErrors } from '../../test/fakes/errorReports';
 import { settle } from '../../test/settle';
@@ -211,6 +211,16 @@ describe('opening', () => {
     expect(alertTitles()).toEqual(['Request failed', 'KIVEO Not Connected']);
     await pressAlert('OK');
     await settle(2000);
+    expect(shown('kiveoView.shutter')).toBe(true);
+  });
+
+  test('the hardware back button leaves the view as it is', async () => {
+    const { onCancel } = await openPreviewing();
+    const { onRequestClose } = screen.UNSAFE_getByType(Modal).props as {
+      onRequestClose: () => void;
+    };
+    act(() => onRequestClose());
+    expect(onCancel).not.toHaveBeenCalled();
     expect(shown('kiveoView.shutter')).toBe(true);
   });
 
