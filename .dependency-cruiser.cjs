@@ -67,6 +67,8 @@ const layering = [
 // one family's screen embeds whole are listed by name.
 const SHARED_FAMILY_KITS = [
   'auth-layout',
+  'avatar-picker',
+  'choose-room',
   'modal-form',
   'panvora-viewer',
   'room-form',

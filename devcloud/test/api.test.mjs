@@ -223,3 +223,45 @@ describe('room order and tour changes', () => {
     }
   });
 });
+
+describe('the business card', () => {
+  const SAVE_CARD = `mutation UpdateUserProfile($name: String!, $picture: S3ObjectInput, $profile: ProfileInput!) {
+    updateUser(name: $name, picture: $picture, profile: $profile) {
+      name picture { key } profile { title address { street } }
+    }
+  }`;
+  const profile = (title) => ({ title, address: { street: ['1 Quay', ''] } });
+
+  test('a save without a new picture (null) keeps the stored one; one with a picture replaces it', async () => {
+    const first = await graphql(cloud, other, SAVE_CARD, {
+      name: 'Card Agent',
+      picture: picture('android/card-1'),
+      profile: profile('Agent'),
+    });
+    assert.equal(first.errors, undefined);
+    assert.equal(first.data.updateUser.picture.key, 'android/card-1');
+
+    const kept = await graphql(cloud, other, SAVE_CARD, {
+      name: 'Card Agent 2',
+      picture: null,
+      profile: profile('Broker'),
+    });
+    assert.deepEqual(kept.data.updateUser, {
+      name: 'Card Agent 2',
+      picture: { key: 'android/card-1' },
+      profile: { title: 'Broker', address: { street: ['1 Quay', ''] } },
+    });
+    const read = await graphql(cloud, other, '{ getUser { name picture { key } } }');
+    assert.deepEqual(read.data.getUser, {
+      name: 'Card Agent 2',
+      picture: { key: 'android/card-1' },
+    });
+
+    const replaced = await graphql(cloud, other, SAVE_CARD, {
+      name: 'Card Agent 2',
+      picture: picture('android/card-2'),
+      profile: profile('Broker'),
+    });
+    assert.equal(replaced.data.updateUser.picture.key, 'android/card-2');
+  });
+});

@@ -67,7 +67,7 @@ test('sign in, change tabs and team, sign out and sign in again onto the tours t
     await tab(page, 'Analytics').click();
     await page.getByTestId('analyticsTab.stub').waitFor({ timeout: TIMEOUT });
     await page.getByTestId('cardTabItem').click();
-    await page.getByTestId('cardTab.stub').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('cardScreenFullName').waitFor({ timeout: TIMEOUT });
     await expectSelectedTab(page, 'Card');
 
     // The drawer lists the demo user's teams; choosing one keeps it and closes the drawer.

@@ -82,7 +82,9 @@ export function teamResolvers(db, model, { lookupUser, deleteAccount }) {
           email: args.email ?? user.email,
           name: args.name ?? user.name,
           locale: args.locale ?? user.locale,
-          picture: args.picture === undefined ? user.picture : toJson(s3Object(args.picture)),
+          // The editors send null when no new picture was chosen: the stored one stays (the app
+          // offers no way to remove it).
+          picture: args.picture == null ? user.picture : toJson(s3Object(args.picture)),
           profile: args.profile === undefined ? user.profile : toJson(args.profile),
           at: now(),
         });

@@ -1,21 +1,29 @@
 import { useNavigation } from '@react-navigation/native';
-import React from 'react';
-import { useTranslation } from 'react-i18next';
-import { TextButton } from '../../core/ui/UIKit';
+import React, { useMemo } from 'react';
 import { MainRouteName, type TabRouteName } from '../../navigation/routeNames';
 import type { TabScreenProps } from '../../navigation/routeParams';
-import { StubScreen } from '../../navigation/StubScreen';
+import { useRefetchHolder } from '../../navigation/refetchHolder';
+import { CardContainer } from './CardContainer';
+import { CardLayout } from './CardLayout';
+import { CardScreenContext, type CardScreenContextValue } from './CardScreenContext';
 
-/** The business card tab: for now the way to its editor. */
+/** The card tab: the signed-in user's business card, its refetch holder and the way to its editor. */
 export function CardScreen() {
-  const { t } = useTranslation();
   const navigation = useNavigation<TabScreenProps<TabRouteName.Card>['navigation']>();
+  const setRefetch = useRefetchHolder();
+  const value = useMemo<CardScreenContextValue>(
+    () => ({
+      navigateEditCardScreen: () => navigation.navigate(MainRouteName.EditCard),
+      setRefetch,
+    }),
+    [navigation, setRefetch],
+  );
   return (
-    <StubScreen>
-      <TextButton testID="card.edit" onPress={() => navigation.navigate(MainRouteName.EditCard)}>
-        {t('navigation.editCard')}
-      </TextButton>
-    </StubScreen>
+    <CardScreenContext.Provider value={value}>
+      <CardLayout>
+        <CardContainer />
+      </CardLayout>
+    </CardScreenContext.Provider>
   );
 }
 CardScreen.displayName = 'CardScreen';

@@ -6,13 +6,10 @@ import { useScheduledTimeout } from '../../core/useScheduledTimeout';
 import { ModalProgress } from '../../core/ui/UIKit';
 import type { S3ObjectInput, User } from '../../data/api/apiTypes';
 import type { UpdateUserAccountVariables } from '../../data/user/UpdateUserAccount';
-import { fetchImageBlob, uploadImageToS3 } from '../../data/pictures/uploadImageToS3';
-import { alertAvatarUploadFailed } from './avatarPickerAlerts';
+import { alertAvatarUploadFailed } from '../avatar-picker/avatarPickerAlerts';
+import { UPLOAD_ALERT_DELAY_MS, uploadNewPicture } from '../avatar-picker/uploadNewPicture';
 import { EditAccountForm, type EditAccountValues } from './EditAccountForm';
 import { EditAccountScreenContext } from './EditAccountScreenContext';
-
-/** The upload-error alert waits until the progress display has gone. */
-export const UPLOAD_ALERT_DELAY_MS = 100;
 
 export type UpdateUserAccountFunction = (variables: UpdateUserAccountVariables) => Promise<unknown>;
 
@@ -32,15 +29,6 @@ export function EditAccountFormContainer({ user, updateUser }: EditAccountFormCo
   const isRunning = useRef(false);
   const { schedule } = useScheduledTimeout();
 
-  const upload = useCallback(async (image: NonNullable<EditAccountValues['image']>) => {
-    const blob = await fetchImageBlob(image.path);
-    const stored = await uploadImageToS3({ blob, type: image.mime }, ({ loaded, total }) =>
-      setProgress(total > 0 ? loaded / total : undefined),
-    );
-    const { bucket, key, mimeType, region } = stored;
-    return { bucket, key, mimeType, region };
-  }, []);
-
   const onSubmit = useCallback(
     async ({ email, name, image }: EditAccountValues) => {
       if (isRunning.current) return;
@@ -49,7 +37,7 @@ export function EditAccountFormContainer({ user, updateUser }: EditAccountFormCo
       let picture: S3ObjectInput | null = null;
       if (image) {
         try {
-          picture = await upload(image);
+          picture = await uploadNewPicture(image, setProgress);
         } catch (failure) {
           captureException(failure, { functionName: 'uploadAccountPicture' });
           isRunning.current = false;
@@ -65,7 +53,7 @@ export function EditAccountFormContainer({ user, updateUser }: EditAccountFormCo
       setIsSubmitting(false);
       dismissScreen();
     },
-    [dismissScreen, schedule, updateUser, upload],
+    [dismissScreen, schedule, updateUser],
   );
 
   const submit = useCallback((values: EditAccountValues) => void onSubmit(values), [onSubmit]);

@@ -1,9 +1,11 @@
 import { EditCardRouteName } from '../../navigation/routeNames';
 import { modalScreenStack } from '../../navigation/OneScreenStack';
-import { StubScreen } from '../../navigation/StubScreen';
+import { useModalFormScreenOptions } from '../modal-form/modalFormHeader';
+import { EditCardScreen } from './EditCardScreen';
 
-/** The EditCard modal, opened without parameters; hands the parameters it is opened with on to its screen. */
+/** The card editor's modal, opened without parameters; hands those it is opened with to its screen. */
 export const EditCardNavigation = modalScreenStack({
   name: EditCardRouteName.EditCard,
-  screen: StubScreen,
+  screen: EditCardScreen,
+  useScreenOptions: useModalFormScreenOptions,
 });

@@ -1,10 +1,20 @@
-import React, { createContext, useMemo, useState } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useState,
+  type Dispatch,
+  type SetStateAction,
+} from 'react';
 import type { Tour } from '../../data/api/apiTypes';
+import { copyTour } from '../../data/room/tourpathWorkingCopy';
+import { useReadCachedTour } from '../../data/tour/useCachedTour';
 
 export type TourpathNavigationContextValue = {
   /** The walk-through flows' working copy of the tour; absent at first. */
   tour?: Tour;
-  setTour: (tour?: Tour) => void;
+  setTour: Dispatch<SetStateAction<Tour | undefined>>;
   /** The room a new walk-through link leads to; absent at first. */
   toRoomId?: string;
   setToRoomId: (roomId?: string) => void;
@@ -31,3 +41,20 @@ export function TourpathNavigationContextProvider({ children }: { children: Reac
   );
 }
 TourpathNavigationContextProvider.displayName = 'TourpathNavigationContextProvider';
+
+/**
+ * After a walk-through write failed, the working copy (when there is one) is taken again from
+ * the cached tour, which no longer holds the change, so the editor shows what the server holds.
+ */
+export function useRebuildWorkingCopy(): () => void {
+  const { setTour } = useContext(TourpathNavigationContext);
+  const readCachedTour = useReadCachedTour();
+  return useCallback(
+    () =>
+      setTour((current) => {
+        const cached = current && readCachedTour(current.id);
+        return cached ? copyTour(cached) : current;
+      }),
+    [readCachedTour, setTour],
+  );
+}

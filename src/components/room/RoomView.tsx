@@ -4,12 +4,12 @@ import { AnalyticsEvent } from '../../core/analyticsEvents';
 import { useHardwareBackPress } from '../../core/useHardwareBackPress';
 import { ModalProgress } from '../../core/ui/UIKit';
 import type { Room, Tourpath } from '../../data/api/apiTypes';
-import { isTourpath } from '../../data/api/isTourpath';
+import { filterTourpaths } from '../../data/api/isTourpath';
 import { useRoomOptimisticImageSelector } from '../../data/room/useRoomOptimisticImageSelector';
 import { TourpathNavigationContext } from '../edit-tourpath/TourpathNavigationContext';
 import { PreviousNextButtonBar } from '../panvora-viewer/PreviousNextButtonBar';
+import { tourpathLinks } from '../panvora-viewer/tourpathLinks';
 import { ViewerImage } from '../panvora-viewer/ViewerImage';
-import type { ViewerLink } from '../panvora-viewer/viewerProtocol';
 import { RoomScreenContext } from './RoomScreenContext';
 import { useRoomMenu } from './useRoomMenu';
 import { useShareRoomPhoto } from './useShareRoomPhoto';
@@ -42,19 +42,8 @@ export function RoomView({ deleteRoom, nextRoom, previousRoom, room, tourId }: R
   const { isSharing, progress, share } = useShareRoomPhoto(room);
   useRoomMenu({ room, tourId, deleteRoom, share });
 
-  const tourpaths = useMemo(() => room.hotspots.filter(isTourpath), [room.hotspots]);
-  const linkList = useMemo<ViewerLink[]>(
-    () =>
-      tourpaths.map((tourpath) => ({
-        draggable: false,
-        id: tourpath.id,
-        label: tourpath.toRoom.name ?? '',
-        opacity: 1,
-        position: tourpath.position,
-        roomId: tourpath.toRoom.id,
-      })),
-    [tourpaths],
-  );
+  const tourpaths = useMemo(() => filterTourpaths(room.hotspots), [room.hotspots]);
+  const linkList = useMemo(() => tourpathLinks(tourpaths, false), [tourpaths]);
 
   const walkTo = useCallback(
     (linkId: string) => {

@@ -166,7 +166,7 @@ describe('launchCamera', () => {
 });
 
 describe('launchCropper', () => {
-  test('crops a circled square and keeps it in the album', async () => {
+  test('crops a circled square as a JPEG and keeps it in the album', async () => {
     onPlatform('ios');
     const cropped = await launchCropper(cropper);
     expect(ImageCropPicker.openCropper).toHaveBeenCalledWith({
@@ -179,6 +179,7 @@ describe('launchCropper', () => {
       cropperToolbarTitle: 'Photo',
       cropperCancelText: 'Cancel',
       cropperChooseText: 'Done',
+      forceJpg: true,
     });
     expect(cropped.path).toBe('file:///p.jpg');
   });

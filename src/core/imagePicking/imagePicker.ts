@@ -133,7 +133,10 @@ export async function launchLibrary({ allowPng = false } = {}): Promise<PickedPh
   return picked;
 }
 
-/** Crops a picture to a square under a circular overlay and keeps the result in the album. */
+/**
+ * Crops a picture to a square under a circular overlay and keeps the result in the album. The
+ * result is always a JPEG (a PNG from the library included), as every upload is stored as one.
+ */
 export async function launchCropper({
   cancel,
   done,
@@ -152,6 +155,7 @@ export async function launchCropper({
       cropperToolbarTitle: title,
       cropperCancelText: cancel,
       cropperChooseText: done,
+      forceJpg: true,
     });
     if (Platform.OS === 'android') {
       const { uri: copy } = await writeToAlbumAndroid(cropped.path, albumName());

@@ -68,9 +68,44 @@ export async function launchLibrary({ allowPng = false } = {}): Promise<PickedPh
     : photo;
 }
 
-/** No cropper in the browser: the picture is used as it is. */
-export function launchCropper({ size, uri }: CropperOptions): Promise<CroppedPicture> {
-  return Promise.resolve({ path: uri, mime: 'image/jpeg', width: size, height: size });
+const JPEG_TYPE = 'image/jpeg';
+const JPEG_QUALITY = 0.9;
+// JPEG has no transparency: a transparent PNG is laid on white, as a photo print would be.
+const BACKDROP = '#ffffff';
+
+const cropFailure = () => new LaunchPickerError('launchCropper failed', ERROR_CODE.UNKNOWN);
+
+const loadPicture = (url: string) =>
+  new Promise<HTMLImageElement>((resolve, reject) => {
+    const image = new Image();
+    image.onload = () => resolve(image);
+    image.onerror = () => reject(cropFailure());
+    image.src = url;
+  });
+
+/**
+ * No cropping view in the browser: the picture's centred square is taken, as the phones' cropper
+ * first offers it, at the cropper's size, and drawn anew as a JPEG (a PNG from the library
+ * included), as every upload is stored as one.
+ */
+export async function launchCropper({ size, uri }: CropperOptions): Promise<CroppedPicture> {
+  const image = await loadPicture(uri);
+  const side = Math.min(image.naturalWidth, image.naturalHeight);
+  const canvas = document.createElement('canvas');
+  canvas.width = size;
+  canvas.height = size;
+  const context = canvas.getContext('2d');
+  if (!context || side === 0) throw cropFailure();
+  context.fillStyle = BACKDROP;
+  context.fillRect(0, 0, size, size);
+  const left = (image.naturalWidth - side) / 2;
+  const top = (image.naturalHeight - side) / 2;
+  context.drawImage(image, left, top, side, side, 0, 0, size, size);
+  const jpeg = await new Promise<Blob | null>((resolve) =>
+    canvas.toBlob(resolve, JPEG_TYPE, JPEG_QUALITY),
+  );
+  if (!jpeg) throw cropFailure();
+  return { path: URL.createObjectURL(jpeg), mime: JPEG_TYPE, width: size, height: size };
 }
 
 export const convertHeicToJpeg = (_path: string): Promise<string | undefined> =>

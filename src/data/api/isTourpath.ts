@@ -4,3 +4,8 @@ import type { Hotspot, Tourpath } from './apiTypes';
 export function isTourpath(hotspot: Hotspot): hotspot is Tourpath {
   return 'toRoom' in hotspot && hotspot.toRoom !== null && hotspot.toRoom !== undefined;
 }
+
+/** The walk-through links among a room's hotspots, in their order. */
+export function filterTourpaths(hotspots: readonly Hotspot[]): Tourpath[] {
+  return hotspots.filter(isTourpath);
+}
