@@ -1,4 +1,8 @@
-import { bindToInternetNetwork, bindToWifiNetwork, networkBindingRecord } from './networkBinding.web';
+import {
+  bindToInternetNetwork,
+  bindToWifiNetwork,
+  networkBindingRecord,
+} from './networkBinding.web';
 
 test('the browser build records the bindings it is asked for, starting on the internet', async () => {
   expect(networkBindingRecord()).toEqual({ bound: 'internet', requests: [] });
