@@ -114,13 +114,23 @@ export async function launchBrowser({ expectedConsoleErrors = [], keepOpen = fal
   };
   /**
    * A context whose every page, windows the app opens itself included, is watched; its own
-   * `expectedConsoleErrors` add to the browser's.
+   * `expectedConsoleErrors` add to the browser's. `answers` are outside addresses that the test
+   * answers itself: each {url (a text matched exactly or a pattern matched whole), handle (a
+   * Playwright route handler)} is routed on the context before any page opens, so that nothing
+   * leaves, and its requests are not counted as outside ones.
    */
-  const newContext = async (options, { expectedConsoleErrors: ownExpected = [] } = {}) => {
+  const newContext = async (
+    options,
+    { expectedConsoleErrors: ownExpected = [], answers = [] } = {},
+  ) => {
     const context = await browser.newContext(options);
     const expected = [...expectedConsoleErrors, ...ownExpected];
+    for (const { url, handle } of answers) await context.route(url, handle);
+    const isAnswered = (url) => answers.some((answer) => isMessage(url, answer.url));
     context.on('page', (page) => watchPage(page, expected));
-    context.on('request', (request) => noteOutside(request.url()));
+    context.on('request', (request) => {
+      if (!isAnswered(request.url())) noteOutside(request.url());
+    });
     return context;
   };
   /** A watched page in a context of its own, closed with it. */
@@ -168,7 +178,8 @@ afterEach(async () => {
 
 /**
  * Opens the web app in a fresh browser and context, watched as above.
- * `beforeGoto(page)` runs before the first load, for instance to answer requests with `page.route()`.
+ * `beforeGoto(page)` runs before the first load, for instance to answer requests with `page.route()`;
+ * `answers` are the outside addresses the test answers itself (see `newContext`).
  * `close()` should be called at the end of the test (the check after the test closes it anyway).
  */
 export async function openApp({
@@ -176,11 +187,12 @@ export async function openApp({
   viewport = { width: 420, height: 860 },
   beforeGoto = async () => {},
   expectedConsoleErrors = [],
+  answers = [],
 } = {}) {
   const { browser, newContext, consoleErrors, outsideRequests } = await launchBrowser({
     expectedConsoleErrors,
   });
-  const context = await newContext({ viewport });
+  const context = await newContext({ viewport }, { answers });
   const page = await context.newPage();
   await beforeGoto(page);
   await page.goto(new URL(path, baseUrl()).toString());

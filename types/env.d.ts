@@ -32,6 +32,12 @@ declare module '@env' {
   /** The maker's privacy policy page, opened from the sign-up page. */
   export const PRIVACY_URL: string | undefined;
   export const LAUNCHDARKLY_MOBILE_KEY: string | undefined;
+  /** The host of the developer page's connectivity check; Google's own when unset. */
+  export const CONNECTIVITY_CHECK_URL: string | undefined;
+  /** The customer-messaging (Intercom) workspace; empty builds have no customer messaging. */
+  export const INTERCOM_APP_ID: string | undefined;
+  export const INTERCOM_API_KEY_ANDROID: string | undefined;
+  export const INTERCOM_API_KEY_IOS: string | undefined;
   /** The browser build's build number; the phone builds take theirs from their native projects. */
   export const BUILD_NUMBER: string | undefined;
   /** The app's page in the Android app store, opened by the forced-upgrade screen. */

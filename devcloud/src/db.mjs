@@ -85,6 +85,13 @@ CREATE TABLE IF NOT EXISTS markers (
   placed_at INTEGER NOT NULL,
   PRIMARY KEY (floor_id, room_id)
 );
+CREATE TABLE IF NOT EXISTS visits (
+  tour_id TEXT NOT NULL REFERENCES tours(id) ON DELETE CASCADE,
+  day TEXT NOT NULL,
+  referrer TEXT NOT NULL,
+  visitor TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS visits_by_tour ON visits (tour_id, day);
 `;
 
 export function openDatabase(dataDir) {

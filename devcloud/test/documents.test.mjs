@@ -283,7 +283,13 @@ test('every document of a session is answered without errors', async () => {
       `query GetAnalytics($teamId: ID!, $tourId: ID) { getAnalytics(teamId: $teamId, tourId: $tourId) {
         histogram { key count } referrers { key count } visits { total unique } } }`,
       { teamId: DEMO_TEAM_ID, tourId },
-      (data) => assert.ok(data.getAnalytics.histogram.length > 0),
+      // A tour made by the test has had no visitors yet.
+      (data) =>
+        assert.deepEqual(data.getAnalytics, {
+          histogram: [],
+          referrers: [],
+          visits: { total: 0, unique: 0 },
+        }),
     ],
     [
       'mutation DeleteFloor($id: ID!, $tourId: ID!) { deleteFloor(id: $id, tourId: $tourId) { id } }',

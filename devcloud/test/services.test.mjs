@@ -137,6 +137,15 @@ describe('misc services', () => {
     }
   });
 
+  test('the connectivity check answers 204 without a body, to the app in a browser too', async () => {
+    const response = await fetch(`${cloud.urls.misc}/generate_204`, {
+      headers: { origin: 'http://127.0.0.1:4200' },
+    });
+    assert.equal(response.status, 204);
+    assert.equal(await response.text(), '');
+    assert.equal(response.headers.get('access-control-allow-origin'), 'http://127.0.0.1:4200');
+  });
+
   test('the place search knows the demo addresses and nothing else', async () => {
     const find = async (input) => {
       const query = new URLSearchParams({

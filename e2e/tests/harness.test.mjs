@@ -1,6 +1,6 @@
 // The rules every browser test is held to, tried on tests that break them: a request of a page
 // outside loopback, a console error or an uncaught error fails the test, unless the test names
-// the exact message.
+// the exact message (or answers the outside address itself).
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
@@ -29,6 +29,8 @@ test('the harness fails a test on an outside request or on a console error it do
         'throws an uncaught error',
         'logs the console error it names',
         'logs a console error that only begins like the one it names',
+        'answers an outside address itself',
+        'asks for an outside address beside the one it answers',
       ].map((name) => [name, outcome(name)]),
     ),
     {
@@ -38,6 +40,8 @@ test('the harness fails a test on an outside request or on a console error it do
       'throws an uncaught error': 'fails',
       'logs the console error it names': 'passes',
       'logs a console error that only begins like the one it names': 'fails',
+      'answers an outside address itself': 'passes',
+      'asks for an outside address beside the one it answers': 'fails',
     },
     run.stdout,
   );
@@ -46,6 +50,7 @@ test('the harness fails a test on an outside request or on a console error it do
     'wss://realtime.example.com/',
     'the viewer is black',
     'unhandled',
+    'https://raw.example.com/LICENSE.md',
   ]) {
     assert.ok(run.stdout.includes(reported), reported);
   }

@@ -65,7 +65,7 @@ test('sign in, change tabs and team, sign out and sign in again onto the tours t
     }
 
     await tab(page, 'Analytics').click();
-    await page.getByTestId('analyticsTab.stub').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('analytics.cards').waitFor({ timeout: TIMEOUT });
     await page.getByTestId('cardTabItem').click();
     await page.getByTestId('cardScreenFullName').waitFor({ timeout: TIMEOUT });
     await expectSelectedTab(page, 'Card');

@@ -24,6 +24,9 @@ import {
   KIVEO_URL,
   VIEWER_URL,
   LAUNCHDARKLY_MOBILE_KEY as LAUNCHDARKLY_MOBILE_KEY_VALUE,
+  INTERCOM_API_KEY_ANDROID,
+  INTERCOM_API_KEY_IOS,
+  INTERCOM_APP_ID as INTERCOM_APP_ID_VALUE,
 } from '@env';
 import { Platform } from 'react-native';
 
@@ -129,3 +132,8 @@ export const awsconfig: Readonly<AwsConfig> = Object.freeze(
 
 /** Read at start-up only; not part of `awsconfig`. */
 export const LAUNCHDARKLY_MOBILE_KEY: string = LAUNCHDARKLY_MOBILE_KEY_VALUE ?? '';
+
+/** The customer-messaging service's workspace and this platform's key; empty: no service. */
+export const INTERCOM_APP_ID: string = INTERCOM_APP_ID_VALUE ?? '';
+export const INTERCOM_API_KEY: string =
+  (Platform.OS === 'android' ? INTERCOM_API_KEY_ANDROID : INTERCOM_API_KEY_IOS) ?? '';

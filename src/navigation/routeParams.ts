@@ -13,7 +13,7 @@ import type {
 } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { PickedPhoto } from '../core/imagePicking/pickedPhoto';
-import type { Tour } from '../data/api/apiTypes';
+import type { PartialTour } from '../data/api/apiTypes';
 import type { PositionInput } from '../data/api/positions';
 import type { HeaderParams, ModalFormHeaderName, WithHeader } from './headerParams';
 import type {
@@ -65,7 +65,7 @@ export type TourParams = { id: string; showAddPhotoAlert?: boolean };
 export type RoomParams = { id: string; name: string; tourId: string };
 export type FloorParams = { floorId: string; name: string; tourId: string };
 export type EditTourParams = { tourId: string };
-export type EditTourDetailsParams = { tour: Tour };
+export type EditTourDetailsParams = { tour: PartialTour };
 /**
  * The photo of a new room: one picked on the phone, or a shot of the 360-degree camera, whose
  * size the app does not read.

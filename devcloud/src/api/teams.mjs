@@ -1,12 +1,14 @@
-// The signed-in user, their teams and team members, and the analytics numbers of a team.
+// The signed-in user, their teams and team members, and the visitor statistics of a team.
 import { randomUUID } from 'node:crypto';
 import { fromJson, now, toJson } from '../db.mjs';
+import { analyticsQueries } from './analytics.mjs';
 import { badInput, unauthorized } from './errors.mjs';
 import { addressObject, s3Object } from './model.mjs';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export function teamResolvers(db, model, { lookupUser, deleteAccount }) {
+  const analytics = analyticsQueries(db);
   const statements = {
     user: db.prepare('SELECT * FROM users WHERE id = ?'),
     insertUser: db.prepare(`INSERT INTO users (id, email, name, locale, created_at, updated_at)
@@ -145,7 +147,7 @@ export function teamResolvers(db, model, { lookupUser, deleteAccount }) {
             throw unauthorized('getAnalytics');
           }
         }
-        return analytics(args.tourId ?? args.teamId);
+        return analytics({ teamId: args.teamId, tourId: args.tourId });
       },
     },
   };
@@ -201,21 +203,4 @@ function memberObject(row) {
     createdAt: row.created_at,
     updatedAt: row.updated_at,
   };
-}
-
-/** Steady made-up numbers, different per tour, so the charts have something to draw. */
-function analytics(seedText) {
-  let seed = [...seedText].reduce((sum, char) => (sum * 31 + char.charCodeAt(0)) % 9973, 7);
-  const next = () => (seed = (seed * 37 + 11) % 101);
-  const today = new Date();
-  const histogram = Array.from({ length: 14 }, (_, index) => {
-    const day = new Date(today.getTime() - (13 - index) * 24 * 3600 * 1000);
-    return { key: day.toISOString().slice(0, 10), count: next() % 40 };
-  });
-  const total = histogram.reduce((sum, { count }) => sum + count, 0);
-  const referrers = ['direct', 'www.zillow.com', 'www.facebook.com', 'mail'].map((key) => ({
-    key,
-    count: next() % 30,
-  }));
-  return { histogram, referrers, visits: { total, unique: Math.round(total * 0.7) } };
 }

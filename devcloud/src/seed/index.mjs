@@ -14,6 +14,7 @@ import {
 import { toJson } from '../db.mjs';
 import { PLACES } from '../services/places.mjs';
 import { floorPlan, panorama, photo } from './pictures.mjs';
+import { dayKey, visitPlan } from './visits.mjs';
 
 const AGENT = {
   id: '6b1f4f0e-2c5a-4d8e-9a47-0d3c2b1a0003',
@@ -108,7 +109,7 @@ export function seedDatabase(db) {
       })),
       ...MORE_ADDRESSES,
     ];
-    addresses.forEach((address, index) => {
+    const demoTours = addresses.map((address, index) =>
       seedTour(insert, {
         team: DEMO_TEAM_ID,
         user: index % 4 === 3 ? AGENT.id : DEMO_USER.id,
@@ -126,8 +127,9 @@ export function seedDatabase(db) {
         rooms: ROOM_COUNTS[index],
         floorPlan: index < 3,
         daysAgo: index,
-      });
-    });
+      }),
+    );
+    seedVisits(insert, demoTours);
     ['21 Dune Road', '4 Lighthouse Point'].forEach((name, index) => {
       seedTour(insert, {
         team: COAST_TEAM_ID,
@@ -191,6 +193,9 @@ function prepareInserts(db) {
     marker: db.prepare(
       'INSERT INTO markers (floor_id, room_id, x, y, placed_at) VALUES (?, ?, ?, ?, ?)',
     ),
+    visit: db.prepare(
+      'INSERT INTO visits (tour_id, day, referrer, visitor) VALUES (@tour, @day, @referrer, @visitor)',
+    ),
   };
 }
 
@@ -229,6 +234,16 @@ function seedPeople(insert) {
   insert.member.run({ team: COAST_TEAM_ID, user: AGENT.id, role: 'OWNER', at: later });
 }
 
+/** The planned visits of the demo tours ({id, name} in the seed's order), dated from today. */
+function seedVisits(insert, tours) {
+  const today = new Date();
+  const idOf = new Map(tours.map(({ id, name }) => [name, id]));
+  for (const { tour, daysAgo, referrer, visitor } of visitPlan(tours.map(({ name }) => name))) {
+    insert.visit.run({ tour: idOf.get(tour), day: dayKey(today, daysAgo), referrer, visitor });
+  }
+}
+
+/** Writes one tour with its rooms, links and floor plan; gives its id and name. */
 function seedTour(insert, spec) {
   const created = new Date(Date.now() - (spec.daysAgo + 1) * 24 * 3600 * 1000).toISOString();
   const tour = randomUUID();
@@ -290,4 +305,5 @@ function seedTour(insert, spec) {
       insert.marker.run(floor, room.id, 25 + index * 25, 35 + (index % 2) * 30, index + 1);
     });
   }
+  return { id: tour, name: spec.name };
 }

@@ -1,5 +1,5 @@
 // The small services around the app: forced-upgrade documents, the identity-pool stand-in, the
-// place search of the tour form, and simple viewer pages. Beside them the test controls (sign-up
+// place search of the tour form, the connectivity check and simple viewer pages. Beside them the test controls (sign-up
 // codes, faults, the forced-upgrade version, the sign-up confirmation), which answer programs on
 // this machine only: never a browser (one that sends an Origin), never a body other than JSON
 // (which no web page can send elsewhere without asking first), and never a CORS header.
@@ -100,6 +100,14 @@ export async function startMisc({ port, identity, userPool, faults, cutRealtime,
       async (req, res) => {
         userPool.setSignUpConfirmation((await readControl(req)).confirmation);
         sendJson(res, 200, { confirmation: userPool.signUpConfirmation });
+      },
+    ],
+    [
+      'GET',
+      /^\/generate_204$/,
+      (req, res) => {
+        res.writeHead(204, { 'cache-control': 'no-store', ...corsHeaders(req) });
+        res.end();
       },
     ],
     [

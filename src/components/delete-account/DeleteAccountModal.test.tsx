@@ -17,6 +17,7 @@ import {
   renderFlow,
 } from '../../../test/deleteAccountWorld';
 import { answerNextAuthCall, authCallArgs, setAuthAnswer } from '../../../test/fakes/auth';
+import { customerMessagingCalls } from '../../../test/fakes/customerMessaging';
 import { reportedErrors, resetErrorReports } from '../../../test/fakes/errorReports';
 import { networkFailure, type FakeReply } from '../../../test/graphqlClient';
 import { appear, dismissalOf, isShown, pressAlertOk } from '../../../test/modalLayers';
@@ -164,12 +165,14 @@ describe('DeleteAccountModal', () => {
     expect(operations()).toContain('DeleteUser');
     expect(signOut).not.toHaveBeenCalled();
     expect(screen.getByTestId('deleteAccountModal.password')).toHaveProp('editable', false);
+    expect(customerMessagingCalls()).toEqual([]);
 
     answer({ data: { deleteUser: { __typename: 'User', id: 'user-1' } } });
     await settle();
     expect(signOut).toHaveBeenCalledTimes(1);
     expect(isShown(CONFIRMATION)).toBe(false);
     expect(Sentry.setTag).toHaveBeenCalledWith('pnv.team.id', undefined);
+    expect(customerMessagingCalls()).toEqual([{ name: 'logOut' }]);
     expect(alert).not.toHaveBeenCalled();
   });
 
@@ -197,6 +200,7 @@ describe('DeleteAccountModal', () => {
       await pressAlertOk();
       expect(reportedErrors()).toHaveLength(1);
       expect(signOut).not.toHaveBeenCalled();
+      expect(customerMessagingCalls()).toEqual([]);
       expect(isShown(CONFIRMATION)).toBe(false);
       confirmationGone();
       expect(onClose).toHaveBeenCalledTimes(1);

@@ -8,6 +8,7 @@ import { logEvent } from '../../core/analytics';
 import { AnalyticsEvent } from '../../core/analyticsEvents';
 import { Auth } from '../../core/auth/Auth';
 import { ErrorCode } from '../../core/auth/ErrorCode';
+import { customerMessaging } from '../../core/customerMessaging';
 import { captureException, Tag } from '../../core/errorReporting';
 import { MainContext } from '../../data/client/MainContext';
 import { DeleteUser } from '../../data/user/DeleteUser';
@@ -85,6 +86,7 @@ function useSubmitDeletion({
     }
     hideConfirmation();
     Sentry.setTag(Tag.TeamId, undefined);
+    customerMessaging.logOut();
   }, [deleteAccount, guard, hideConfirmation, latest, setSubmitting]);
   return useCallback(() => void submit(), [submit]);
 }

@@ -1,9 +1,11 @@
 import { EditTourDetailsRouteName } from '../../navigation/routeNames';
 import { modalScreenStack } from '../../navigation/OneScreenStack';
-import { StubScreen } from '../../navigation/StubScreen';
+import { useModalFormScreenOptions } from '../modal-form/modalFormHeader';
+import { UpdateDetailScreen } from './UpdateDetailScreen';
 
 /** The tour-details editor, opened with {tour}; hands the parameters it is opened with on to its screen. */
 export const EditTourDetailsNavigation = modalScreenStack({
   name: EditTourDetailsRouteName.EditTourDetails,
-  screen: StubScreen,
+  screen: UpdateDetailScreen,
+  useScreenOptions: useModalFormScreenOptions,
 });

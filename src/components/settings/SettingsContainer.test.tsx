@@ -11,6 +11,7 @@ import {
   settingsUser,
 } from '../../../test/settingsWorld';
 import { loggedEvents } from '../../../test/fakes/analytics';
+import { customerMessagingCalls } from '../../../test/fakes/customerMessaging';
 import type * as AwsConfigModule from '../../core/awsconfig';
 import type * as UIKit from '../../core/ui/UIKit';
 import { type AwsConfig, awsconfig as frozenConfig } from '../../core/awsconfig';
@@ -206,22 +207,21 @@ describe('outside addresses', () => {
 });
 
 describe('Log out', () => {
-  test('signs out, then clears the team tag of error reports', async () => {
-    const main = mainContextOf();
-    await renderIn(settingsCloud(), main);
-    fireEvent.press(screen.getByTestId('logout'));
-    await settle(50);
-    expect(main.signOut).toHaveBeenCalledTimes(1);
-    expect(Sentry.setTag).toHaveBeenCalledWith('pnv.team.id', undefined);
-  });
-
-  test('a failed sign-out still clears the team tag', async () => {
-    const main = mainContextOf({ signOut: jest.fn(() => Promise.reject(new Error('offline'))) });
-    await renderIn(settingsCloud(), main);
-    fireEvent.press(screen.getByTestId('logout'));
-    await settle(50);
-    expect(Sentry.setTag).toHaveBeenCalledWith('pnv.team.id', undefined);
-  });
+  test.each([
+    ['signs out', () => Promise.resolve()],
+    ['fails to sign out', () => Promise.reject(new Error('offline'))],
+  ])(
+    'when it %s, it clears the team tag of error reports and logs out of customer messaging',
+    async (_case, signOut) => {
+      const main = mainContextOf({ signOut: jest.fn(signOut) });
+      await renderIn(settingsCloud(), main);
+      fireEvent.press(screen.getByTestId('logout'));
+      await settle(50);
+      expect(main.signOut).toHaveBeenCalledTimes(1);
+      expect(Sentry.setTag).toHaveBeenCalledWith('pnv.team.id', undefined);
+      expect(customerMessagingCalls()).toEqual([{ name: 'logOut' }]);
+    },
+  );
 
   test.each([
     ['a mutation waits in memory', false, true],
@@ -244,6 +244,7 @@ describe('Log out', () => {
     await settle(50);
     expect(main.signOut).not.toHaveBeenCalled();
     expect(Sentry.setTag).not.toHaveBeenCalled();
+    expect(customerMessagingCalls()).toEqual([]);
     expect(alert).toHaveBeenCalledWith(
       'Syncing in Progress',
       'Logging out is disabled while syncing.\nTry again when syncing is complete.',

@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 import { useCallback, useContext, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import { customerMessaging } from '../../core/customerMessaging';
 import { captureException, Tag } from '../../core/errorReporting';
 import { showAlert } from '../../core/showAlert';
 import { MainContext } from '../../data/client/MainContext';
@@ -35,8 +36,10 @@ export function useSignOut(): () => Promise<void> {
       } catch (error) {
         captureException(error, { functionName: 'signOut' });
       }
-      // Reports after this point belong to no team, whether or not the sign-out went through.
+      // Reports after this point belong to no team, and the help channel to no user, whether or
+      // not the sign-out went through.
       Sentry.setTag(Tag.TeamId, undefined);
+      customerMessaging.logOut();
     } catch (error) {
       captureException(error, { functionName: 'signOut' });
     } finally {

@@ -1,27 +1,27 @@
-import { useDrawerStatus } from '@react-navigation/drawer';
-import React, { useContext, useEffect } from 'react';
+import React, { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useQuery } from 'urql';
+import { Loading, Text } from '../../core/ui/UIKit';
 import { GetTeams } from '../../data/team/GetTeams';
-import { TeamContext } from '../../data/team/TeamContext';
-import { useCloseDrawer } from '../../navigation/useCloseDrawer';
 import { TeamSelector } from './TeamSelector';
 
-/** The drawer's content: the user's teams; a tap makes one current and closes the drawer. */
+/** Loads the user's teams for the drawer: the cached list first, then the server's. */
 export function TeamSelectorContainer() {
-  const { teamId, setTeamId } = useContext(TeamContext);
-  const closeDrawer = useCloseDrawer();
-  const isOpen = useDrawerStatus() === 'open';
-  const [{ data }, refetch] = useQuery({ query: GetTeams, requestPolicy: 'cache-and-network' });
+  const { t } = useTranslation();
+  const [{ data, error }, reexecuteQuery] = useQuery({
+    query: GetTeams,
+    requestPolicy: 'cache-and-network',
+  });
+  const refetch = useCallback(
+    () => reexecuteQuery({ requestPolicy: 'cache-and-network' }),
+    [reexecuteQuery],
+  );
 
-  useEffect(() => {
-    if (isOpen) refetch({ requestPolicy: 'network-only' });
-  }, [isOpen, refetch]);
-
-  const chooseTeam = (id: string) => {
-    void setTeamId(id);
-    closeDrawer();
-  };
-
-  return <TeamSelector teams={data?.getTeams} currentTeamId={teamId} onChooseTeam={chooseTeam} />;
+  // A failed network keeps the cached teams on screen; an error of the API replaces them.
+  if (error && !error.networkError) {
+    return <Text testID="teamSelector.error">{t('common.error')}</Text>;
+  }
+  if (!data?.getTeams) return <Loading />;
+  return <TeamSelector teams={data.getTeams} refetch={refetch} />;
 }
 TeamSelectorContainer.displayName = 'TeamSelectorContainer';

@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 import type { MenuOption } from '../../core/ui/UIKit';
-import type { Tour } from '../../data/api/apiTypes';
+import type { PartialTour } from '../../data/api/apiTypes';
 import type {
   ConnectKiveoParams,
   CreateFloorParams,
@@ -16,7 +16,8 @@ export type TourScreenContextValue = {
   navigateCreateFloorScreen: (image: CreateFloorParams['image']) => void;
   /** Opened by the photos toolbar with a picked or shot photo. */
   navigateCreateRoomScreen: (params: CreateRoomParams) => void;
-  navigateEditTourDetailsScreen: (tour: Tour) => void;
+  /** Opened by the details toolbar with the tour as the details tab shows it. */
+  navigateEditTourDetailsScreen: (tour: PartialTour) => void;
   navigateEditTourScreen: (tourId: string) => void;
   navigateFloorScreen: (floorId: string, name: string) => void;
   navigateRoomScreen: (room: { id: string; name: string }) => void;

@@ -6,7 +6,9 @@ import { tourTabScreenViewName } from '../../core/analyticsEvents';
 import { TabMenu, type TabMenuRoute } from '../../core/ui/UIKit';
 import type { Room, Tour } from '../../data/api/apiTypes';
 import type { ReorderRoomVariables } from '../../data/room/ReorderRoom';
+import { TourAnalyticsContainer } from '../analytics/TourAnalyticsContainer';
 import { TourPhotos } from '../photos/TourPhotos';
+import { TourDetailsContainer } from './TourDetailsContainer';
 import { TourTabMenuContext, type TourTabMenuContextValue } from './TourTabMenuContext';
 import { TourTabPlaceholder } from './TourTabPlaceholder';
 import { TourTabs, tourTabTitles } from './TourTabs';
@@ -58,6 +60,10 @@ export function TourTabMenu({ tour, loading, tourId }: TourTabMenuProps) {
           roomsUnreachable={roomsUnreachable}
           tourId={tour ? tourId : ''}
         />
+      ) : route.key === (TourTabs.Details as string) ? (
+        <TourDetailsContainer id={tourId} />
+      ) : route.key === (TourTabs.Analytics as string) ? (
+        <TourAnalyticsContainer />
       ) : (
         <TourTabPlaceholder name={route.key} />
       ),

@@ -3,6 +3,8 @@ import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { type FakeRequest, networkFailure, createTestClient } from '../../../test/graphqlClient';
 import { createScreenWorld, renderInWorld, teamResult } from '../../../test/screenTestKit';
+import { customerMessagingCalls } from '../../../test/fakes/customerMessaging';
+import { settingsUser } from '../../../test/settingsWorld';
 import { tourRecord, tourRecords, tourServer } from '../../../test/tourServer';
 import { initializeLanguage } from '../../core/translations';
 import { MainContext, type MainContextValue } from '../../data/client/MainContext';
@@ -207,5 +209,44 @@ describe('ToursContainer', () => {
     );
     await act(async () => jest.advanceTimersByTime(DEBOUNCE_MS));
     await waitFor(() => expect(count('GetTours')).toBe(before.pages + 1));
+  });
+});
+
+test('identifies the signed-in user to customer messaging with the team state, again on each change', async () => {
+  const { world } = cloud(1);
+  const { rerender } = renderInWorld(
+    world,
+    <MainContext.Provider value={mainContext()}>
+      <ToursContainer />
+    </MainContext.Provider>,
+  );
+  await act(async () => jest.advanceTimersByTime(0));
+  expect(customerMessagingCalls()).toEqual([]);
+
+  const identified = (user: ReturnType<typeof settingsUser>) => {
+    rerender(
+      <MainContext.Provider value={mainContext()}>
+        <ToursContainer userData={user} />
+      </MainContext.Provider>,
+    );
+  };
+  identified(settingsUser({ locale: null, name: null }));
+  await waitFor(() =>
+    expect(customerMessagingCalls().at(-1)).toEqual({
+      name: 'identify',
+      user: {
+        userId: 'user-1',
+        email: 'dana@panvora.test',
+        name: '',
+        languageOverride: '',
+        customAttributes: { account_state: 'ACTIVE_SUBSCRIBER', product: 'Tours' },
+      },
+    }),
+  );
+  const count = customerMessagingCalls().length;
+  identified(settingsUser({ locale: 'ja' }));
+  await waitFor(() => expect(customerMessagingCalls()).toHaveLength(count + 1));
+  expect(customerMessagingCalls().at(-1)).toMatchObject({
+    user: { name: 'Dana Reyes', languageOverride: 'ja' },
   });
 });

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import i18n from 'i18next';
-import { Alert } from 'react-native';
+import { showAlert } from '../../core/showAlert';
 
 /** Above this total size of the key-value store the cache-full alert is offered. */
 export const MAX_KEY_VALUE_STORE_BYTES = 4194304;
@@ -37,9 +37,12 @@ export type AlertResetCacheOptions = {
   forceReset?: boolean;
 };
 
-/** The cache-full alert, in the language current when it is shown. */
+/**
+ * The cache-full alert, in the language current when it is shown (in the browser build, the
+ * page's confirmation).
+ */
 export function alertResetCache({ resetCache, forceReset = false }: AlertResetCacheOptions): void {
-  Alert.alert(
+  showAlert(
     i18n.t('storage.storageFull'),
     i18n.t('storage.storageFullMessate'),
     [
