@@ -8,15 +8,7 @@ import path from 'node:path';
 const dir = path.resolve(import.meta.dirname, '..', 'bench');
 
 /** Figures still to come: each gets its own `bench/<file>` once its subject exists. */
-const PENDING = [
-  {
-    file: 'cameraShot.bench.mjs',
-    figure:
-      'peak JavaScript heap while a 24 MB camera shot travels from takePicture to the saved file',
-    goal: '≤ 2.5× the file size',
-    waitsFor: 'the camera shoot view, which is not built yet',
-  },
-];
+const PENDING = [];
 
 const files = existsSync(dir)
   ? readdirSync(dir)

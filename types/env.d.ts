@@ -24,6 +24,8 @@ declare module '@env' {
   export const SENTRY_ENVIRONMENT: string | undefined;
   export const SIGNUP_URL: string | undefined;
   export const KIVEO_URL: string | undefined;
+  /** The camera maker's page on updating its firmware, linked from the connect guide. */
+  export const KIVEO_FIRMWARE_HELP_URL: string | undefined;
   export const VIEWER_URL: string | undefined;
   /** The maker's terms of service page, opened from the sign-up page. */
   export const TERMS_URL: string | undefined;

@@ -209,6 +209,20 @@ describe('the stand-in camera control', () => {
     assert.deepEqual([empty.body.state, empty.body.results], ['done', {}]);
   });
 
+  test('grows the shot to a given size, still a JPEG of the same picture', async () => {
+    const jpeg = (await import('jpeg-js')).default;
+    await startLevelTwo();
+    await set({ shotBytes: 3 * 1024 * 1024 + 1 });
+    const done = await finished((await execute('camera.takePicture', {})).body.id);
+    const bytes = Buffer.from(await (await fetch(done.body.results.fileUrl)).arrayBuffer());
+    assert.equal(bytes.length, 3 * 1024 * 1024 + 1);
+    const drawn = jpeg.decode(bytes, { useTArray: true, maxMemoryUsageInMB: 64 });
+    const natural = jpeg.decode(shotPicture(), { useTArray: true });
+    assert.deepEqual([drawn.width, drawn.height], [natural.width, natural.height]);
+    assert.deepEqual(Buffer.from(drawn.data), Buffer.from(natural.data));
+    assert.equal((await control('/_control', { shotBytes: -1 })).status, 400);
+  });
+
   test('delays, drops and powers off', async () => {
     await set({ delays: { '/osc/info': 300 }, batteryLevel: 0.2 });
     const started = Date.now();

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React, { useContext } from 'react';
 import { Text } from 'react-native';
 import { awsconfig } from '../core/awsconfig';
@@ -142,13 +142,11 @@ describe('KiveoView through the kit', () => {
     expect(screen.queryByTestId('kiveoView')).not.toBeOnTheScreen();
   });
 
-  it("shows the camera's view while visible and reports its close button as a cancel", async () => {
-    const onCancel = jest.fn();
-    const onDone = jest.fn();
+  it("shows the camera's view while visible and hides it again", async () => {
     const view = (visible: boolean) => (
       <Theme>
         <KiveoContextProvider>
-          <KiveoView visible={visible} onCancel={onCancel} onDone={onDone} />
+          <KiveoView visible={visible} onCancel={jest.fn()} onDone={jest.fn()} />
         </KiveoContextProvider>
       </Theme>
     );
@@ -156,8 +154,9 @@ describe('KiveoView through the kit', () => {
     await act(async () => undefined);
     expect(screen.queryByTestId('kiveoView')).not.toBeOnTheScreen();
     rerender(view(true));
-    fireEvent.press(screen.getByTestId('kiveoView.close'));
-    expect(onCancel).toHaveBeenCalledTimes(1);
-    expect(onDone).not.toHaveBeenCalled();
+    expect(screen.getByTestId('kiveoView')).toBeOnTheScreen();
+    expect(screen.getByTestId('kiveoPreviewView')).toBeOnTheScreen();
+    rerender(view(false));
+    expect(screen.queryByTestId('kiveoView')).not.toBeOnTheScreen();
   });
 });

@@ -1,45 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import React, {
-  createContext,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { awsconfig } from '../core/awsconfig';
 import { KiveoViewComponentContextProvider } from '../core/ui/KiveoView';
 import { KIVEO_DEFAULT_URL } from './kiveoDefaultUrl';
 import { KiveoView } from './KiveoView';
+import { KiveoContext, type KiveoApiVersion } from './kiveoSettings';
 
-/** The camera API level to use, or null to let the camera client choose. */
-export type KiveoApiVersion = 1 | 2 | null;
-
-export type KiveoContextValue = {
-  /** The camera base URL handed to every camera call. */
-  kiveoUrl: string;
-  /** Stores the URL, then uses it; a failed write rejects and changes nothing. */
-  setKiveoUrl: (url: string) => Promise<void>;
-  devKiveoApiVersion: KiveoApiVersion;
-  /** Stores the API level, then uses it; a failed write rejects and changes nothing. */
-  setDevKiveoApiVersion: (version: KiveoApiVersion) => Promise<void>;
-};
+export { KiveoContext } from './kiveoSettings';
+export type { KiveoApiVersion, KiveoContextValue } from './kiveoSettings';
 
 /** Key-value entries of the camera settings, each JSON {"value": x}. */
 export const KiveoStorageKey = {
   Url: '@kiveoUrl',
   ApiVersion: '@kiveoApiVersion',
 } as const;
-
-const doNothing = () => Promise.resolve();
-
-export const KiveoContext = createContext<KiveoContextValue>({
-  kiveoUrl: KIVEO_DEFAULT_URL,
-  setKiveoUrl: doNothing,
-  devKiveoApiVersion: null,
-  setDevKiveoApiVersion: doNothing,
-});
 
 /** The `value` of a stored entry; a missing entry gives null, unparsable text throws. */
 function storedValue(text: string | null): unknown {

@@ -17,6 +17,24 @@ export function toBase64(bytes: Uint8Array): string {
   return text;
 }
 
+/**
+ * The data URL written as bytes first and read back once, so that the string comes to be in one
+ * piece: joining the base64 of the chunks would hold every piece and the joined copy at once,
+ * twice the text of a shot of many megabytes.
+ */
+function toDataUrlInOnePiece(bytes: Uint8Array): string {
+  const encoder = new TextEncoder();
+  const text = new Uint8Array(JPEG_DATA_URL_PREFIX.length + Math.ceil(bytes.length / 3) * 4);
+  let at = encoder.encodeInto(JPEG_DATA_URL_PREFIX, text).written ?? 0;
+  for (let start = 0; start < bytes.length; start += CHUNK_BYTES) {
+    const chunk = bytes.subarray(start, start + CHUNK_BYTES);
+    at += encoder.encodeInto(btoa(String.fromCharCode(...chunk)), text.subarray(at)).written ?? 0;
+  }
+  return new TextDecoder().decode(text.subarray(0, at));
+}
+
 /** The data URL of a JPEG: the fixed prefix, then the bytes in base64. */
 export const toJpegDataUrl = (bytes: Uint8Array): string =>
-  `${JPEG_DATA_URL_PREFIX}${toBase64(bytes)}`;
+  typeof TextEncoder === 'function' && typeof TextDecoder === 'function'
+    ? toDataUrlInOnePiece(bytes)
+    : `${JPEG_DATA_URL_PREFIX}${toBase64(bytes)}`;

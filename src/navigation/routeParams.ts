@@ -66,9 +66,22 @@ export type RoomParams = { id: string; name: string; tourId: string };
 export type FloorParams = { floorId: string; name: string; tourId: string };
 export type EditTourParams = { tourId: string };
 export type EditTourDetailsParams = { tour: PartialTour };
+/**
+ * The photo of a new room: one picked on the phone, or a shot of the 360-degree camera, whose
+ * size the app does not read.
+ */
+export type NewRoomPhoto = Record<string, unknown> & {
+  uri: string;
+  type: string;
+  width?: number;
+  height?: number;
+  projectionType?: PickedPhoto['projectionType'];
+  /** iOS: the photo's address in the phone's library. */
+  origURL?: string;
+};
 export type CreateRoomParams = {
-  /** Already moved into the upload folder; `origURL` (iOS) is the photo's library address. */
-  image: PickedPhoto & { origURL?: string };
+  /** Already moved into the upload folder. */
+  image: NewRoomPhoto;
   tourId: string;
   /** Repeats the photo's source for the next photo; given by the photos toolbar. */
   onAddNext?: () => void;

@@ -1,7 +1,7 @@
 // The stand-in camera's own state and the Open Spherical Camera commands it runs. A camera starts
 // at API level 1 with no session; `camera.setOptions` with `clientVersion` switches levels, as on a
 // real camera, and a power cycle (or a reset) starts it over.
-import { previewFrames, shotPicture } from './cameraPictures.mjs';
+import { previewFrames, shotOfSize } from './cameraPictures.mjs';
 
 export class OscError extends Error {
   constructor(code, message) {
@@ -150,7 +150,7 @@ export function createCamera(knobs) {
     } else {
       const name = `100KIVEO/R${String(10000 + fileNumber).padStart(7, '0')}.JPG`;
       fileNumber += 1;
-      files.set(name, shotPicture());
+      files.set(name, shotOfSize(knobs().shotBytes));
       command.state = 'done';
       command.results = shotLevel === 2 ? { fileUrl: `${base}/files/${name}` } : { fileUri: name };
       changed();

@@ -23,6 +23,7 @@ export const NOT_FOUND = 'notFound';
 
 export const DEFAULT_MODEL = 'Kiveo Q1';
 const MAX_DELAY_MS = 60000;
+const MAX_SHOT_BYTES = 64 * 1024 * 1024;
 const KNOBS = new Set([
   'model',
   'infoNotJson',
@@ -34,6 +35,7 @@ const KNOBS = new Set([
   'stitchMs',
   'apiLevels',
   'power',
+  'shotBytes',
 ]);
 
 export function defaultKnobs() {
@@ -48,6 +50,7 @@ export function defaultKnobs() {
     stitchMs: 400,
     apiLevels: [1, 2],
     power: 'on',
+    shotBytes: null,
   };
 }
 
@@ -138,6 +141,12 @@ export function applyControl(current, input) {
           throw badRequest('apiLevels is [1] or [1, 2]');
         }
         next.apiLevels = [...new Set(value)].sort();
+        break;
+      case 'shotBytes':
+        if (value !== null && (!Number.isInteger(value) || value < 0 || value > MAX_SHOT_BYTES)) {
+          throw badRequest(`shotBytes is null or a whole number of bytes up to ${MAX_SHOT_BYTES}`);
+        }
+        next.shotBytes = value;
         break;
       case 'power':
         if (value !== 'on' && value !== 'off') throw badRequest('power is "on" or "off"');

@@ -47,6 +47,38 @@ export function shotPicture() {
   return shot;
 }
 
+const padded = new Map();
+/** A JPEG comment segment holds at most this much. */
+const COMMENT_DATA_MAX = 65533;
+
+/**
+ * The shot grown to about `size` bytes by comment segments after its start marker, as a camera
+ * of many more pixels would send (a decoder skips them): large shots without drawing them.
+ */
+export function shotOfSize(size) {
+  const base = shotPicture();
+  if (!size || size <= base.length) return base;
+  if (padded.has(size)) return padded.get(size);
+  const segments = [base.subarray(0, 2)];
+  let left = Math.max(4, size - base.length);
+  while (left > 0) {
+    let take = Math.min(left, COMMENT_DATA_MAX + 4);
+    // Never leave less than a segment's own four bytes for the last one.
+    if (left - take > 0 && left - take < 4) take -= 4;
+    const segment = Buffer.alloc(take, 0x20);
+    segment[0] = 0xff;
+    segment[1] = 0xfe;
+    segment.writeUInt16BE(take - 2, 2);
+    segments.push(segment);
+    left -= take;
+  }
+  segments.push(base.subarray(2));
+  const bytes = Buffer.concat(segments);
+  padded.clear();
+  padded.set(size, bytes);
+  return bytes;
+}
+
 let frames;
 
 /** The live preview's frames, in order; each one's white band stands further to the right. */

@@ -2,7 +2,7 @@ import React, { useCallback, useContext, useState } from 'react';
 import { Animated, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { PickedPhoto } from '../../core/imagePicking/pickedPhoto';
+import type { NewRoomPhoto } from '../../navigation/routeParams';
 import { Button, FixedHeightContainer, themedStyles } from '../../core/ui/UIKit';
 import { CreateRoomImage } from './CreateRoomImage';
 import { CreateRoomScreenContext } from './CreateRoomScreenContext';
@@ -11,13 +11,13 @@ import { useKeyboardLift } from './useKeyboardLift';
 import { useFormHeader } from '../modal-form/useFormHeader';
 
 export type CreateRoomSubmit = {
-  image: PickedPhoto;
+  image: NewRoomPhoto;
   label: string;
   shouldAddNextPhoto: boolean;
 };
 
 export type CreateRoomFormProps = {
-  image: PickedPhoto;
+  image: NewRoomPhoto;
   isSubmitting: boolean;
   onSubmit: (submission: CreateRoomSubmit) => void;
 };

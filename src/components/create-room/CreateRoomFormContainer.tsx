@@ -1,6 +1,6 @@
 import React, { useCallback, useContext } from 'react';
 import { AnalyticsEvent } from '../../core/analyticsEvents';
-import type { PickedPhoto } from '../../core/imagePicking/pickedPhoto';
+import type { NewRoomPhoto } from '../../navigation/routeParams';
 import { ModalProgress } from '../../core/ui/UIKit';
 import type { CreateRoomVariables } from '../../data/room/CreateRoom';
 import { CreateRoomForm, type CreateRoomSubmit } from './CreateRoomForm';
@@ -9,7 +9,7 @@ import { useCreationSubmit } from '../room-form/useCreationSubmit';
 
 export type CreateRoomFormContainerProps = {
   createRoom: (variables: CreateRoomVariables) => unknown;
-  image: PickedPhoto;
+  image: NewRoomPhoto;
   loading: boolean;
   tourId: string;
 };

@@ -1,10 +1,10 @@
 import React from 'react';
-import type { PickedPhoto } from '../../core/imagePicking/pickedPhoto';
+import type { NewRoomPhoto } from '../../navigation/routeParams';
 import { ProjectionType } from '../../data/api/enums';
 import { PanvoraViewer } from '../panvora-viewer/PanvoraViewer';
 
 /** The picked photo, a 360 one turning on its own, as it will be shown in the tour. */
-export function CreateRoomImage({ image }: { image: PickedPhoto }) {
+export function CreateRoomImage({ image }: { image: NewRoomPhoto }) {
   // The picked file itself: a photo-library address is not served to the viewer.
   return (
     <PanvoraViewer

@@ -11,13 +11,16 @@ import {
   CardsIcon,
   HighlightTouchable,
   ImagesIcon,
+  KiveoView,
   LightText,
   ListIcon,
+  ModalIndicator,
   themedStyles,
   useTheme,
 } from '../../core/ui/UIKit';
 import { TourScreenContext } from '../tour/TourScreenContext';
 import { usePhotoSources } from './usePhotoSources';
+import { useShootFlow } from './useShootFlow';
 
 type IconComponent = ComponentType<{ color?: string; size?: number }>;
 
@@ -52,8 +55,9 @@ ToolBarItem.displayName = 'ToolBarItem';
 export type PhotosToolBarProps = { hasRooms: boolean };
 
 /**
- * The bar under a tour's photos: "Add Photo" opens the sheet of photo sources (phone camera and
- * library), and with rooms a second item switches between cards and rows.
+ * The bar under a tour's photos: "Add Photo" opens the sheet of photo sources (the 360-degree
+ * camera, the phone's camera and the library), and with rooms a second item switches between
+ * cards and rows. The shoot view stays mounted, so that it keeps its self-timer between shots.
  */
 export function PhotosToolBar({ hasRooms }: PhotosToolBarProps) {
   const { t } = useTranslation();
@@ -67,6 +71,7 @@ export function PhotosToolBar({ hasRooms }: PhotosToolBarProps) {
   const closeSheet = useCallback(() => setSheetVisible(false), []);
   const openSheet = useCallback(() => setSheetVisible(true), []);
   const { onCamera, onLibrary } = usePhotoSources(closeSheet);
+  const shootFlow = useShootFlow(closeSheet);
 
   const isCard = photosType === PhotosType.Card;
   const toggleLayout = useCallback(() => {
@@ -87,9 +92,11 @@ export function PhotosToolBar({ hasRooms }: PhotosToolBarProps) {
       <AddPhotoAlert
         visible={sheetVisible}
         onCancel={closeSheet}
+        onKiveo={shootFlow.onKiveo}
         onCamera={onCamera}
         onLibrary={onLibrary}
       />
+      <KiveoView {...shootFlow.kiveoView} />
       <View testID="photosToolBar" style={[styles.bar, { height: toolBar.height + extra }]}>
         <ToolBarItem
           testID="photosToolBar.addPhoto"
@@ -111,6 +118,7 @@ export function PhotosToolBar({ hasRooms }: PhotosToolBarProps) {
           </>
         ) : null}
       </View>
+      <ModalIndicator visible={shootFlow.isBusy} />
     </>
   );
 }

@@ -4,17 +4,24 @@ import { v4 as uuidv4 } from 'uuid';
 import { logEvent } from '../../core/analytics';
 import { AnalyticsValue, type AnalyticsEventName } from '../../core/analyticsEvents';
 import { captureException } from '../../core/errorReporting';
-import type { PickedPhoto } from '../../core/imagePicking/pickedPhoto';
 import type { S3ObjectInput } from '../../data/api/apiTypes';
 import { alertCreationFailed } from './creationFailedAlert';
 import { makeS3UploadObject } from './makeS3UploadObject';
 
 export const FAILURE_ALERT_DELAY_MS = 150;
 
+/** The photo of a creation: picked on the phone or shot by the 360-degree camera. */
+type CreationPhoto = { uri: string };
+
 type CreationSubmitOptions = {
   event: AnalyticsEventName;
   /** Starts the mutation (not awaited) with the new entity's id and its upload object. */
-  start: (creation: { id: string; file: S3ObjectInput; image: PickedPhoto; label: string }) => void;
+  start: (creation: {
+    id: string;
+    file: S3ObjectInput;
+    image: CreationPhoto;
+    label: string;
+  }) => void;
   dismissScreen: () => void;
 };
 
@@ -29,7 +36,7 @@ export function useCreationSubmit({ event, start, dismissScreen }: CreationSubmi
   const [isSubmitting, setSubmitting] = useState(false);
 
   const submit = useCallback(
-    (image: PickedPhoto, label: string, afterStart?: () => void) => {
+    (image: CreationPhoto, label: string, afterStart?: () => void) => {
       if (isSubmitted.current) return;
       isSubmitted.current = true;
       setSubmitting(true);
