@@ -29,7 +29,13 @@ const NO_FLOORS: Floor[] = [];
 const TAB_ORDER = [TourTabs.Photos, TourTabs.FloorPlans, TourTabs.Details, TourTabs.Analytics];
 
 /** The photos, floor plans, details and analytics of a tour, one tab each. */
-export function TourTabMenu({ tour, loading, loadCompleted, reorderRoom, tourId }: TourTabMenuProps) {
+export function TourTabMenu({
+  tour,
+  loading,
+  loadCompleted,
+  reorderRoom,
+  tourId,
+}: TourTabMenuProps) {
   const { t } = useTranslation();
   const [index, setIndex] = useState(0);
   const [isPlaceApiEnabled, setPlaceApiEnabled] = useState(false);
