@@ -17,6 +17,7 @@ import { clearFailedCreation } from './failedCreation';
 import { s3UploadExchange } from './s3UploadExchange';
 import { installTokenBreadcrumbFilter } from './tokenBreadcrumbs';
 import { tokenAuthExchange } from './tokenAuthExchange';
+import { wholeTourLoadsExchange } from '../tours/wholeTourLoads';
 
 export { FetchBlobError, FileNotFoundError } from './uploadErrors';
 
@@ -79,6 +80,7 @@ export function createClient({
         onRefusedMutation: (refused) => clearFailedCreation(store, refused),
       }),
       makeCache(store, storage),
+      wholeTourLoadsExchange,
       s3UploadExchange({ currentCredentials }),
       tokenAuthExchange(accessToken),
       subscriptionExchange({ forwardSubscription: (request) => realtime.request(request) }),

@@ -10,6 +10,8 @@ import { cacheExchange } from '../cache/cacheRules';
 import { getUncachedClient } from '../client/getUncachedClient';
 import { createStore } from '../cache/optimisticStore';
 import { GetTour } from '../tour/GetTour';
+import { GetTours } from './GetTours';
+import { wholeTourLoadsExchange } from './wholeTourLoads';
 import type { GetToursQuery } from './GetTours';
 import type { GetUserToursQuery } from './GetUserTours';
 import {
@@ -131,6 +133,27 @@ describe('the tour check', () => {
     const { main, uncached } = await clientsWith(() => ({ data: { getTour: null } }));
     await expect(isUpdatedTourAsync(main, 'tour-7')).resolves.toBe(true);
     expect(uncached.requests).toHaveLength(0);
+  });
+
+  test('a change the tours list brought in first still leaves the whole tour to reload', async () => {
+    const tours = [tourRecord(2)];
+    const main = createTestClient({
+      exchanges: [cacheExchange(createStore()), wholeTourLoadsExchange],
+      respond: tourServer(tours).respond,
+    });
+    await main.client.query(GetTour, { id: tours[0].id }).toPromise();
+
+    // Another device moves a room: the tours list refreshes first and writes the tour's new
+    // change time into the cached tour, whose rooms are still the old ones.
+    tours[0] = { ...tours[0], updatedAt: LATER };
+    await main.client
+      .query(GetTours, { teamId: 'team-1', toursLimit: 10 }, { requestPolicy: 'network-only' })
+      .toPromise();
+    const cached = main.client.readQuery(GetTour, { id: tours[0].id });
+    expect(cached?.data?.getTour?.updatedAt).toBe(LATER);
+
+    uncachedClientWith(() => ({ data: { getTour: { __typename: 'Tour', updatedAt: LATER } } }));
+    await expect(isUpdatedTourAsync(main.client, tours[0].id)).resolves.toBe(true);
   });
 
   test('fails with the network error when the server cannot be reached', async () => {

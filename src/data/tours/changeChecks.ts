@@ -10,6 +10,7 @@ import { GetToursUpdatedAt, type TourUpdatedAt } from './GetToursUpdatedAt';
 import { GetTourUpdatedAt } from './GetTourUpdatedAt';
 import type { GetUserToursQuery } from './GetUserTours';
 import { GetUserToursUpdatedAt } from './GetUserToursUpdatedAt';
+import { wholeTourLoadedAt } from './wholeTourLoads';
 
 /** A check failed because the server could not be reached (the caller may show a notice). */
 export const isNetworkFailure = (error: unknown): error is CombinedError =>
@@ -39,8 +40,9 @@ export function isLaterUpdate(
 }
 
 /**
- * One tour: its change time in the cache of `client` (the main client) against the server's,
- * asked on the uncached client. Not cached counts as changed.
+ * One tour: the change time at which its whole query last arrived (else its change time in the
+ * cache of `client`, the main client) against the server's, asked on the uncached client. Not
+ * cached counts as changed.
  */
 export async function isUpdatedTourAsync(client: Client, tourId: string): Promise<boolean> {
   const cached = client.readQuery(GetTour, { id: tourId }, { requestPolicy: 'cache-only' });
@@ -49,7 +51,10 @@ export async function isUpdatedTourAsync(client: Client, tourId: string): Promis
   if (hasNoData(result)) return false;
   const serverUpdatedAt = result.data?.getTour?.updatedAt;
   if (!serverUpdatedAt) return false;
-  return isLaterUpdate(serverUpdatedAt, cached.data.getTour?.updatedAt);
+  return isLaterUpdate(
+    serverUpdatedAt,
+    wholeTourLoadedAt(tourId) ?? cached.data.getTour?.updatedAt,
+  );
 }
 
 /** Another count, another id at some position, or a later change time means changed. */
