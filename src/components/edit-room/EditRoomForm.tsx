@@ -2,7 +2,7 @@ import React, { useCallback, useContext, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { logEvent } from '../../core/analytics';
 import { AnalyticsEvent } from '../../core/analyticsEvents';
-import { useHardwareBackPress } from '../../core/useHardwareBackPress';
+import { useBackPressAction } from '../../core/useBackPressAction';
 import { Empty, ImagesSvg } from '../../core/ui/UIKit';
 import type { Room } from '../../data/api/apiTypes';
 import { ProjectionType } from '../../data/api/enums';
@@ -45,12 +45,7 @@ export function EditRoomForm({ nextRoom, previousRoom, room }: EditRoomFormProps
     dismissScreen();
   }, [dismissScreen, room, setRoomScreenRoom]);
   useEffect(() => setDismiss(close), [close, setDismiss]);
-  useHardwareBackPress(
-    useCallback(() => {
-      close();
-      return true;
-    }, [close]),
-  );
+  useBackPressAction(close);
 
   const hasOtherRooms = !!nextRoom || !!previousRoom;
   const editTourpath = useCallback(() => {

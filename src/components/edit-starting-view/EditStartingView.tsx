@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { logEvent } from '../../core/analytics';
 import { AnalyticsEvent } from '../../core/analyticsEvents';
-import { useHardwareBackPress } from '../../core/useHardwareBackPress';
+import { useBackPressAction } from '../../core/useBackPressAction';
 import { DoneHeaderButton, Text, themedStyles } from '../../core/ui/UIKit';
 import type { Room } from '../../data/api/apiTypes';
 import { checkViewInput, reportUnsendablePosition } from '../../data/api/positionChecks';
@@ -180,12 +180,7 @@ export function EditStartingView({
     );
   }, [isSubmitted, onSave, setDoneButton, t]);
   useEffect(() => setOnCancel(cancel), [cancel, setOnCancel]);
-  useHardwareBackPress(
-    useCallback(() => {
-      cancel();
-      return true;
-    }, [cancel]),
-  );
+  useBackPressAction(cancel);
 
   const showPrevious = useMemo(
     () => (previousRoom ? () => start(StartingViewRequest.Previous) : undefined),

@@ -1,6 +1,6 @@
 import React, { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { useHardwareBackPress } from '../../core/useHardwareBackPress';
+import { useBackPressAction } from '../../core/useBackPressAction';
 import { themedStyles } from '../../core/ui/UIKit';
 import type { Room } from '../../data/api/apiTypes';
 import { filterTourpaths } from '../../data/api/isTourpath';
@@ -138,12 +138,7 @@ export function EditTourpathForm({ room, previousRoom, nextRoom, toRoom }: EditT
     dismissScreen();
   }, [dismissScreen, room, setEditRoomScreenRoom, setToRoomId]);
   useEffect(() => setDismiss(close), [close, setDismiss]);
-  useHardwareBackPress(
-    useCallback(() => {
-      close();
-      return true;
-    }, [close]),
-  );
+  useBackPressAction(close);
 
   const noTouch = useCallback(() => undefined, []);
   return (

@@ -1,7 +1,7 @@
 import React, { useCallback, useContext, useEffect, useMemo } from 'react';
 import { logEvent } from '../../core/analytics';
 import { AnalyticsEvent } from '../../core/analyticsEvents';
-import { useHardwareBackPress } from '../../core/useHardwareBackPress';
+import { useBackPressAction } from '../../core/useBackPressAction';
 import { ModalProgress } from '../../core/ui/UIKit';
 import type { Room, Tourpath } from '../../data/api/apiTypes';
 import { filterTourpaths } from '../../data/api/isTourpath';
@@ -69,12 +69,7 @@ export function RoomView({ deleteRoom, nextRoom, previousRoom, room, tourId }: R
   useEffect(() => {
     setOnPressBackButton(navigateBackScreen);
   }, [navigateBackScreen, setOnPressBackButton]);
-  useHardwareBackPress(
-    useCallback(() => {
-      navigateBackScreen();
-      return true;
-    }, [navigateBackScreen]),
-  );
+  useBackPressAction(navigateBackScreen);
 
   const showPrevious = useMemo(
     () => (previousRoom ? () => navigateRoomScreen(previousRoom) : undefined),
