@@ -51,10 +51,3 @@ export async function checkInternetReachability(): Promise<boolean> {
 export function useBindToInternetNetwork(): void {
   useOnFirstEffect(bindToInternetNetwork);
 }
-
-export const NetworkBinding = {
-  bindToInternetNetwork,
-  bindToWifiNetwork,
-  checkInternetReachability,
-};
-export default NetworkBinding;

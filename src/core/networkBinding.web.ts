@@ -45,10 +45,3 @@ export function checkInternetReachability(): Promise<boolean> {
 export function useBindToInternetNetwork(): void {
   useOnFirstEffect(bindToInternetNetwork);
 }
-
-export const NetworkBinding = {
-  bindToInternetNetwork,
-  bindToWifiNetwork,
-  checkInternetReachability,
-};
-export default NetworkBinding;
