@@ -9,6 +9,7 @@ import { ProjectionType } from '../../data/api/enums';
 import { filterTourpaths } from '../../data/api/isTourpath';
 import { useRoomOptimisticImageSelector } from '../../data/room/useRoomOptimisticImageSelector';
 import { PreviousNextButtonBar } from '../panvora-viewer/PreviousNextButtonBar';
+import { useNeighbourSteps } from '../panvora-viewer/useNeighbourSteps';
 import { tourpathLinks } from '../panvora-viewer/tourpathLinks';
 import { ViewerImage } from '../panvora-viewer/ViewerImage';
 import { RoomNavigationContext } from '../room/RoomNavigationContext';
@@ -58,13 +59,10 @@ export function EditRoomForm({ nextRoom, previousRoom, room }: EditRoomFormProps
   }, [hasOtherRooms, navigateEditTourpathScreen, t]);
   const isEquirect = room.image?.projectionType === ProjectionType.Equirect;
 
-  const showPrevious = useMemo(
-    () => (previousRoom ? () => navigateEditRoomScreen(previousRoom) : undefined),
-    [navigateEditRoomScreen, previousRoom],
-  );
-  const showNext = useMemo(
-    () => (nextRoom ? () => navigateEditRoomScreen(nextRoom) : undefined),
-    [navigateEditRoomScreen, nextRoom],
+  const { showPrevious, showNext } = useNeighbourSteps(
+    previousRoom,
+    nextRoom,
+    navigateEditRoomScreen,
   );
 
   const { startingView } = room;

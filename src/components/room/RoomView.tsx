@@ -8,6 +8,7 @@ import { filterTourpaths } from '../../data/api/isTourpath';
 import { useRoomOptimisticImageSelector } from '../../data/room/useRoomOptimisticImageSelector';
 import { TourpathNavigationContext } from '../edit-tourpath/TourpathNavigationContext';
 import { PreviousNextButtonBar } from '../panvora-viewer/PreviousNextButtonBar';
+import { useNeighbourSteps } from '../panvora-viewer/useNeighbourSteps';
 import { tourpathLinks } from '../panvora-viewer/tourpathLinks';
 import { ViewerImage } from '../panvora-viewer/ViewerImage';
 import { RoomScreenContext } from './RoomScreenContext';
@@ -71,14 +72,7 @@ export function RoomView({ deleteRoom, nextRoom, previousRoom, room, tourId }: R
   }, [navigateBackScreen, setOnPressBackButton]);
   useBackPressAction(navigateBackScreen);
 
-  const showPrevious = useMemo(
-    () => (previousRoom ? () => navigateRoomScreen(previousRoom) : undefined),
-    [navigateRoomScreen, previousRoom],
-  );
-  const showNext = useMemo(
-    () => (nextRoom ? () => navigateRoomScreen(nextRoom) : undefined),
-    [navigateRoomScreen, nextRoom],
-  );
+  const { showPrevious, showNext } = useNeighbourSteps(previousRoom, nextRoom, navigateRoomScreen);
 
   return (
     <>
