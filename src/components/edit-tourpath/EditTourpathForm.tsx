@@ -9,6 +9,7 @@ import { withTourpathLink, withoutHotspot } from '../../data/room/tourpathWorkin
 import { useMoveTourpath, useRemoveHotspot } from '../../data/room/useTourpathWrites';
 import { EditRoomNavigationContext } from '../edit-room/EditRoomNavigationContext';
 import { tourpathLinks } from '../panvora-viewer/tourpathLinks';
+import { useNeighbourSteps } from '../panvora-viewer/useNeighbourSteps';
 import { EditTourpathScreenContext } from './EditTourpathScreenContext';
 import type { TourpathMove, TourpathRemoval } from './TourpathImage';
 import { TourpathImageContainer } from './TourpathImageContainer';
@@ -66,26 +67,14 @@ export function EditTourpathForm({ room, previousRoom, nextRoom, toRoom }: EditT
     },
     [room, setToRoomId, toRoom?.id],
   );
-  const showPrevious = useMemo(
-    () =>
-      previousRoom
-        ? () => {
-            setRoomId(previousRoom.id);
-            setToRoomId(undefined);
-          }
-        : undefined,
-    [previousRoom, setRoomId, setToRoomId],
+  const showRoom = useCallback(
+    (shown: Room) => {
+      setRoomId(shown.id);
+      setToRoomId(undefined);
+    },
+    [setRoomId, setToRoomId],
   );
-  const showNext = useMemo(
-    () =>
-      nextRoom
-        ? () => {
-            setRoomId(nextRoom.id);
-            setToRoomId(undefined);
-          }
-        : undefined,
-    [nextRoom, setRoomId, setToRoomId],
-  );
+  const { showPrevious, showNext } = useNeighbourSteps(previousRoom, nextRoom, showRoom);
 
   const moveTourpath = useCallback(
     ({ id, position, roomId, toRoomId, toRoomName }: TourpathMove) => {
