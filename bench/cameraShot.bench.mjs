@@ -10,11 +10,12 @@
 // size of the file; goal ≤ 2.5× it. The file's own bytes live in array buffers, outside the
 // heap; they are shown beside it.
 import { spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { bundleApp } from './compileApp.mjs';
 
 const MiB = 1024 * 1024;
 const SHOT_BYTES = 24 * MiB;
@@ -137,31 +138,16 @@ async function shootOnce() {
 
 async function measure() {
   process.env.NODE_ENV = 'production';
-  const root = path.resolve(import.meta.dirname, '..');
-  const { build } = await import('esbuild');
   const { startCamera } = await import('../devcloud/src/services/camera.mjs');
   const { startLocalImages } = await import('../devcloud/src/services/localImages.mjs');
 
-  const cacheDir = path.join(root, 'node_modules', '.cache');
-  mkdirSync(cacheDir, { recursive: true });
-  const outdir = mkdtempSync(path.join(cacheDir, 'camera-shot-bench-'));
-  const bundle = path.join(outdir, 'cameraShot.mjs');
-  await build({
-    stdin: {
-      contents: `
-        export { KiveoClient } from './src/camera/kiveoClient';
-        export { postLocalPhoto } from './src/camera/localPhotoRequest';
-      `,
-      resolveDir: root,
-      loader: 'ts',
-    },
-    bundle: true,
-    platform: 'node',
-    format: 'esm',
-    packages: 'external',
-    outfile: bundle,
-    logLevel: 'error',
-  });
+  const { outdir, outfile: bundle } = await bundleApp(
+    'cameraShot',
+    `
+      export { KiveoClient } from './src/camera/kiveoClient';
+      export { postLocalPhoto } from './src/camera/localPhotoRequest';
+    `,
+  );
 
   const dataDir = mkdtempSync(path.join(tmpdir(), 'panvora-bench-shot-'));
   const camera = await startCamera({ port: 0 });

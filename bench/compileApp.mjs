@@ -31,8 +31,11 @@ const STUBS = {
 };
 const stubbed = Object.keys(STUBS);
 
-/** Compiles `exports` (the text of an entry module that re-exports from ./src) and imports it. */
-export async function compileApp(name, exports) {
+/**
+ * Bundles `exports` (the text of an entry module that re-exports from ./src) into a file under
+ * node_modules/.cache; the caller removes `outdir` once done with `outfile`.
+ */
+export async function bundleApp(name, exports) {
   const { build } = await import('esbuild');
   // Compiled inside the repository so that the bundle finds the packages it leaves out.
   const cacheDir = path.join(root, 'node_modules', '.cache');
@@ -63,6 +66,12 @@ export async function compileApp(name, exports) {
       },
     ],
   });
+  return { outdir, outfile };
+}
+
+/** Compiles `exports` (the text of an entry module that re-exports from ./src) and imports it. */
+export async function compileApp(name, exports) {
+  const { outdir, outfile } = await bundleApp(name, exports);
   try {
     return await import(pathToFileURL(outfile).href);
   } finally {

@@ -154,16 +154,20 @@ export function useKiveoShoot({ visible, onCancel, onDone }: KiveoViewProps) {
     );
   };
 
+  /** An alert whose only button goes on to the connection's diagnosis. */
+  const alertThenDiagnose = (title: string, message: string) =>
+    showAlert(
+      title,
+      message,
+      [{ text: i18n.t('common.ok'), onPress: () => void showDiagnosisAlert() }],
+      { cancelable: false },
+    );
+
   const showCameraErrorAlert = (error: unknown) => {
     if (errorAlertShown.current) return;
     errorAlertShown.current = true;
     const { title, message, values } = cameraErrorAlertText(error);
-    showAlert(
-      i18n.t(title),
-      i18n.t(message, values),
-      [{ text: i18n.t('common.ok'), onPress: () => void showDiagnosisAlert() }],
-      { cancelable: false },
-    );
+    alertThenDiagnose(i18n.t(title), i18n.t(message, values));
   };
 
   /** What every failed step does: the preview stops, the alert chain starts, the error is told. */
@@ -177,12 +181,7 @@ export function useKiveoShoot({ visible, onCancel, onDone }: KiveoViewProps) {
   const startPreview = async (run: number) => {
     const instance = preview.current;
     if (!instance) {
-      showAlert(
-        i18n.t('errorMessage.error'),
-        i18n.t('errorMessage.problemConnectKIVEO'),
-        [{ text: i18n.t('common.ok'), onPress: () => void showDiagnosisAlert() }],
-        { cancelable: false },
-      );
+      alertThenDiagnose(i18n.t('errorMessage.error'), i18n.t('errorMessage.problemConnectKIVEO'));
       return;
     }
     setWaiting(true);
@@ -300,16 +299,7 @@ export function useKiveoShoot({ visible, onCancel, onDone }: KiveoViewProps) {
   };
 
   // Timers and alerts call the steps of the latest render.
-  const steps = useRef({
-    clearOverlayTimer,
-    connect,
-    pollBattery,
-    reset,
-    shoot,
-    stopCountdown,
-    stopPoll,
-  });
-  steps.current = {
+  const latestSteps = {
     clearOverlayTimer,
     connect,
     pollBattery,
@@ -318,6 +308,8 @@ export function useKiveoShoot({ visible, onCancel, onDone }: KiveoViewProps) {
     stopCountdown,
     stopPoll,
   };
+  const steps = useRef(latestSteps);
+  steps.current = latestSteps;
 
   useEffect(() => {
     const step = steps.current;

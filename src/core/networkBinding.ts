@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
 import { NativeModules, Platform } from 'react-native';
 import { captureException } from './errorReporting';
+import { useOnFirstEffect } from './useOnFirstEffect';
 
 /**
  * The Android facility that binds the app's traffic to one network. After `bindToWifiNetwork`
@@ -49,17 +49,5 @@ export async function checkInternetReachability(): Promise<boolean> {
 
 /** Binds to the internet network once per mounted instance of the caller, on its first effect. */
 export function useBindToInternetNetwork(): void {
-  const hasBound = useRef(false);
-  useEffect(() => {
-    if (hasBound.current) return;
-    hasBound.current = true;
-    bindToInternetNetwork();
-  }, []);
+  useOnFirstEffect(bindToInternetNetwork);
 }
-
-export const NetworkBinding = {
-  bindToInternetNetwork,
-  bindToWifiNetwork,
-  checkInternetReachability,
-};
-export default NetworkBinding;

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useOnFirstEffect } from './useOnFirstEffect';
 export type { NetworkBindingModule } from './networkBinding';
 
 export type BoundNetwork = 'wifi' | 'internet';
@@ -43,17 +43,5 @@ export function checkInternetReachability(): Promise<boolean> {
 }
 
 export function useBindToInternetNetwork(): void {
-  const hasBound = useRef(false);
-  useEffect(() => {
-    if (hasBound.current) return;
-    hasBound.current = true;
-    bindToInternetNetwork();
-  }, []);
+  useOnFirstEffect(bindToInternetNetwork);
 }
-
-export const NetworkBinding = {
-  bindToInternetNetwork,
-  bindToWifiNetwork,
-  checkInternetReachability,
-};
-export default NetworkBinding;

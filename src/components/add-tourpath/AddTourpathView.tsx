@@ -1,6 +1,6 @@
 import React, { useCallback, useContext, useMemo } from 'react';
 import { v4 as uuidv4 } from 'uuid';
-import { useHardwareBackPress } from '../../core/useHardwareBackPress';
+import { useBackPressAction } from '../../core/useBackPressAction';
 import type { Hotspot, Room } from '../../data/api/apiTypes';
 import { filterTourpaths } from '../../data/api/isTourpath';
 import type { PositionInput } from '../../data/api/positions';
@@ -77,12 +77,7 @@ export function AddTourpathView({ room, hotspots, position, rooms }: AddTourpath
     [addTourpath, position, room, rooms, setToRoomId, setTour, workingCopy],
   );
 
-  useHardwareBackPress(
-    useCallback(() => {
-      dismissScreen();
-      return true;
-    }, [dismissScreen]),
-  );
+  useBackPressAction(dismissScreen);
 
   return (
     <ChooseRoomFormContainer

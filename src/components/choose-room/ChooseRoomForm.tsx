@@ -2,8 +2,8 @@ import React, { useCallback, useEffect } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import type { Room } from '../../data/api/apiTypes';
 import { useTourRoomOptimisticImagesSelector } from '../../data/cache/optimisticSelectors';
-import { getRoomCoverImage } from '../../data/pictures/imageUrls';
 import { useCardMediaState } from '../../data/tour/useCardMediaState';
+import { pictureCoverUris } from '../tour-card/pictureCoverUris';
 import { ChooseRoomListItem, type ChooseRoomListItemProps } from './ChooseRoomListItem';
 
 export type ChooseRoomFormProps = {
@@ -30,12 +30,7 @@ export function ChooseRoomForm({
   const localImages = useTourRoomOptimisticImagesSelector(rooms);
   const { getCardMediaState, setCardMediaLoaded, setCardMediaUriList } = useCardMediaState();
   useEffect(() => {
-    setCardMediaUriList(
-      rooms.map((room, index) => ({
-        id: room.id,
-        uri: getRoomCoverImage({ image: room.image, localUri: localImages[index]?.localUri }),
-      })),
-    );
+    setCardMediaUriList(pictureCoverUris(rooms, localImages));
   }, [localImages, rooms, setCardMediaUriList]);
 
   const renderItem = useCallback<ListRenderItem<Room>>(

@@ -1,8 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Linking, Platform } from 'react-native';
+import { MainStackOpenedAt } from '../../../test/mainStack';
 import { settle } from '../../../test/settle';
 import { KiveoContext, type KiveoContextValue } from '../../camera/KiveoContext';
 import { checkConnectKiveo } from '../../camera/kiveoClient';
@@ -11,7 +10,6 @@ import { initializeLanguage } from '../../core/translations';
 import { Text } from '../../core/ui/UIKit';
 import { Theme } from '../../core/ui/theme/Theme';
 import { MainRouteName } from '../../navigation/routeNames';
-import type { MainStackParamList } from '../../navigation/routeParams';
 import { ConnectKiveoNavigation } from './ConnectKiveoNavigation';
 import { ConnectKiveoStep2 } from './ConnectKiveoStep2';
 import { parsePlatformVersion } from './parsePlatformVersion';
@@ -24,8 +22,6 @@ jest.mock('../../core/networkBinding', () => ({
   bindToWifiNetwork: jest.fn(() => Promise.resolve(true)),
   bindToInternetNetwork: jest.fn(),
 }));
-
-const Main = createStackNavigator<MainStackParamList>();
 
 function Tour() {
   return <Text testID="tour.page">Tour</Text>;
@@ -69,19 +65,12 @@ function renderGuide() {
   render(
     <Theme>
       <CameraSettings>
-        <NavigationContainer
-          initialState={{
-            routes: [
-              { name: MainRouteName.Drawer },
-              { name: MainRouteName.ConnectKiveo, params: { onClose } },
-            ],
-          }}
-        >
-          <Main.Navigator screenOptions={{ headerShown: false }}>
-            <Main.Screen name={MainRouteName.Drawer} component={Tour} />
-            <Main.Screen name={MainRouteName.ConnectKiveo} component={ConnectKiveoNavigation} />
-          </Main.Navigator>
-        </NavigationContainer>
+        <MainStackOpenedAt
+          beneath={Tour}
+          name={MainRouteName.ConnectKiveo}
+          params={{ onClose }}
+          component={ConnectKiveoNavigation}
+        />
       </CameraSettings>
     </Theme>,
   );

@@ -1,20 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { render } from '@testing-library/react-native';
+import { MainStackOpenedAt } from '../../../test/mainStack';
 import { ScreenProviders, createScreenWorld } from '../../../test/screenTestKit';
 import { initializeLanguage } from '../../core/translations';
 import { Text } from '../../core/ui/UIKit';
 import { CreateRoomNavigation } from './CreateRoomNavigation';
 import { MainRouteName } from '../../navigation/routeNames';
-import type { MainStackParamList } from '../../navigation/routeParams';
 
 beforeAll(() => initializeLanguage());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-const Main = createStackNavigator<MainStackParamList>();
 
 function Tour() {
   return <Text testID="tour.page">Tour</Text>;
@@ -24,26 +20,16 @@ function renderCreateRoom(onAddNext?: () => void) {
   const world = createScreenWorld(() => ({ data: null }));
   render(
     <ScreenProviders world={world}>
-      <NavigationContainer
-        initialState={{
-          routes: [
-            { name: MainRouteName.Drawer },
-            {
-              name: MainRouteName.CreateRoom,
-              params: {
-                image: { uri: 'file:///up/a.jpg', type: 'image/jpeg', width: 4, height: 3 },
-                tourId: 't1',
-                onAddNext,
-              },
-            },
-          ],
+      <MainStackOpenedAt
+        beneath={Tour}
+        name={MainRouteName.CreateRoom}
+        params={{
+          image: { uri: 'file:///up/a.jpg', type: 'image/jpeg', width: 4, height: 3 },
+          tourId: 't1',
+          onAddNext,
         }}
-      >
-        <Main.Navigator screenOptions={{ headerShown: false }}>
-          <Main.Screen name={MainRouteName.Drawer} component={Tour} />
-          <Main.Screen name={MainRouteName.CreateRoom} component={CreateRoomNavigation} />
-        </Main.Navigator>
-      </NavigationContainer>
+        component={CreateRoomNavigation}
+      />
     </ScreenProviders>,
   );
   return world;

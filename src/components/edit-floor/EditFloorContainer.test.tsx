@@ -4,13 +4,12 @@ import { Alert } from 'react-native';
 import { networkFailure, type FakeReply } from '../../../test/graphqlClient';
 import { floorOf, roomOf, tourOf } from '../../../test/mutationFixtures';
 import { createScreenWorld, renderInWorld } from '../../../test/screenTestKit';
+import { loadViewerPage, postFromPage, tapSceneLink } from '../../../test/viewerPage';
 import { initializeLanguage } from '../../core/translations';
 import type { Floor, Room } from '../../data/api/apiTypes';
 import { AddFloorMarker } from '../../data/floor/AddFloorMarker';
 import { EditFloorContainer } from './EditFloorContainer';
 import { EditFloorScreenContext, type EditFloorScreenContextValue } from './EditFloorScreenContext';
-
-const PAGE_URL = 'file:///android_asset/Web.bundle/equirect/index.html';
 
 beforeAll(() => initializeLanguage());
 beforeEach(() => jest.useFakeTimers());
@@ -78,21 +77,14 @@ const sent = (world: ReturnType<typeof createScreenWorld>, name: string) =>
   world.requests.filter((request) => request.operationName === name).map((r) => r.variables);
 
 async function openPlan() {
-  const webView = await screen.findByTestId('panvoraViewer.webView');
-  act(() => fireEvent(webView, 'loadEnd'));
-  const post = (eventType: string, params: object) =>
-    act(() =>
-      fireEvent(webView, 'message', {
-        nativeEvent: { url: PAGE_URL, data: JSON.stringify({ eventType, params }) },
-      }),
-    );
+  const webView = await loadViewerPage();
   return {
     /** A tap on the plan at x, y in percent, as the page reports it, after the click wait. */
     tap: (x: number, y: number) => {
-      post('clicked', { x: x / 100, y: y / 100 });
+      postFromPage(webView, { eventType: 'clicked', params: { x: x / 100, y: y / 100 } });
       act(() => jest.advanceTimersByTime(750));
     },
-    tapLabel: (roomId: string) => post('sceneLinkEvent', { eventType: 'clicked', to: roomId }),
+    tapLabel: (roomId: string) => tapSceneLink(webView, roomId),
   };
 }
 

@@ -1,20 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { deferredReply, type FakeReply, type FakeRequest } from '../../../test/graphqlClient';
+import { MainStackOpenedAt } from '../../../test/mainStack';
 import { roomOf, tourOf } from '../../../test/mutationFixtures';
 import { ScreenProviders, createScreenWorld, renderInWorld } from '../../../test/screenTestKit';
 import { initializeLanguage } from '../../core/translations';
 import { Text } from '../../core/ui/UIKit';
 import { useRoomWithNeighbors } from '../../data/room/useRoomWithNeighbors';
 import { MainRouteName } from '../../navigation/routeNames';
-import type { MainStackParamList } from '../../navigation/routeParams';
 import { EditRoomNameFormContainer } from './EditRoomNameFormContainer';
 import { EditRoomNameNavigation } from './EditRoomNameNavigation';
 import { EditRoomNameScreenContext } from './EditRoomNameScreenContext';
-
-const Main = createStackNavigator<MainStackParamList>();
 
 const ROOMS = [roomOf('a', 1, { name: 'Kitchen' }), roomOf('b', 2, { name: 'Hall', image: null })];
 
@@ -34,19 +30,12 @@ function renderRename(roomId: string) {
   const world = createScreenWorld(respond);
   render(
     <ScreenProviders world={world}>
-      <NavigationContainer
-        initialState={{
-          routes: [
-            { name: MainRouteName.Drawer },
-            { name: MainRouteName.EditRoomName, params: { id: roomId, tourId: 't1' } },
-          ],
-        }}
-      >
-        <Main.Navigator screenOptions={{ headerShown: false }}>
-          <Main.Screen name={MainRouteName.Drawer} component={Beneath} />
-          <Main.Screen name={MainRouteName.EditRoomName} component={EditRoomNameNavigation} />
-        </Main.Navigator>
-      </NavigationContainer>
+      <MainStackOpenedAt
+        beneath={Beneath}
+        name={MainRouteName.EditRoomName}
+        params={{ id: roomId, tourId: 't1' }}
+        component={EditRoomNameNavigation}
+      />
     </ScreenProviders>,
   );
   const updates = () => world.requests.filter((r) => r.operationName === 'UpdateRoom');

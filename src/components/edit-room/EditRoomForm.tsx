@@ -2,13 +2,14 @@ import React, { useCallback, useContext, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { logEvent } from '../../core/analytics';
 import { AnalyticsEvent } from '../../core/analyticsEvents';
-import { useHardwareBackPress } from '../../core/useHardwareBackPress';
+import { useBackPressAction } from '../../core/useBackPressAction';
 import { Empty, ImagesSvg } from '../../core/ui/UIKit';
 import type { Room } from '../../data/api/apiTypes';
 import { ProjectionType } from '../../data/api/enums';
 import { filterTourpaths } from '../../data/api/isTourpath';
 import { useRoomOptimisticImageSelector } from '../../data/room/useRoomOptimisticImageSelector';
 import { PreviousNextButtonBar } from '../panvora-viewer/PreviousNextButtonBar';
+import { useNeighbourSteps } from '../panvora-viewer/useNeighbourSteps';
 import { tourpathLinks } from '../panvora-viewer/tourpathLinks';
 import { ViewerImage } from '../panvora-viewer/ViewerImage';
 import { RoomNavigationContext } from '../room/RoomNavigationContext';
@@ -45,12 +46,7 @@ export function EditRoomForm({ nextRoom, previousRoom, room }: EditRoomFormProps
     dismissScreen();
   }, [dismissScreen, room, setRoomScreenRoom]);
   useEffect(() => setDismiss(close), [close, setDismiss]);
-  useHardwareBackPress(
-    useCallback(() => {
-      close();
-      return true;
-    }, [close]),
-  );
+  useBackPressAction(close);
 
   const hasOtherRooms = !!nextRoom || !!previousRoom;
   const editTourpath = useCallback(() => {
@@ -63,13 +59,10 @@ export function EditRoomForm({ nextRoom, previousRoom, room }: EditRoomFormProps
   }, [hasOtherRooms, navigateEditTourpathScreen, t]);
   const isEquirect = room.image?.projectionType === ProjectionType.Equirect;
 
-  const showPrevious = useMemo(
-    () => (previousRoom ? () => navigateEditRoomScreen(previousRoom) : undefined),
-    [navigateEditRoomScreen, previousRoom],
-  );
-  const showNext = useMemo(
-    () => (nextRoom ? () => navigateEditRoomScreen(nextRoom) : undefined),
-    [navigateEditRoomScreen, nextRoom],
+  const { showPrevious, showNext } = useNeighbourSteps(
+    previousRoom,
+    nextRoom,
+    navigateEditRoomScreen,
   );
 
   const { startingView } = room;

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { logEvent } from '../../core/analytics';
 import { AnalyticsEvent } from '../../core/analyticsEvents';
-import { useHardwareBackPress } from '../../core/useHardwareBackPress';
-import { cssLength, DoneHeaderButton, Text, themedStyles } from '../../core/ui/UIKit';
+import { useBackPressAction } from '../../core/useBackPressAction';
+import { DoneHeaderButton, Text, themedStyles } from '../../core/ui/UIKit';
 import type { Room } from '../../data/api/apiTypes';
 import { checkViewInput, reportUnsendablePosition } from '../../data/api/positionChecks';
 import type { ViewInput } from '../../data/api/positions';
@@ -15,6 +15,7 @@ import type { RequestPosition } from '../panvora-viewer/PanvoraViewerProps';
 import { PreviousNextButtonBar } from '../panvora-viewer/PreviousNextButtonBar';
 import { ViewerImage } from '../panvora-viewer/ViewerImage';
 import type { RequestAnswer } from '../panvora-viewer/viewerProtocol';
+import { useRoomPhotoLabelStyles } from '../room-form/useRoomPhotoLabelStyles';
 import { EditStartingViewScreenContext } from './EditStartingViewScreenContext';
 import { showDiscardDialog, showSwitchDialog } from './startingViewDialogs';
 import { StartingViewRequest } from './startingViewRequest';
@@ -42,6 +43,7 @@ export function EditStartingView({
 }: EditStartingViewProps) {
   const { t } = useTranslation();
   const styles = useStyles();
+  const labelStyles = useRoomPhotoLabelStyles();
   const {
     dismissScreen,
     isSubmitted,
@@ -178,12 +180,7 @@ export function EditStartingView({
     );
   }, [isSubmitted, onSave, setDoneButton, t]);
   useEffect(() => setOnCancel(cancel), [cancel, setOnCancel]);
-  useHardwareBackPress(
-    useCallback(() => {
-      cancel();
-      return true;
-    }, [cancel]),
-  );
+  useBackPressAction(cancel);
 
   const showPrevious = useMemo(
     () => (previousRoom ? () => start(StartingViewRequest.Previous) : undefined),
@@ -206,8 +203,8 @@ export function EditStartingView({
         setRequestPosition={setRequestPosition}
         onRequestPositionResponse={onRequestPositionResponse}
       />
-      <View style={styles.label} pointerEvents="none">
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.labelText}>
+      <View style={labelStyles.label} pointerEvents="none">
+        <Text numberOfLines={1} ellipsizeMode="tail" style={labelStyles.labelText}>
           {room.name}
         </Text>
       </View>
@@ -222,19 +219,7 @@ export function EditStartingView({
 }
 EditStartingView.displayName = 'EditStartingView';
 
-const useStyles = themedStyles(({ room: { form, guidance } }) => ({
-  label: {
-    position: 'absolute',
-    top: form.label.top,
-    left: form.label.left,
-    width: cssLength(form.label.width),
-    height: form.label.height,
-    justifyContent: 'center',
-    paddingHorizontal: form.label.paddingHorizontal,
-    backgroundColor: form.label.background,
-    borderRadius: form.label.borderRadius,
-  },
-  labelText: { color: form.label.fontColor, fontSize: form.label.fontSize },
+const useStyles = themedStyles(({ room: { guidance } }) => ({
   guidance: {
     position: 'absolute',
     left: guidance.left,

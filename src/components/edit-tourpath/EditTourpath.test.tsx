@@ -4,6 +4,7 @@ import type { FakeReply } from '../../../test/graphqlClient';
 import { imageOf, roomOf, tourOf, tourpath } from '../../../test/mutationFixtures';
 import { ScreenProviders, createScreenWorld } from '../../../test/screenTestKit';
 import { settle } from '../../../test/settle';
+import { postFromPage } from '../../../test/viewerPage';
 import { initializeLanguage } from '../../core/translations';
 import type { Hotspot, Room, Tour } from '../../data/api/apiTypes';
 import { GetTour } from '../../data/tour/GetTour';
@@ -20,7 +21,6 @@ beforeAll(() => initializeLanguage());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const PAGE_URL = 'file:///android_asset/Web.bundle/equirect/index.html';
 const direction = (yaw: number) => ({
   __typename: 'EquirectPosition' as const,
   fov: 0,
@@ -110,11 +110,7 @@ async function renderEditor({
 const photo = (side: 'from' | 'to') => screen.getByTestId(`tourpathImage.${side}`);
 const webViewOf = (side: 'from' | 'to') => within(photo(side)).getByTestId('panvoraViewer.webView');
 const post = (side: 'from' | 'to', eventType: string, params?: unknown) =>
-  act(() =>
-    fireEvent(webViewOf(side), 'message', {
-      nativeEvent: { data: JSON.stringify({ eventType, params }), url: PAGE_URL },
-    }),
-  );
+  postFromPage(webViewOf(side), { eventType, params });
 const postLink = (side: 'from' | 'to', params: Record<string, unknown>) =>
   post(side, 'sceneLinkEvent', params);
 /** The photo area as laid out: 400 x 300, its trash button 182..218 across, 254..290 down. */

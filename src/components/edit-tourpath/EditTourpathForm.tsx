@@ -1,6 +1,6 @@
 import React, { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { useHardwareBackPress } from '../../core/useHardwareBackPress';
+import { useBackPressAction } from '../../core/useBackPressAction';
 import { themedStyles } from '../../core/ui/UIKit';
 import type { Room } from '../../data/api/apiTypes';
 import { filterTourpaths } from '../../data/api/isTourpath';
@@ -9,6 +9,7 @@ import { withTourpathLink, withoutHotspot } from '../../data/room/tourpathWorkin
 import { useMoveTourpath, useRemoveHotspot } from '../../data/room/useTourpathWrites';
 import { EditRoomNavigationContext } from '../edit-room/EditRoomNavigationContext';
 import { tourpathLinks } from '../panvora-viewer/tourpathLinks';
+import { useNeighbourSteps } from '../panvora-viewer/useNeighbourSteps';
 import { EditTourpathScreenContext } from './EditTourpathScreenContext';
 import type { TourpathMove, TourpathRemoval } from './TourpathImage';
 import { TourpathImageContainer } from './TourpathImageContainer';
@@ -66,26 +67,14 @@ export function EditTourpathForm({ room, previousRoom, nextRoom, toRoom }: EditT
     },
     [room, setToRoomId, toRoom?.id],
   );
-  const showPrevious = useMemo(
-    () =>
-      previousRoom
-        ? () => {
-            setRoomId(previousRoom.id);
-            setToRoomId(undefined);
-          }
-        : undefined,
-    [previousRoom, setRoomId, setToRoomId],
+  const showRoom = useCallback(
+    (shown: Room) => {
+      setRoomId(shown.id);
+      setToRoomId(undefined);
+    },
+    [setRoomId, setToRoomId],
   );
-  const showNext = useMemo(
-    () =>
-      nextRoom
-        ? () => {
-            setRoomId(nextRoom.id);
-            setToRoomId(undefined);
-          }
-        : undefined,
-    [nextRoom, setRoomId, setToRoomId],
-  );
+  const { showPrevious, showNext } = useNeighbourSteps(previousRoom, nextRoom, showRoom);
 
   const moveTourpath = useCallback(
     ({ id, position, roomId, toRoomId, toRoomName }: TourpathMove) => {
@@ -138,12 +127,7 @@ export function EditTourpathForm({ room, previousRoom, nextRoom, toRoom }: EditT
     dismissScreen();
   }, [dismissScreen, room, setEditRoomScreenRoom, setToRoomId]);
   useEffect(() => setDismiss(close), [close, setDismiss]);
-  useHardwareBackPress(
-    useCallback(() => {
-      close();
-      return true;
-    }, [close]),
-  );
+  useBackPressAction(close);
 
   const noTouch = useCallback(() => undefined, []);
   return (

@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type DimensionValue, View } from 'react-native';
+import { View } from 'react-native';
 import { LightText, themedStyles } from '../../core/ui/UIKit';
 import type { Image, Room } from '../../data/api/apiTypes';
 import { ProjectionType } from '../../data/api/enums';
@@ -10,6 +10,7 @@ import { useRoomOptimisticImageSelector } from '../../data/room/useRoomOptimisti
 import { PreviousNextButtonBar } from '../panvora-viewer/PreviousNextButtonBar';
 import { ViewerImage } from '../panvora-viewer/ViewerImage';
 import type { ClickedPosition, ViewerDrop, ViewerLink } from '../panvora-viewer/viewerProtocol';
+import { useRoomPhotoLabelStyles } from '../room-form/useRoomPhotoLabelStyles';
 import { AddPathNotification } from './AddPathNotification';
 import type { Rect } from './Rect';
 import { TrashBoxBar } from './TrashBoxBar';
@@ -51,21 +52,7 @@ function initialViewOf({ image, startingView }: Room & { image: Image }, isToIma
 const toPositionInput = (position: ClickedPosition): PositionInput =>
   'x' in position ? { normal: position } : { equirect: position };
 
-const useStyles = themedStyles(({ room: { form } }) => ({
-  area: { flex: 1 },
-  label: {
-    position: 'absolute',
-    top: form.label.top,
-    left: form.label.left,
-    width: form.label.width as DimensionValue,
-    height: form.label.height,
-    justifyContent: 'center',
-    paddingHorizontal: form.label.paddingHorizontal,
-    backgroundColor: form.label.background,
-    borderRadius: form.label.borderRadius,
-  },
-  labelText: { color: form.label.fontColor, fontSize: form.label.fontSize },
-}));
+const useStyles = themedStyles(() => ({ area: { flex: 1 } }));
 
 /**
  * One photo of the walk-through editor with its links: a tap on the From photo adds a link, a
@@ -86,6 +73,7 @@ export function TourpathImage({
 }: TourpathImageProps) {
   const { t } = useTranslation();
   const styles = useStyles();
+  const labelStyles = useRoomPhotoLabelStyles();
   const localUri = useRoomOptimisticImageSelector(room.id);
   const [isLabelHeld, setLabelHeld] = useState(false);
   const [isDragging, setDragging] = useState(false);
@@ -153,8 +141,8 @@ export function TourpathImage({
       />
       {isDragging ? null : (
         <>
-          <View pointerEvents="none" style={styles.label}>
-            <LightText numberOfLines={1} ellipsizeMode="tail" style={styles.labelText}>
+          <View pointerEvents="none" style={labelStyles.label}>
+            <LightText numberOfLines={1} ellipsizeMode="tail" style={labelStyles.labelText}>
               {`${t(isToImage ? 'photo.to' : 'photo.from')}: ${room.name}`}
             </LightText>
           </View>

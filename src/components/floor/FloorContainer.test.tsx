@@ -5,30 +5,29 @@ import { loggedEvents, resetAnalytics } from '../../../test/fakes/analytics';
 import { networkFailure, type FakeReply } from '../../../test/graphqlClient';
 import { floorOf, roomOf, tourOf } from '../../../test/mutationFixtures';
 import { createScreenWorld, renderInWorld } from '../../../test/screenTestKit';
+import type * as ViewerPage from '../../../test/viewerPage';
+import {
+  injectedScripts,
+  loadViewerPage,
+  scriptArgument,
+  tapSceneLink,
+  webViewHandle,
+} from '../../../test/viewerPage';
 import { initializeLanguage } from '../../core/translations';
 import type { MenuOption } from '../../core/ui/UIKit';
 import type { Floor } from '../../data/api/apiTypes';
 import { FloorContainer } from './FloorContainer';
 import { FloorScreenContext, type FloorScreenContextValue } from './FloorScreenContext';
 
-const mockWebView = { injectJavaScript: jest.fn(), reload: jest.fn() };
-jest.mock('react-native-webview', () => {
-  const { createElement, forwardRef, useImperativeHandle } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  const WebView = forwardRef((props: object, ref: unknown) => {
-    useImperativeHandle(ref, () => mockWebView);
-    return createElement(View, props);
-  });
-  return { __esModule: true, WebView, default: WebView };
-});
+jest.mock('react-native-webview', () =>
+  jest.requireActual<typeof ViewerPage>('../../../test/viewerPage').webViewModule(),
+);
 
 beforeAll(() => initializeLanguage());
 beforeEach(() => {
-  mockWebView.injectJavaScript.mockClear();
+  webViewHandle.injectJavaScript.mockClear();
   resetAnalytics();
 });
-
-const PAGE_URL = 'file:///android_asset/Web.bundle/equirect/index.html';
 
 const marked = (id: string, marks: [string, string, number, number][]): Floor => ({
   ...floorOf(id),
@@ -88,19 +87,10 @@ function renderFloor(floorId: string, reply: (operationName?: string) => FakeRep
 const tourReply = (operationName?: string): FakeReply =>
   operationName === 'GetTour' ? { data: { getTour: tour } } : { data: null };
 
-const decode = (text: string): unknown => JSON.parse(decodeURIComponent(atob(text)));
-const sceneOfPage = () => {
-  const script = mockWebView.injectJavaScript.mock.calls
-    .map(([text]) => text as string)
-    .find((text) => text.startsWith('setScene('));
-  return decode(/\('([^']*)'\)/.exec(script ?? '')?.[1] ?? '') as { sceneLinks: unknown[] };
-};
-
-async function loadPage() {
-  const webView = await screen.findByTestId('panvoraViewer.webView');
-  act(() => fireEvent(webView, 'loadEnd'));
-  return webView;
-}
+const sceneOfPage = () =>
+  scriptArgument(injectedScripts().find((text) => text.startsWith('setScene(')) ?? '') as {
+    sceneLinks: unknown[];
+  };
 
 describe('FloorContainer', () => {
   test.each([
@@ -122,22 +112,12 @@ describe('FloorContainer', () => {
 
   test("draws a label per marker at the marker's point, and a tapped label opens that room", async () => {
     const { context } = renderFloor('ground', tourReply);
-    const webView = await loadPage();
+    const webView = await loadViewerPage();
     expect(sceneOfPage().sceneLinks).toEqual([
       { label: 'Kitchen', position: { x: 0.3, y: 0.4, type: 'flat' }, sceneId: 'kitchen' },
       { label: 'Den', position: { x: 0.7, y: 0.6, type: 'flat' }, sceneId: 'den' },
     ]);
-    act(() =>
-      fireEvent(webView, 'message', {
-        nativeEvent: {
-          url: PAGE_URL,
-          data: JSON.stringify({
-            eventType: 'sceneLinkEvent',
-            params: { eventType: 'clicked', to: 'den' },
-          }),
-        },
-      }),
-    );
+    tapSceneLink(webView, 'den');
     expect(context.navigateRoomScreen).toHaveBeenCalledWith(
       expect.objectContaining({ id: 'den', name: 'Den' }),
     );

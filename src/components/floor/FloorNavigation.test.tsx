@@ -1,16 +1,16 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { floorOf, roomOf, tourOf } from '../../../test/mutationFixtures';
 import { ScreenProviders, createScreenWorld } from '../../../test/screenTestKit';
+import { loadViewerPage, tapSceneLink } from '../../../test/viewerPage';
 import { initializeLanguage } from '../../core/translations';
 import { Text } from '../../core/ui/UIKit';
 import { FloorNavigation } from './FloorNavigation';
 
 beforeAll(() => initializeLanguage());
 
-const PAGE_URL = 'file:///android_asset/Web.bundle/equirect/index.html';
 const Stack = createStackNavigator();
 const tour = tourOf('t1', [roomOf('room-a', 1, { name: 'Hall' })], {
   floorplan: [
@@ -87,19 +87,7 @@ describe('FloorNavigation', () => {
 
   it('opens the room of a tapped marker above the page', async () => {
     renderFloorPage();
-    const webView = await screen.findByTestId('panvoraViewer.webView');
-    act(() => fireEvent(webView, 'loadEnd'));
-    act(() =>
-      fireEvent(webView, 'message', {
-        nativeEvent: {
-          url: PAGE_URL,
-          data: JSON.stringify({
-            eventType: 'sceneLinkEvent',
-            params: { eventType: 'clicked', to: 'room-a' },
-          }),
-        },
-      }),
-    );
+    tapSceneLink(await loadViewerPage(), 'room-a');
     expect(opened()).toEqual([
       'RoomNavigation',
       { screen: 'Room', params: { id: 'room-a', name: 'Hall', tourId: 't1' } },

@@ -10,6 +10,7 @@ import type { MenuOption } from '../../core/ui/UIKit';
 import type { Floor } from '../../data/api/apiTypes';
 import { useFloorOptimisticImageSelector } from '../../data/floor/useFloorOptimisticImageSelector';
 import { PreviousNextButtonBar } from '../panvora-viewer/PreviousNextButtonBar';
+import { useNeighbourSteps } from '../panvora-viewer/useNeighbourSteps';
 import { ViewerImage } from '../panvora-viewer/ViewerImage';
 import { floorMarkerLinks } from '../panvora-viewer/floorMarkerLinks';
 import { FloorScreenContext } from './FloorScreenContext';
@@ -85,13 +86,10 @@ export function FloorView({ deleteFloor, floor, nextFloor, previousFloor }: Floo
     );
   }, [deleteFloor, popScreen, setMenuButtonOptions, t]);
 
-  const showPrevious = useMemo(
-    () => (previousFloor ? () => navigateFloorScreen(previousFloor) : undefined),
-    [navigateFloorScreen, previousFloor],
-  );
-  const showNext = useMemo(
-    () => (nextFloor ? () => navigateFloorScreen(nextFloor) : undefined),
-    [navigateFloorScreen, nextFloor],
+  const { showPrevious, showNext } = useNeighbourSteps(
+    previousFloor,
+    nextFloor,
+    navigateFloorScreen,
   );
 
   return (

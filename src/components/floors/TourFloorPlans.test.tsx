@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, Platform } from 'react-native';
+import type * as PhotoSources from '../../../test/photoSourceStandIns';
 import { floorOf } from '../../../test/mutationFixtures';
 import { createScreenWorld, renderInWorld } from '../../../test/screenTestKit';
 import { loggedEvents } from '../../../test/fakes/analytics';
@@ -17,20 +18,15 @@ import { moveToS3UploadDirectory } from '../../data/storage/uploadDirectory';
 import { TourScreenContext, type TourScreenContextValue } from '../tour/TourScreenContext';
 import { TourFloorPlans, type TourFloorPlansProps } from './TourFloorPlans';
 
-jest.mock('../../core/imagePicking/imagePicker', () => ({
-  ...jest.requireActual<object>('../../core/imagePicking/LaunchPickerError'),
-  launchCamera: jest.fn(),
-  launchLibrary: jest.fn(),
-}));
-jest.mock('../../core/imagePicking/permissions', () => ({
-  checkPermissions: jest.fn(() => Promise.resolve(undefined)),
-  getCameraPermissions: () => ['camera'],
-  getPhotoLibraryPermissions: () => ['photos'],
-  isCameraPermission: (permission: string) => permission === 'camera',
-}));
-jest.mock('../../data/storage/uploadDirectory', () => ({
-  moveToS3UploadDirectory: jest.fn((uri: string) => Promise.resolve(`${uri}.moved`)),
-}));
+jest.mock('../../core/imagePicking/imagePicker', () =>
+  jest.requireActual<typeof PhotoSources>('../../../test/photoSourceStandIns').imagePicker(),
+);
+jest.mock('../../core/imagePicking/permissions', () =>
+  jest.requireActual<typeof PhotoSources>('../../../test/photoSourceStandIns').permissions(),
+);
+jest.mock('../../data/storage/uploadDirectory', () =>
+  jest.requireActual<typeof PhotoSources>('../../../test/photoSourceStandIns').uploadDirectory(),
+);
 
 const FLOORS = [
   { ...floorOf('f1'), name: 'Ground floor' },

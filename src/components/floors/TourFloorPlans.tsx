@@ -4,8 +4,8 @@ import { ActivityIndicator, FlatList, type ListRenderItem, View } from 'react-na
 import { Empty, FloorPlanSvg, themedStyles, useTheme } from '../../core/ui/UIKit';
 import type { Floor } from '../../data/api/apiTypes';
 import { useTourFloorOptimisticImagesSelector } from '../../data/cache/optimisticSelectors';
-import { getRoomCoverImage } from '../../data/pictures/imageUrls';
 import { useCardMediaState } from '../../data/tour/useCardMediaState';
+import { pictureCoverUris } from '../tour-card/pictureCoverUris';
 import { FloorCardContainer } from './FloorCardContainer';
 import { FloorToolBar } from './FloorToolBar';
 
@@ -28,12 +28,7 @@ export function TourFloorPlans({ list, loading, loadCompleted }: TourFloorPlansP
   const { getCardMediaState, setCardMediaLoaded, setCardMediaUriList } = useCardMediaState();
 
   useEffect(() => {
-    setCardMediaUriList(
-      list.map((floor, index) => ({
-        id: floor.id,
-        uri: getRoomCoverImage({ image: floor.image, localUri: localImages[index]?.localUri }),
-      })),
-    );
+    setCardMediaUriList(pictureCoverUris(list, localImages));
   }, [list, localImages, setCardMediaUriList]);
 
   const renderItem = useCallback<ListRenderItem<Floor>>(

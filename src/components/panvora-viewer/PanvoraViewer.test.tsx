@@ -3,22 +3,22 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { renderWithTheme } from '../../../test/renderWithTheme';
 import { reportedErrors, report, resetErrorReports } from '../../../test/fakes/errorReports';
+import type * as ViewerPage from '../../../test/viewerPage';
+import {
+  VIEWER_PAGE_URL as PAGE_URL,
+  injectedScripts as scripts,
+  postFromPage,
+  scriptArgument as argumentOf,
+  webViewHandle as mockWebView,
+} from '../../../test/viewerPage';
 import { PanvoraViewer } from './PanvoraViewer';
 import type { PanvoraViewerProps } from './PanvoraViewerProps';
 import type { ViewerLink } from './viewerProtocol';
 
-const mockWebView = { injectJavaScript: jest.fn(), reload: jest.fn() };
-jest.mock('react-native-webview', () => {
-  const { createElement, forwardRef, useImperativeHandle } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  const WebView = forwardRef((props: object, ref: unknown) => {
-    useImperativeHandle(ref, () => mockWebView);
-    return createElement(View, props);
-  });
-  return { __esModule: true, WebView, default: WebView };
-});
+jest.mock('react-native-webview', () =>
+  jest.requireActual<typeof ViewerPage>('../../../test/viewerPage').webViewModule(),
+);
 
-const PAGE_URL = 'file:///android_asset/Web.bundle/equirect/index.html';
 const URI = 'https://pictures.example/room.jpg';
 
 /** A navigation stand-in whose blur, focus and removal events the test fires. */
@@ -50,12 +50,7 @@ function renderViewer(props: Partial<PanvoraViewerProps> = {}) {
 
 const webView = () => screen.getByTestId('panvoraViewer.webView');
 const loadEnd = () => act(() => fireEvent(webView(), 'loadEnd'));
-const post = (value: unknown, url = PAGE_URL) =>
-  act(() => fireEvent(webView(), 'message', { nativeEvent: { data: JSON.stringify(value), url } }));
-const scripts = (): string[] =>
-  mockWebView.injectJavaScript.mock.calls.map(([script]) => script as string);
-const decode = (text: string): unknown => JSON.parse(decodeURIComponent(atob(text)));
-const argumentOf = (script: string) => decode(/\('([^']*)'\)/.exec(script)?.[1] ?? '');
+const post = (value: unknown, url?: string) => postFromPage(webView(), value, url);
 const sceneScripts = () => scripts().filter((script) => script.startsWith('setScene('));
 const updateScripts = () => scripts().filter((script) => script.startsWith('updateSceneLinks('));
 
@@ -213,14 +208,7 @@ describe('PanvoraViewer', () => {
     it('drops a held tap when the viewer closes', () => {
       const onClickImage = jest.fn();
       const view = renderWithTheme(<PanvoraViewer uri={URI} onClickImage={onClickImage} />);
-      act(() =>
-        fireEvent(screen.getByTestId('panvoraViewer.webView'), 'message', {
-          nativeEvent: {
-            data: JSON.stringify({ eventType: 'clicked', params: { x: 0.1, y: 0.1 } }),
-            url: PAGE_URL,
-          },
-        }),
-      );
+      post({ eventType: 'clicked', params: { x: 0.1, y: 0.1 } });
       view.unmount();
       act(() => jest.advanceTimersByTime(1000));
       expect(onClickImage).not.toHaveBeenCalled();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, Animated, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import type * as PhotoSources from '../../../test/photoSourceStandIns';
 import { createScreenWorld, renderInWorld } from '../../../test/screenTestKit';
 import { loggedEvents } from '../../../test/fakes/analytics';
 import { GlobalContext, type GlobalContextValue } from '../../core/GlobalContext';
@@ -21,20 +22,15 @@ import { TourScreenContext, type TourScreenContextValue } from '../tour/TourScre
 import { TourPhotos } from './TourPhotos';
 import { FadeAction, FadeState, nextFadeState } from './usePhotosLayoutFade';
 
-jest.mock('../../core/imagePicking/imagePicker', () => ({
-  ...jest.requireActual<object>('../../core/imagePicking/LaunchPickerError'),
-  launchCamera: jest.fn(),
-  launchLibrary: jest.fn(),
-}));
-jest.mock('../../core/imagePicking/permissions', () => ({
-  checkPermissions: jest.fn(() => Promise.resolve(undefined)),
-  getCameraPermissions: () => ['camera'],
-  getPhotoLibraryPermissions: () => ['photos'],
-  isCameraPermission: (permission: string) => permission === 'camera',
-}));
-jest.mock('../../data/storage/uploadDirectory', () => ({
-  moveToS3UploadDirectory: jest.fn((uri: string) => Promise.resolve(`${uri}.moved`)),
-}));
+jest.mock('../../core/imagePicking/imagePicker', () =>
+  jest.requireActual<typeof PhotoSources>('../../../test/photoSourceStandIns').imagePicker(),
+);
+jest.mock('../../core/imagePicking/permissions', () =>
+  jest.requireActual<typeof PhotoSources>('../../../test/photoSourceStandIns').permissions(),
+);
+jest.mock('../../data/storage/uploadDirectory', () =>
+  jest.requireActual<typeof PhotoSources>('../../../test/photoSourceStandIns').uploadDirectory(),
+);
 
 const room = (id: string, name: string): Room => ({
   __typename: 'Room',

@@ -9,9 +9,9 @@ import { GlobalContext } from '../../core/GlobalContext';
 import { Empty, ImagesSvg, themedStyles, useTheme } from '../../core/ui/UIKit';
 import type { Room } from '../../data/api/apiTypes';
 import type { ReorderRoomVariables } from '../../data/room/ReorderRoom';
-import { getRoomCoverImage } from '../../data/pictures/imageUrls';
 import { useTourRoomOptimisticImagesSelector } from '../../data/cache/optimisticSelectors';
 import { useCardMediaState } from '../../data/tour/useCardMediaState';
+import { pictureCoverUris } from '../tour-card/pictureCoverUris';
 import { PhotoItem } from './PhotoItem';
 import { PhotosToolBar } from './PhotosToolBar';
 import { reorderRoomVariables } from './roomReorder';
@@ -62,12 +62,7 @@ export function TourPhotos({
   const rowState = useMemo(() => ({ shownLayout, isSyncing }), [isSyncing, shownLayout]);
 
   useEffect(() => {
-    setCardMediaUriList(
-      list.map((room, index) => ({
-        id: room.id,
-        uri: getRoomCoverImage({ image: room.image, localUri: localImages[index]?.localUri }),
-      })),
-    );
+    setCardMediaUriList(pictureCoverUris(list, localImages));
   }, [list, localImages, setCardMediaUriList]);
 
   const renderItem = useCallback(

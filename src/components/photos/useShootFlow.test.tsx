@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
+import type * as PhotoSources from '../../../test/photoSourceStandIns';
 import { loggedEvents } from '../../../test/fakes/analytics';
 import { settle } from '../../../test/settle';
 import { ERRORS, diagnoseCameraConnection } from '../../camera/diagnoseCameraConnection';
@@ -32,12 +33,9 @@ jest.mock('../../core/networkBinding', () => ({
   bindToInternetNetwork: jest.fn(),
   useBindToInternetNetwork: jest.fn(),
 }));
-jest.mock('../../core/imagePicking/permissions', () => ({
-  checkPermissions: jest.fn(() => Promise.resolve(undefined)),
-  getCameraPermissions: () => ['camera'],
-  getPhotoLibraryPermissions: () => ['photos'],
-  isCameraPermission: (permission: string) => permission === 'camera',
-}));
+jest.mock('../../core/imagePicking/permissions', () =>
+  jest.requireActual<typeof PhotoSources>('../../../test/photoSourceStandIns').permissions(),
+);
 jest.mock('../../data/storage/uploadDirectory', () => ({
   moveToS3UploadDirectory: jest.fn((uri: string) =>
     Promise.resolve(`file:///s3upload/${uri.length}`),

@@ -12,6 +12,7 @@ import { logEvent } from '../../core/analytics';
 import { AddPhotoSource, AnalyticsEvent } from '../../core/analyticsEvents';
 import { EQUIRECT } from '../../core/imagePicking/pickedPhoto';
 import { checkPermissions, getPhotoLibraryPermissions } from '../../core/imagePicking/permissions';
+import { PICKER_DELAY_MS } from '../../core/imagePicking/usePictureSources';
 import { bindToInternetNetwork, bindToWifiNetwork } from '../../core/networkBinding';
 import { showAlert } from '../../core/showAlert';
 import type { KiveoFile, KiveoViewProps } from '../../core/ui/UIKit';
@@ -27,7 +28,6 @@ import {
   ShootState,
   nextShootState,
 } from './shootFlow';
-import { PICKER_DELAY_MS } from './usePhotoSources';
 
 /** The shot is kept in the photo library, so the 360 road asks for the library first. */
 function alertLibraryPermissionForShots(): void {

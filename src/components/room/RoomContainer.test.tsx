@@ -3,6 +3,7 @@ import React from 'react';
 import { Alert, type AlertButton } from 'react-native';
 import { roomOf, tourOf, tourpath } from '../../../test/mutationFixtures';
 import { createScreenWorld, renderInWorld } from '../../../test/screenTestKit';
+import { loadViewerPage, tapSceneLink } from '../../../test/viewerPage';
 import { networkFailure, type FakeReply } from '../../../test/graphqlClient';
 import { initializeLanguage } from '../../core/translations';
 import type { MenuOption } from '../../core/ui/UIKit';
@@ -10,8 +11,6 @@ import { RoomContainer } from './RoomContainer';
 import { RoomScreenContext, type RoomScreenContextValue } from './RoomScreenContext';
 
 beforeAll(() => initializeLanguage());
-
-const PAGE_URL = 'file:///android_asset/Web.bundle/equirect/index.html';
 
 const rooms = () => [
   roomOf('room-a', 1, { name: 'Hall', hotspots: [tourpath('tp-1', 'room-c', 'Garden')] }),
@@ -81,19 +80,7 @@ describe('RoomContainer', () => {
 
   it('walks to the room of a tapped walk-through label', async () => {
     const { context } = renderRoom('room-a', tourReply);
-    const webView = await screen.findByTestId('panvoraViewer.webView');
-    act(() => fireEvent(webView, 'loadEnd'));
-    act(() =>
-      fireEvent(webView, 'message', {
-        nativeEvent: {
-          url: PAGE_URL,
-          data: JSON.stringify({
-            eventType: 'sceneLinkEvent',
-            params: { eventType: 'clicked', to: 'room-c' },
-          }),
-        },
-      }),
-    );
+    tapSceneLink(await loadViewerPage(), 'room-c');
     expect(context.navigateRoomScreen).toHaveBeenCalledWith({ id: 'room-c', name: 'Garden' });
   });
 

@@ -1,13 +1,14 @@
 import React, { useCallback, useContext, useEffect, useMemo } from 'react';
 import { logEvent } from '../../core/analytics';
 import { AnalyticsEvent } from '../../core/analyticsEvents';
-import { useHardwareBackPress } from '../../core/useHardwareBackPress';
+import { useBackPressAction } from '../../core/useBackPressAction';
 import { ModalProgress } from '../../core/ui/UIKit';
 import type { Room, Tourpath } from '../../data/api/apiTypes';
 import { filterTourpaths } from '../../data/api/isTourpath';
 import { useRoomOptimisticImageSelector } from '../../data/room/useRoomOptimisticImageSelector';
 import { TourpathNavigationContext } from '../edit-tourpath/TourpathNavigationContext';
 import { PreviousNextButtonBar } from '../panvora-viewer/PreviousNextButtonBar';
+import { useNeighbourSteps } from '../panvora-viewer/useNeighbourSteps';
 import { tourpathLinks } from '../panvora-viewer/tourpathLinks';
 import { ViewerImage } from '../panvora-viewer/ViewerImage';
 import { RoomScreenContext } from './RoomScreenContext';
@@ -69,21 +70,9 @@ export function RoomView({ deleteRoom, nextRoom, previousRoom, room, tourId }: R
   useEffect(() => {
     setOnPressBackButton(navigateBackScreen);
   }, [navigateBackScreen, setOnPressBackButton]);
-  useHardwareBackPress(
-    useCallback(() => {
-      navigateBackScreen();
-      return true;
-    }, [navigateBackScreen]),
-  );
+  useBackPressAction(navigateBackScreen);
 
-  const showPrevious = useMemo(
-    () => (previousRoom ? () => navigateRoomScreen(previousRoom) : undefined),
-    [navigateRoomScreen, previousRoom],
-  );
-  const showNext = useMemo(
-    () => (nextRoom ? () => navigateRoomScreen(nextRoom) : undefined),
-    [navigateRoomScreen, nextRoom],
-  );
+  const { showPrevious, showNext } = useNeighbourSteps(previousRoom, nextRoom, navigateRoomScreen);
 
   return (
     <>
