@@ -22,12 +22,30 @@ const control = (path, method, body, headers = {}) =>
     body: JSON.stringify(body),
   });
 
-const refresh = (RefreshToken) =>
-  userPoolCall(cloud, 'InitiateAuth', {
-    AuthFlow: 'REFRESH_TOKEN_AUTH',
-    ClientId: APP_CLIENT_ID,
-    AuthParameters: { REFRESH_TOKEN: RefreshToken },
-  });
+// Both ways of refreshing: the refresh flow of a sign-in, and the pool's own call that the
+// authentication library sends, from the web app's origin as a browser sends it.
+const refreshCalls = {
+  InitiateAuth: (RefreshToken) =>
+    userPoolCall(cloud, 'InitiateAuth', {
+      AuthFlow: 'REFRESH_TOKEN_AUTH',
+      ClientId: APP_CLIENT_ID,
+      AuthParameters: { REFRESH_TOKEN: RefreshToken },
+    }),
+  GetTokensFromRefreshToken: async (RefreshToken) => {
+    const response = await fetch(`${cloud.urls.cognito}/`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/x-amz-json-1.1',
+        'x-amz-target': 'AWSCognitoIdentityProviderService.GetTokensFromRefreshToken',
+        origin: 'http://127.0.0.1:4200',
+      },
+      body: JSON.stringify({ ClientId: APP_CLIENT_ID, RefreshToken }),
+    });
+    return { status: response.status, body: await response.json() };
+  },
+};
+const refreshes = Object.entries(refreshCalls);
+const refresh = refreshCalls.InitiateAuth;
 
 test('short-lived access tokens are refused once expired, and a refresh gives a working one', async () => {
   const tokens = await signIn(cloud, DEMO_USER);
@@ -38,14 +56,14 @@ test('short-lived access tokens are refused once expired, and a refresh gives a 
   const expired = await graphql(cloud, tokens.AccessToken, '{ getUser { email } }');
   assert.equal(expired.status, 401);
 
-  const renewed = await refresh(tokens.RefreshToken);
-  assert.equal(renewed.status, 200);
-  const { data } = await graphql(
-    cloud,
-    renewed.body.AuthenticationResult.AccessToken,
-    '{ getUser { email } }',
-  );
-  assert.deepEqual(data, { getUser: { email: DEMO_USER.email } });
+  for (const [name, call] of refreshes) {
+    const renewed = await call(tokens.RefreshToken);
+    assert.equal(renewed.status, 200, name);
+    const { AccessToken, IdToken } = renewed.body.AuthenticationResult;
+    assert.equal(lifetimeOf(IdToken), 2, name);
+    const { data } = await graphql(cloud, AccessToken, '{ getUser { email } }');
+    assert.deepEqual(data, { getUser: { email: DEMO_USER.email } }, name);
+  }
 });
 
 test("the token lifetime changes while the pool runs, and back to the app client's own", async () => {
@@ -71,9 +89,11 @@ test("a user's expired refresh tokens are refused; other users keep theirs, a ne
   const expired = await control('/tokens/expire-refresh', 'POST', { username: DEMO_USER.email });
   assert.equal(expired.status, 200);
   for (const token of [demo.RefreshToken, again.RefreshToken]) {
-    const answer = await refresh(token);
-    assert.equal(answer.status, 400);
-    assert.equal(answer.body.__type, 'NotAuthorizedException');
+    for (const [name, call] of refreshes) {
+      const answer = await call(token);
+      assert.equal(answer.status, 400, name);
+      assert.equal(answer.body.__type, 'NotAuthorizedException', name);
+    }
   }
   assert.equal((await refresh(agent.RefreshToken)).status, 200);
   const fresh = await signIn(cloud, DEMO_USER);

@@ -54,6 +54,7 @@ const PUBLIC_TARGETS = new Set([
   'ForgotPassword',
   'GetDevice',
   'GetUser',
+  'GetTokensFromRefreshToken',
   'GetUserAttributeVerificationCode',
   'GlobalSignOut',
   'InitiateAuth',
@@ -153,7 +154,7 @@ export async function startUserPool({
   for (const user of users) await ensureUser(ctx, pool, user);
 
   const { application } = createServer(
-    withSignUpAnswer(withCognitoCodes(Router(services), services)),
+    withRefreshAnswer(withSignUpAnswer(withCognitoCodes(Router(services), services))),
     logger,
     config.ServerConfig,
     services,
@@ -276,6 +277,28 @@ function withSignUpAnswer(router) {
       const confirmed = { ...answer };
       delete confirmed.CodeDeliveryDetails;
       return confirmed;
+    };
+  };
+}
+
+/**
+ * The pool's own call for new tokens (the authentication library refreshes with it), which
+ * cognito-local lacks: answered as the refresh flow of InitiateAuth answers, a refused or
+ * expired refresh token with NotAuthorizedException.
+ */
+function withRefreshAnswer(router) {
+  return (target) => {
+    if (target !== 'GetTokensFromRefreshToken') return router(target);
+    const initiateAuth = router('InitiateAuth');
+    return async (ctx, request) => {
+      const answer = await initiateAuth(ctx, {
+        AuthFlow: 'REFRESH_TOKEN_AUTH',
+        ClientId: request.ClientId,
+        ClientMetadata: request.ClientMetadata,
+        AuthParameters: { REFRESH_TOKEN: request.RefreshToken },
+      });
+      const { AccessToken, IdToken } = answer.AuthenticationResult;
+      return { AuthenticationResult: { AccessToken, IdToken, TokenType: 'Bearer' } };
     };
   };
 }
