@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useClient, useMutation } from 'urql';
 import { CenteredMessage } from '../../core/ui/UIKit';
@@ -13,7 +13,7 @@ import {
   useOnUpdateRoomSubscription,
 } from '../../data/realtime/useTeamSubscription';
 import { useTour } from '../../data/tour/useTour';
-import { isUpdatedTourAsync } from '../../data/tours/changeChecks';
+import { checkTourUpdate } from '../../data/tours/changeChecks';
 import { useReportedCheck } from '../tours-checks/useReportedCheck';
 import { TourView } from './TourView';
 import {
@@ -25,10 +25,24 @@ import {
  * Reloads the tour 5 s after the last change event of the team (or the return of the internet
  * or of the app), when the server's change time is later than the cached one.
  */
-function useTourChangeCheck(id: string, executeQuery: () => void) {
+function useTourChangeCheck(id: string, executeQuery: () => void, shownUpdatedAt?: string) {
   const client = useClient();
+  // The change time of the tour as this page last loaded it: a reload of the tours list writes a
+  // later one into the cached tour without its rooms, which would hide their changes from a check
+  // against the cache.
+  const loadedUpdatedAt = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    loadedUpdatedAt.current ??= shownUpdatedAt;
+  }, [shownUpdatedAt]);
   const check = useCallback(async () => {
-    if (await isUpdatedTourAsync(client, id)) executeQuery();
+    const { isUpdated, serverUpdatedAt } = await checkTourUpdate(
+      client,
+      id,
+      loadedUpdatedAt.current,
+    );
+    if (!isUpdated) return;
+    loadedUpdatedAt.current = serverUpdatedAt;
+    executeQuery();
   }, [client, executeQuery, id]);
   const trigger = useDebouncedTrigger(useReportedCheck(check, 'reloadTourForSubscriptions'));
   useOnCreateRoomSubscription(trigger);
@@ -47,7 +61,7 @@ export function TourContainer({ id }: { id: string }) {
   const [, updateTourPrivacy] = useMutation(UpdateTourPrivacy);
   const [, reorderRoom] = useMutation(ReorderRoom);
   const reload = useCallback(() => executeQuery(), [executeQuery]);
-  useTourChangeCheck(id, reload);
+  useTourChangeCheck(id, reload, tour?.updatedAt ?? undefined);
 
   // Without the network the cached tour stays on screen.
   if (error && !error.networkError) {

@@ -15,6 +15,7 @@ import type { GetUserToursQuery } from './GetUserTours';
 import {
   isLaterUpdate,
   isNetworkFailure,
+  checkTourUpdate,
   isUpdatedTourAsync,
   isUpdatedToursAsync,
   isUpdatedUserToursAsync,
@@ -125,6 +126,22 @@ describe('the tour check', () => {
     );
     await expect(isUpdatedTourAsync(main, cachedTour.id)).resolves.toBe(expected);
     expect(uncached.requests.map((request) => request.operationName)).toEqual(['GetTourUpdatedAt']);
+  });
+
+  test('against the time its page loaded, a tour whose cached time a list reload moved is changed', async () => {
+    // The tours list read the server's time into the cached tour; the page loaded it earlier.
+    const { main } = await clientsWith(
+      () => ({ data: { getTour: { __typename: 'Tour', updatedAt: cachedTour.updatedAt } } }),
+      cachedTour,
+    );
+    await expect(checkTourUpdate(main, cachedTour.id, EARLIER)).resolves.toEqual({
+      isUpdated: true,
+      serverUpdatedAt: cachedTour.updatedAt,
+    });
+    await expect(checkTourUpdate(main, cachedTour.id, cachedTour.updatedAt)).resolves.toEqual({
+      isUpdated: false,
+      serverUpdatedAt: cachedTour.updatedAt,
+    });
   });
 
   test('a tour never read into the cache counts as changed without a request', async () => {

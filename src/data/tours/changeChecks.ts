@@ -38,18 +38,32 @@ export function isLaterUpdate(
   return !Number.isNaN(serverTime) && !Number.isNaN(loadedTime) && serverTime > loadedTime;
 }
 
+/** What a check of one tour found: whether to reload, and the server's change time it read. */
+export type TourChange = { isUpdated: boolean; serverUpdatedAt?: string };
+
 /**
- * One tour: its change time in the cache of `client` (the main client) against the server's,
- * asked on the uncached client. Not cached counts as changed.
+ * One tour: the server's change time, asked on the uncached client, against `loadedUpdatedAt`
+ * (the time of the tour as its page last loaded it) or else the one in the cache of `client` (the
+ * main client). Not cached counts as changed.
  */
-export async function isUpdatedTourAsync(client: Client, tourId: string): Promise<boolean> {
+export async function checkTourUpdate(
+  client: Client,
+  tourId: string,
+  loadedUpdatedAt?: string,
+): Promise<TourChange> {
   const cached = client.readQuery(GetTour, { id: tourId }, { requestPolicy: 'cache-only' });
-  if (!cached?.data) return true;
+  if (!cached?.data) return { isUpdated: true };
   const result = await getUncachedClient().query(GetTourUpdatedAt, { id: tourId }, NETWORK_ONLY);
-  if (hasNoData(result)) return false;
+  if (hasNoData(result)) return { isUpdated: false };
   const serverUpdatedAt = result.data?.getTour?.updatedAt;
-  if (!serverUpdatedAt) return false;
-  return isLaterUpdate(serverUpdatedAt, cached.data.getTour?.updatedAt);
+  if (!serverUpdatedAt) return { isUpdated: false };
+  const loaded = loadedUpdatedAt ?? cached.data.getTour?.updatedAt;
+  return { isUpdated: isLaterUpdate(serverUpdatedAt, loaded), serverUpdatedAt };
+}
+
+/** Whether the server's change time of a tour is later than the cached one. */
+export async function isUpdatedTourAsync(client: Client, tourId: string): Promise<boolean> {
+  return (await checkTourUpdate(client, tourId)).isUpdated;
 }
 
 /** Another count, another id at some position, or a later change time means changed. */
