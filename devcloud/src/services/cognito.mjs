@@ -262,7 +262,11 @@ function withTokenValidity(client, seconds) {
     ...client,
     AccessTokenValidity: seconds,
     IdTokenValidity: seconds,
-    TokenValidityUnits: { ...client.TokenValidityUnits, AccessToken: 'seconds', IdToken: 'seconds' },
+    TokenValidityUnits: {
+      ...client.TokenValidityUnits,
+      AccessToken: 'seconds',
+      IdToken: 'seconds',
+    },
   };
 }
 
