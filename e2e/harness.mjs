@@ -205,3 +205,10 @@ export async function openApp({
     close: () => browser.close(),
   };
 }
+
+/**
+ * The error reports the page's recording transport kept (the browser tests' build reports to it):
+ * each envelope as the JSON text it would have sent. A reload starts an empty list.
+ */
+export const recordedReports = (page) =>
+  page.evaluate(() => window.__panvoraErrorReports?.envelopes ?? []);

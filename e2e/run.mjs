@@ -20,12 +20,21 @@ const localPort = new RegExp(
   `(localhost:|127\\.0\\.0\\.1:|^[A-Z_]+_PORT=)(${Object.values(DEFAULT_PORTS).join('|')})\\b`,
   'gm',
 );
+// Error reports are kept in the page by the recording transport, where the journeys read them;
+// the address is on loopback and never asked.
+const RECORDED_REPORTS = {
+  SENTRY_DSN: 'http://recording@127.0.0.1:9/1',
+  SENTRY_TRANSPORT: 'recording',
+};
 const buildConfiguration = path.join(scratch, 'build.env');
 writeFileSync(
   buildConfiguration,
-  readFileSync(envFileModule.envFile(root), 'utf8').replace(
-    localPort,
-    (_, before, port) => `${before}${shiftedPort(Number(port))}`,
+  withSettings(
+    readFileSync(envFileModule.envFile(root), 'utf8').replace(
+      localPort,
+      (_, before, port) => `${before}${shiftedPort(Number(port))}`,
+    ),
+    RECORDED_REPORTS,
   ),
 );
 process.env.PANVORA_ENV_FILE = buildConfiguration;
@@ -67,6 +76,18 @@ await server.close();
 await cloud.stop();
 rmSync(scratch, { recursive: true, force: true });
 process.exit(code);
+
+/** The build configuration's text with these values set, in place or added at the end. */
+function withSettings(text, values) {
+  let result = text;
+  for (const [name, value] of Object.entries(values)) {
+    const line = new RegExp(`^${name}=.*$`, 'm');
+    result = line.test(result)
+      ? result.replace(line, `${name}=${value}`)
+      : `${result.trimEnd()}\n${name}=${value}\n`;
+  }
+  return result;
+}
 
 /**
  * Dates the seed pictures two days back, as on a machine whose local cloud was seeded earlier.

@@ -22,6 +22,7 @@ declare module '@env' {
   export const S3_UPLOAD_BUCKET_REGION: string | undefined;
   export const SENTRY_DSN: string | undefined;
   export const SENTRY_ENVIRONMENT: string | undefined;
+  export const SENTRY_TRANSPORT: string | undefined;
   export const SIGNUP_URL: string | undefined;
   export const KIVEO_URL: string | undefined;
   /** The camera maker's page on updating its firmware, linked from the connect guide. */

@@ -19,7 +19,7 @@ export const DEFAULT_PORTS = {
 };
 
 // Demo accounts for development and tests. The passwords are settings with these defaults
-// (DEVCLOUD_DEMO_PASSWORD, DEVCLOUD_OTHER_PASSWORD), never accounts of a real service.
+// (DEVCLOUD_DEMO_PASSWORD, DEVCLOUD_OTHER_PASSWORD, DEVCLOUD_AGENT_PASSWORD), never accounts of a real service.
 export const DEMO_USER = {
   id: '6b1f4f0e-2c5a-4d8e-9a47-0d3c2b1a0001',
   email: 'demo@panvora.test',
@@ -31,6 +31,13 @@ export const OTHER_USER = {
   email: 'other@panvora.test',
   password: process.env.DEVCLOUD_OTHER_PASSWORD || 'Panvora-other-1',
   name: 'Other Agent',
+};
+// A member (AGENT) of the demo team, so that two people of one team can be tried at once.
+export const AGENT_USER = {
+  id: '6b1f4f0e-2c5a-4d8e-9a47-0d3c2b1a0003',
+  email: 'agent@panvora.test',
+  password: process.env.DEVCLOUD_AGENT_PASSWORD || 'Panvora-agent-1',
+  name: 'Sam Agent',
 };
 export const DEMO_TEAM_ID = '5a0e7c2d-8b3f-4e61-a9d2-1c4b3a2f0001';
 export const OTHER_TEAM_ID = '5a0e7c2d-8b3f-4e61-a9d2-1c4b3a2f0002';

@@ -6,6 +6,7 @@ import { createApi } from './api/index.mjs';
 import { createTokenVerifier, authorizationOf } from './api/tokens.mjs';
 import { startAppSync } from './appsync.mjs';
 import {
+  AGENT_USER,
   APP_CLIENT_ID,
   BUCKET,
   DEFAULT_PORTS,
@@ -30,7 +31,8 @@ export const DEFAULT_SCHEMA = path.resolve(here, '..', '..', 'src/data/api/schem
 /**
  * `ports` may name any of api, cognito, s3, misc, localServer and camera; 0 takes a free port
  * (tests). `signUpConfirmation` is "auto" (new accounts are confirmed at sign-up, as on the
- * production pool) or "code" (they wait for the e-mailed code). The answer holds the addresses,
+ * production pool) or "code" (they wait for the e-mailed code); `accessTokenSeconds` shortens
+ * the access and id tokens the user pool hands out. The answer holds the addresses,
  * the fault and camera controls, the user pool's admin key and `stop()`.
  */
 export async function startDevcloud({
@@ -38,6 +40,7 @@ export async function startDevcloud({
   ports = {},
   schemaPath = DEFAULT_SCHEMA,
   signUpConfirmation,
+  accessTokenSeconds,
   log = () => {},
 } = {}) {
   const port = { ...DEFAULT_PORTS, ...ports };
@@ -58,8 +61,9 @@ export async function startDevcloud({
         dataDir,
         port: port.cognito,
         issuerDomain: ISSUER.slice(0, -USER_POOL_ID.length - 1),
-        users: [DEMO_USER, OTHER_USER],
+        users: [DEMO_USER, OTHER_USER, AGENT_USER],
         ...(signUpConfirmation ? { signUpConfirmation } : {}),
+        ...(accessTokenSeconds ? { accessTokenSeconds } : {}),
         log,
       }),
     );

@@ -2,6 +2,7 @@ import * as Sentry from '@sentry/react-native';
 import { LogBox } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 import { type AwsConfig, awsconfig } from './awsconfig';
+import { reportTransport } from './reportTransport';
 
 /** The release name of the error reports: the same build always reports under the same name. */
 export const releaseName = (bundleId: string, version: string, buildNumber: string) =>
@@ -13,6 +14,10 @@ type StartUpSteps = {
   setSentry?: (sentry: typeof Sentry) => void;
   initializeLanguage: () => void;
 };
+
+/** The SDK's own transport unless the platform's layer names another. */
+const withTransport = (transport: ReturnType<typeof reportTransport>) =>
+  transport ? { transport } : {};
 
 /** The process-wide set-up that must happen before anything is drawn. */
 export function startUp({ config = awsconfig, setSentry, initializeLanguage }: StartUpSteps): void {
@@ -27,6 +32,7 @@ export function startUp({ config = awsconfig, setSentry, initializeLanguage }: S
       DeviceInfo.getVersion(),
       DeviceInfo.getBuildNumber(),
     ),
+    ...withTransport(reportTransport()),
   });
   setSentry?.(Sentry);
   // Warnings print nothing in any build.

@@ -1,4 +1,5 @@
-import React, { createContext, useMemo } from 'react';
+import React, { createContext, useEffect, useMemo } from 'react';
+import { onSessionEnded } from '../core/auth/Auth';
 import { type AppContextValue, createAppContextValue } from './createAppContextValue';
 import type { DispatchAppReducerAction } from './useAppReducer';
 
@@ -14,6 +15,8 @@ export const AppContext = createContext<AppContextValue>({
 });
 AppContext.displayName = 'AppContext';
 
+const SESSION_END_DELAY_MS = 1000;
+
 type AppContextProviderProps = {
   dispatchAppReducerAction: DispatchAppReducerAction;
   children: React.ReactNode;
@@ -27,6 +30,16 @@ export function AppContextProvider({
   const value = useMemo(
     () => createAppContextValue(dispatchAppReducerAction),
     [dispatchAppReducerAction],
+  );
+  // A session that ends on its own (its refresh token ran out) leads to the sign-in screen; the
+  // queue of changes stays for the next sign-in. The changes under way go back into the queue
+  // first: the signed-in frame takes its storage with it.
+  useEffect(
+    () =>
+      onSessionEnded(() => {
+        setTimeout(() => void value.validateSession(), SESSION_END_DELAY_MS);
+      }),
+    [value],
   );
   return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
 }

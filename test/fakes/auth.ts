@@ -160,6 +160,8 @@ export function fakeAuthModule() {
     // The library's own configuration stays real: the root's test reads it.
     configureAuth: () => actual().configureAuth(),
     setSentry: (reporter: AuthModule.AuthErrorReporter) => actual().setSentry(reporter),
+    // The library's events stay real too: a test ends the session by dispatching the refusal.
+    onSessionEnded: (listener: () => void) => actual().onSessionEnded(listener),
   };
 }
 

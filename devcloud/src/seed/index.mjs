@@ -3,6 +3,7 @@
 // walk-through links, and a second team that the demo user may not see.
 import { randomUUID } from 'node:crypto';
 import {
+  AGENT_USER as AGENT,
   BUCKET,
   COAST_TEAM_ID,
   DEMO_TEAM_ID,
@@ -16,11 +17,6 @@ import { PLACES } from '../services/places.mjs';
 import { floorPlan, panorama, photo } from './pictures.mjs';
 import { dayKey, visitPlan } from './visits.mjs';
 
-const AGENT = {
-  id: '6b1f4f0e-2c5a-4d8e-9a47-0d3c2b1a0003',
-  email: 'agent@panvora.test',
-  name: 'Sam Agent',
-};
 // Rooms per demo tour, newest first; the last tour has none, to show the empty state.
 const ROOM_COUNTS = [4, 6, 5, 3, 2, 1, 4, 3, 2, 5, 1, 0];
 const ROOM_NAMES = [

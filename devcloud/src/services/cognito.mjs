@@ -5,6 +5,11 @@
 // `signUpConfirmation: 'code'` (or DEVCLOUD_SIGN_UP_CONFIRMATION=code) keeps the confirmation by
 // an e-mailed code instead, and can be changed while the pool runs.
 //
+// Tokens last as the pool's app client says (an hour's access token, a refresh token of days)
+// unless `accessTokenSeconds` (DEVCLOUD_ACCESS_TOKEN_SECONDS, or the test control while it runs)
+// shortens the access and id tokens, so that the app's refresh can be tried. A user's refresh
+// tokens can be expired at once (`expireRefreshTokens`), as the pool does when they run out.
+//
 // In front of cognito-local: only this machine's host names, CORS for the web app's origins, and
 // bounds on every request. The pool's administration (every call that the real pool answers
 // only for AWS credentials: Admin*, ListUsers, app clients, the pool itself) is refused from
@@ -49,6 +54,7 @@ const PUBLIC_TARGETS = new Set([
   'ForgotPassword',
   'GetDevice',
   'GetUser',
+  'GetTokensFromRefreshToken',
   'GetUserAttributeVerificationCode',
   'GlobalSignOut',
   'InitiateAuth',
@@ -97,9 +103,13 @@ export async function startUserPool({
   issuerDomain,
   users,
   signUpConfirmation = process.env.DEVCLOUD_SIGN_UP_CONFIRMATION || 'auto',
+  accessTokenSeconds = process.env.DEVCLOUD_ACCESS_TOKEN_SECONDS || null,
   log = () => {},
 }) {
-  const settings = { signUpConfirmation: checkedConfirmation(signUpConfirmation) };
+  const settings = {
+    signUpConfirmation: checkedConfirmation(signUpConfirmation),
+    accessTokenSeconds: checkedTokenSeconds(accessTokenSeconds),
+  };
   // Refused sign-ins are warnings to cognito-local; they are everyday answers here.
   const logger = pino({ level: process.env.DEVCLOUD_DEBUG ? 'debug' : 'error' });
   const ctx = { logger };
@@ -132,21 +142,19 @@ export async function startUserPool({
     source === 'SignUp' && user.UserStatus === 'CONFIRMED'
       ? Promise.resolve()
       : deliver(ctx, source, clientId, poolId, user, ...rest);
-  const services = {
-    clock,
-    cognito,
-    config,
-    messages,
-    otp,
-    tokenGenerator: new JwtTokenGenerator(clock, triggers, config.TokenConfig),
-    triggers,
-  };
+  const tokenGenerator = new JwtTokenGenerator(clock, triggers, config.TokenConfig);
+  const generate = tokenGenerator.generate.bind(tokenGenerator);
+  // The validity is read from the app client at each sign-in and refresh, so a change of the
+  // setting holds for the next token handed out.
+  tokenGenerator.generate = (ctx, user, groups, client, ...rest) =>
+    generate(ctx, user, groups, withTokenValidity(client, settings.accessTokenSeconds), ...rest);
+  const services = { clock, cognito, config, messages, otp, tokenGenerator, triggers };
 
   const pool = await ensurePool(ctx, cognito);
   for (const user of users) await ensureUser(ctx, pool, user);
 
   const { application } = createServer(
-    withSignUpAnswer(withCognitoCodes(Router(services), services)),
+    withRefreshAnswer(withSignUpAnswer(withCognitoCodes(Router(services), services))),
     logger,
     config.ServerConfig,
     services,
@@ -186,6 +194,24 @@ export async function startUserPool({
     setSignUpConfirmation(mode) {
       settings.signUpConfirmation = checkedConfirmation(mode);
     },
+    get accessTokenSeconds() {
+      return settings.accessTokenSeconds;
+    },
+    /** Seconds that the next access and id tokens last; null gives the app client's own. */
+    setAccessTokenSeconds(seconds) {
+      settings.accessTokenSeconds = checkedTokenSeconds(seconds);
+    },
+    /**
+     * Ends every refresh token of a user (by e-mail address or user name), as their running out
+     * does: the next refresh is refused with NotAuthorizedException, a new sign-in works.
+     * Answers whether the user exists.
+     */
+    async expireRefreshTokens(username) {
+      const user = await pool.getUserByUsername(ctx, String(username));
+      if (!user) return false;
+      await pool.saveUser(ctx, { ...user, RefreshTokens: [], UserLastModifiedDate: new Date() });
+      return true;
+    },
     lastCode: (email) => sender.codes.get(String(email).toLowerCase()),
     /** The e-mail address and name of a user, by user name. */
     async lookupUser(username) {
@@ -213,6 +239,37 @@ function checkedConfirmation(mode) {
   return mode;
 }
 
+// The real pool takes 5 minutes at least; shorter is what makes a refresh testable here.
+const MAX_TOKEN_SECONDS = 24 * 3600;
+
+function checkedTokenSeconds(seconds) {
+  if (seconds === null || seconds === undefined || seconds === '') return null;
+  const value = Number(seconds);
+  if (!Number.isInteger(value) || value < 1 || value > MAX_TOKEN_SECONDS) {
+    throw new HttpError(
+      400,
+      `accessTokenSeconds is a whole number from 1 to ${MAX_TOKEN_SECONDS}, or null`,
+      'BadRequest',
+    );
+  }
+  return value;
+}
+
+/** The app client as the token generator reads it, with shorter access and id tokens if set. */
+function withTokenValidity(client, seconds) {
+  if (seconds === null) return client;
+  return {
+    ...client,
+    AccessTokenValidity: seconds,
+    IdTokenValidity: seconds,
+    TokenValidityUnits: {
+      ...client.TokenValidityUnits,
+      AccessToken: 'seconds',
+      IdToken: 'seconds',
+    },
+  };
+}
+
 /** A sign-up that confirmed the account delivers no code, and says so by leaving the details out. */
 function withSignUpAnswer(router) {
   return (target) => {
@@ -224,6 +281,28 @@ function withSignUpAnswer(router) {
       const confirmed = { ...answer };
       delete confirmed.CodeDeliveryDetails;
       return confirmed;
+    };
+  };
+}
+
+/**
+ * The pool's own call for new tokens (the authentication library refreshes with it), which
+ * cognito-local lacks: answered as the refresh flow of InitiateAuth answers, a refused or
+ * expired refresh token with NotAuthorizedException.
+ */
+function withRefreshAnswer(router) {
+  return (target) => {
+    if (target !== 'GetTokensFromRefreshToken') return router(target);
+    const initiateAuth = router('InitiateAuth');
+    return async (ctx, request) => {
+      const answer = await initiateAuth(ctx, {
+        AuthFlow: 'REFRESH_TOKEN_AUTH',
+        ClientId: request.ClientId,
+        ClientMetadata: request.ClientMetadata,
+        AuthParameters: { REFRESH_TOKEN: request.RefreshToken },
+      });
+      const { AccessToken, IdToken } = answer.AuthenticationResult;
+      return { AuthenticationResult: { AccessToken, IdToken, TokenType: 'Bearer' } };
     };
   };
 }

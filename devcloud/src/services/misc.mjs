@@ -1,6 +1,6 @@
 // The small services around the app: forced-upgrade documents, the identity-pool stand-in, the
 // place search of the tour form, the connectivity check and simple viewer pages. Beside them the test controls (sign-up
-// codes, faults, the forced-upgrade version, the sign-up confirmation), which answer programs on
+// codes, faults, the forced-upgrade version, the sign-up confirmation, token lifetimes), which answer programs on
 // this machine only: never a browser (one that sends an Origin), never a body other than JSON
 // (which no web page can send elsewhere without asking first), and never a CORS header.
 import http from 'node:http';
@@ -100,6 +100,28 @@ export async function startMisc({ port, identity, userPool, faults, cutRealtime,
       async (req, res) => {
         userPool.setSignUpConfirmation((await readControl(req)).confirmation);
         sendJson(res, 200, { confirmation: userPool.signUpConfirmation });
+      },
+    ],
+    [
+      'PUT',
+      /^\/tokens$/,
+      async (req, res) => {
+        userPool.setAccessTokenSeconds((await readControl(req)).accessTokenSeconds ?? null);
+        sendJson(res, 200, { accessTokenSeconds: userPool.accessTokenSeconds });
+      },
+    ],
+    [
+      'POST',
+      /^\/tokens\/expire-refresh$/,
+      async (req, res) => {
+        const { username } = await readControl(req);
+        if (typeof username !== 'string' || !username) {
+          throw new HttpError(400, 'username names the user (or their e-mail address)');
+        }
+        if (!(await userPool.expireRefreshTokens(username))) {
+          throw new HttpError(404, 'No such user');
+        }
+        sendJson(res, 200, { expired: username });
       },
     ],
     [

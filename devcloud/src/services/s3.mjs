@@ -180,6 +180,11 @@ async function handle({ req, res, socketPath, lookupCredentials, faults, owners 
     answer.pipe(res);
   });
   upstream.on('error', () => res.destroy());
+  // A reader gone before the whole answer went out (a closed page, the stop) ends the store's
+  // answer too: left paused, it would hold the store's connection, and its stop, for good.
+  res.on('close', () => {
+    if (!res.writableFinished) upstream.destroy();
+  });
   upstream.end(reading ? undefined : body);
 }
 

@@ -4,7 +4,7 @@ import { AuthError, decodeJWT } from 'aws-amplify/auth';
 // The mark of the library's own events on its protected channel.
 import { AMPLIFY_SYMBOL } from '@aws-amplify/core/internals/utils';
 import { Hub } from 'aws-amplify/utils';
-import { Auth, setSentry } from './Auth';
+import { Auth, onSessionEnded, setSentry } from './Auth';
 import { AuthFailure, toAuthFailure } from './AuthFailure';
 import { buildAuthConfig, signInFlowOf } from './authConfig';
 import { CognitoUser } from './CognitoUser';
@@ -246,5 +246,31 @@ describe('setSentry', () => {
     Hub.dispatch('auth', { event: 'signedOut' }, 'Auth', AMPLIFY_SYMBOL);
     expect(reporter.captureException).toHaveBeenCalledTimes(1);
     expect(reporter.captureException).toHaveBeenCalledWith(failure);
+  });
+});
+
+describe('onSessionEnded', () => {
+  const refreshFailure = (name: string) =>
+    Hub.dispatch(
+      'auth',
+      { event: 'tokenRefresh_failure', data: { error: new AuthError({ name, message: name }) } },
+      'Auth',
+      AMPLIFY_SYMBOL,
+    );
+
+  test.each([
+    ['NotAuthorizedException', 1],
+    ['TokenRevokedException', 1],
+    ['UserNotFoundException', 1],
+    ['NetworkError', 0],
+    ['InternalErrorException', 0],
+  ])('a refresh refused with %s ends the session %p times', (name, calls) => {
+    const listener = jest.fn();
+    const stop = onSessionEnded(listener);
+    refreshFailure(name);
+    Hub.dispatch('auth', { event: 'signedOut' }, 'Auth', AMPLIFY_SYMBOL);
+    stop();
+    refreshFailure(name);
+    expect(listener).toHaveBeenCalledTimes(calls);
   });
 });

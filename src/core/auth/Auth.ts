@@ -179,6 +179,36 @@ export const Auth = {
   },
 };
 
+/**
+ * Refusals of a token refresh after which the stored session is gone (the library clears it): the
+ * refresh token ran out or was revoked, or the account can no longer sign in as it is.
+ */
+const SESSION_ENDING_FAILURES = [
+  'NotAuthorizedException',
+  'TokenRevokedException',
+  'UserNotFoundException',
+  'PasswordResetRequiredException',
+  'UserNotConfirmedException',
+  'RefreshTokenReuseException',
+];
+
+const failureName = (error: unknown): string => {
+  const name = (error as { name?: unknown } | null)?.name;
+  return typeof name === 'string' ? name : '';
+};
+
+/**
+ * Calls `listener` whenever the session ended because a token refresh was refused for good (not
+ * for want of a network); answers the function that stops listening.
+ */
+export function onSessionEnded(listener: () => void): () => void {
+  return Hub.listen('auth', ({ payload }) => {
+    if (payload.event !== 'tokenRefresh_failure') return;
+    const name = failureName(payload.data?.error);
+    if (SESSION_ENDING_FAILURES.some((ending) => name.startsWith(ending))) listener();
+  });
+}
+
 /** The part of the error-reporting module the authentication library reports through. */
 export type AuthErrorReporter = { captureException: (error: unknown) => unknown };
 

@@ -1,4 +1,4 @@
-import { gql } from '@urql/core';
+import { CombinedError, gql } from '@urql/core';
 import {
   createMemoryStorage,
   createTestClient,
@@ -8,7 +8,7 @@ import {
   type Responder,
 } from '../../../test/graphqlClient';
 import { keyOfField } from './cacheKeyRules';
-import { cacheExchange } from './cacheRules';
+import { cacheExchange, isOfflineError } from './cacheRules';
 import { PartialTourFragment } from '../api/fragments';
 import { mutationRegistry } from './mutationRegistry';
 import { createStore } from './optimisticStore';
@@ -234,5 +234,40 @@ describe('pending operations of a mutation', () => {
     expect(requests).toHaveLength(2);
     expect(store.getState().optimisticOperations).toEqual({});
     expect(storage.metadata).toEqual([]);
+  });
+});
+
+describe('failures that keep a mutation queued', () => {
+  const answered = (status: number) =>
+    new CombinedError({
+      graphQLErrors: [{ message: 'Valid authorization header not provided.' }],
+      response: { status },
+    });
+  test.each([
+    ['no failure', undefined, false],
+    [
+      'a request that found no network',
+      new CombinedError({ networkError: new TypeError('Failed to fetch') }),
+      true,
+    ],
+    [
+      'a request not sent without a session',
+      new CombinedError({
+        networkError: new TypeError('Network request failed: no signed-in session'),
+      }),
+      true,
+    ],
+    ['an answer of 401 for want of a valid session', answered(401), true],
+    ['a refusal of the API', answered(200), false],
+    [
+      'a server failure',
+      new CombinedError({
+        networkError: new Error('Internal Server Error'),
+        response: { status: 500 },
+      }),
+      false,
+    ],
+  ])('%s: %p', (_case, error, queued) => {
+    expect(isOfflineError(error)).toBe(queued);
   });
 });

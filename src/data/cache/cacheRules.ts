@@ -2,7 +2,13 @@
  * The cache stage of the GraphQL client: the normalised, offline-capable cache with the app's key
  * rules, redirects, API schema, persisted storage and mutation maps.
  */
-import { composeExchanges, mapExchange, type Exchange, type OperationResult } from '@urql/core';
+import {
+  type CombinedError,
+  composeExchanges,
+  mapExchange,
+  type Exchange,
+  type OperationResult,
+} from '@urql/core';
 import {
   cacheExchange as normalisedCacheExchange,
   offlineExchange,
@@ -56,6 +62,23 @@ function clearRefusedMutations(store: OptimisticStore, result: OperationResult):
   }
 }
 
+const NETWORK_FAILURE = /request failed|failed to fetch|network\s?error/i;
+
+/**
+ * Whether a failed request waits in the queue: one that found no network (as the cache itself
+ * tells), and one the API turned away with HTTP 401 for want of a valid session, which ran
+ * nothing and must not be dropped as a refusal: it goes again with the next session's token.
+ */
+export function isOfflineError(error: CombinedError | undefined): boolean {
+  if (!error) return false;
+  const { status } = (error.response ?? {}) as { status?: unknown };
+  if (status === 401) return true;
+  if (!error.networkError || error.response) return false;
+  const { navigator } = globalThis as { navigator?: { onLine?: boolean } };
+  const isOffline = navigator?.onLine === false;
+  return isOffline || NETWORK_FAILURE.test(error.networkError.message);
+}
+
 /**
  * The cache stage, given the optimistic-state store and the storage adapter of the session.
  * With a storage adapter the cache persists itself and queues mutations that fail for want of a
@@ -63,7 +86,9 @@ function clearRefusedMutations(store: OptimisticStore, result: OperationResult):
  */
 export function cacheExchange(store: OptimisticStore, storage?: StorageAdapter): Exchange {
   const config = makeCacheConfig(store, storage);
-  const cache = storage ? offlineExchange({ ...config, storage }) : normalisedCacheExchange(config);
+  const cache = storage
+    ? offlineExchange({ ...config, storage, isOfflineError })
+    : normalisedCacheExchange(config);
   return composeExchanges([
     mapExchange({ onResult: (result) => clearRefusedMutations(store, result) }),
     cache,

@@ -211,12 +211,16 @@ test('subscriptions travel over the realtime client, which sign-out closes befor
   expect(await AsyncStorage.getItem(METADATA_KEY)).toBeNull();
 });
 
-test('without a session the operation goes on without a token', async () => {
+test('without a session a mutation is not sent and waits in the queue for the next session', async () => {
   resetFakeAuth();
   const bundle = makeBundle();
-  await mutate(bundle.client, UPDATE_ROOM, { id: 'r1', name: 'Hall' });
-  expect(sentNames()).toEqual(['UpdateRoom']);
-  expect(sent[0].headers.authorization).toBeUndefined();
+  void mutate(bundle.client, UPDATE_ROOM, { id: 'r1', name: 'Hall' });
+  await settle();
+  expect(sent).toEqual([]);
+  const queue = JSON.parse((await AsyncStorage.getItem(METADATA_KEY)) ?? '[]') as {
+    variables: object;
+  }[];
+  expect(queue.map(({ variables }) => variables)).toEqual([{ id: 'r1', name: 'Hall' }]);
 });
 
 test.each([

@@ -1,6 +1,7 @@
 import { Client, type Exchange, type Operation, makeResult } from '@urql/core';
 import { filter, map, pipe } from 'wonka';
-import { tokenAuthExchange } from './tokenAuthExchange';
+import { fetchExchange } from '@urql/core';
+import { NO_SESSION_MESSAGE, tokenAuthExchange } from './tokenAuthExchange';
 
 const QUERY = 'query GetUser { getUser { id } }';
 
@@ -40,4 +41,22 @@ test.each([
     )
     .toPromise();
   expect(headersSeen).toEqual([{ ...headers, 'x-trace': 't' }]);
+});
+
+test.each([
+  ['without a session', async () => undefined],
+  ['with a failing session getter', () => Promise.reject(new Error('No current user'))],
+])('a mutation %s is not sent and fails as one that found no network', async (_case, getToken) => {
+  const fetch = jest.fn();
+  const client = new Client({
+    url: 'http://api',
+    fetch,
+    exchanges: [tokenAuthExchange(getToken), fetchExchange],
+  });
+  const result = await client.mutation('mutation M { m }', {}).toPromise();
+  expect(fetch).not.toHaveBeenCalled();
+  expect(result.error?.networkError?.message).toBe(NO_SESSION_MESSAGE);
+  expect(result.error?.response).toBeUndefined();
+  // Marked so that the offline queue takes it back, a replayed mutation included.
+  expect(result.operation.context.optimistic).toBe(true);
 });

@@ -22,16 +22,35 @@ const withAuthorization = (operation: Operation, token: string | undefined): Ope
   });
 };
 
+/** What a mutation meets without a session: the message of a request that could not be sent. */
+export const NO_SESSION_MESSAGE = 'Network request failed: no signed-in session';
+
+const notSent: typeof fetch = () => Promise.reject(new TypeError(NO_SESSION_MESSAGE));
+
+/**
+ * A mutation without a session is not sent: it fails as a request that found no network, so the
+ * offline queue keeps it for the next session of the user instead of the API refusing it for good.
+ * The queue takes back only mutations marked optimistic, and the cache does not mark one replayed
+ * from the queue, so the mark is set here.
+ */
+const unsentMutation = (operation: Operation): Operation =>
+  makeOperation(operation.kind, operation, {
+    ...withAuthorization(operation, undefined).context,
+    fetch: notSent,
+    optimistic: true,
+  });
+
 /**
  * The token stage: sends the current access token as the `Authorization` header of every query
- * and mutation; without a session the operation goes on without one and the API decides.
- * Subscriptions authorise on the realtime connection instead.
+ * and mutation; without a session a query goes on without one and the API decides, and a
+ * mutation stays queued. Subscriptions authorise on the realtime connection instead.
  */
 export const tokenAuthExchange = (getToken: TokenGetter): Exchange =>
   orderedPreparationExchange((operation) => {
     if (operation.kind === 'subscription') return undefined;
-    return getToken().then(
-      (token) => withAuthorization(operation, token),
-      () => withAuthorization(operation, undefined),
-    );
+    const prepare = (token: string | undefined) =>
+      !token && operation.kind === 'mutation'
+        ? unsentMutation(operation)
+        : withAuthorization(operation, token);
+    return getToken().then(prepare, () => prepare(undefined));
   });
