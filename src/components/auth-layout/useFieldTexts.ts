@@ -31,6 +31,6 @@ export function useFieldTexts<const Specs extends readonly FieldSpec[]>(
       })),
     [specs, t, texts],
   );
-  // One text per spec, in order: the tuple the specs describe.
+  // One text for each field, in order: the tuple the field list describes.
   return { fields, texts: texts as Texts<Specs> };
 }
