@@ -13,6 +13,7 @@ import { failedResource, openApp } from '../harness.mjs';
 import { measure, paletteOf, expectPictureDrawn } from '../pictures.mjs';
 import { BUCKET_URL, CAMERA_URL, MISC_URL } from '../ports.mjs';
 import { accessTokenOf, graphql, signIn } from '../signIn.mjs';
+import { openTour as openTourPage } from './roomJourneys.mjs';
 
 const WAIT = { timeout: 30000 };
 
@@ -88,9 +89,7 @@ async function openTour(page, index) {
   await signIn(page);
   const token = await accessTokenOf();
   const tour = (await graphql(token, TOURS_QUERY, { teamId: DEMO_TEAM_ID })).getTours.items[index];
-  await page.getByRole('tab', { name: 'All Tours', exact: true }).click();
-  await page.getByTestId('tours.AllTours').getByTestId(`tourCard.${tour.id}`).click();
-  await page.getByRole('heading', { name: tour.name }).waitFor(WAIT);
+  await openTourPage(page, tour);
   await photosTab(page).waitFor(WAIT);
   return { token, tour };
 }

@@ -21,6 +21,14 @@ export async function openTour(page, tour) {
     await page.mouse.wheel(0, 10000);
     await page.waitForTimeout(500);
   }
+  const heading = page.getByRole('heading', { name: tour.name });
   await card.click();
-  await page.getByRole('heading', { name: tour.name }).waitFor(WAIT);
+  // A list still settling (its pictures arriving, the tab pager ending its slide) can move the
+  // card under the pointer as it is pressed: a person who sees another page open taps again.
+  try {
+    await heading.waitFor({ timeout: WAIT.timeout / 2 });
+  } catch {
+    if ((await card.count()) > 0 && (await card.isVisible())) await card.click();
+    await heading.waitFor(WAIT);
+  }
 }
