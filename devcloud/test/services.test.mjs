@@ -274,5 +274,19 @@ describe('misc services', () => {
     await assert.rejects(fetch(seedPicture));
     await fetch(`${cloud.urls.misc}/faults/reset`, { method: 'POST' });
     assert.equal((await fetch(seedPicture)).status, 200);
+
+    // A fault on the bucket's writes leaves its reads alone.
+    assert.equal(
+      (await addFault({ target: 's3', mode: 'refuse', operation: 'GetUser' })).status,
+      400,
+    );
+    await addFault({ target: 's3', mode: 'refuse', count: 1, operation: 'write' });
+    assert.equal((await fetch(seedPicture)).status, 200);
+    const put = await fetch(`${cloud.urls.s3}/panvora-uploads/android/fault.jpg`, {
+      method: 'PUT',
+      body: 'x',
+    });
+    assert.equal(put.status, 500);
+    assert.deepEqual(cloud.faults.list(), []);
   });
 });

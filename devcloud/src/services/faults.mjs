@@ -4,6 +4,9 @@ import { badRequest } from './http.mjs';
 const TARGETS = new Set(['api', 's3']);
 const MODES = new Set(['delay', 'refuse', 'drop']);
 const MAX_DELAY_MS = 120000;
+// The bucket's requests a fault may single out: its writes (a put, a copy, a delete), so that an
+// upload can be held or lost while the pictures already stored still show.
+const BUCKET_OPERATIONS = new Set(['write']);
 
 export function createFaults() {
   let rules = [];
@@ -17,7 +20,10 @@ export function createFaults() {
       if (!Number.isFinite(ms) || ms < 0 || ms > MAX_DELAY_MS) {
         throw badRequest(`ms must be from 0 to ${MAX_DELAY_MS}`);
       }
-      if (operation !== undefined && (typeof operation !== 'string' || target !== 'api')) {
+      if (operation !== undefined && target === 's3' && !BUCKET_OPERATIONS.has(operation)) {
+        throw badRequest('operation of the bucket must be "write"');
+      }
+      if (operation !== undefined && (typeof operation !== 'string' || operation === '')) {
         throw badRequest('operation names a GraphQL operation of the api');
       }
       const rule = { target, mode, count, ms, operation };

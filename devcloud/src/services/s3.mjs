@@ -109,7 +109,7 @@ async function handle({ req, res, socketPath, lookupCredentials, faults, owners 
     sendError(res, 400, 'InvalidObjectName', 'The object name is not allowed here.', cors);
     return;
   }
-  const fault = faults?.take('s3');
+  const fault = faults?.take('s3', isWrite(req) ? 'write' : 'read');
   if (fault?.mode === 'drop') {
     req.socket.destroy();
     return;
@@ -411,4 +411,9 @@ function sendError(res, status, code, message, headers = {}) {
     ...headers,
   });
   res.end(xml);
+}
+
+/** Whether a request changes the bucket (a put, a copy, a delete, the multi-object delete). */
+function isWrite(req) {
+  return ['PUT', 'POST', 'DELETE'].includes(req.method);
 }
