@@ -284,6 +284,24 @@ describe('offline queue', () => {
     expect(await bundle.existsOptimisticMutations()).toBe(false);
   });
 
+  test('mutations unanswered when the app is killed are replayed at the next start, in the order made', async () => {
+    const first = makeBundle();
+    await settle();
+    // The first change is on its way when the app goes; the second found no network.
+    answer = ({ variables }) =>
+      variables.name === 'Hall' ? new Promise(() => {}) : networkDown({ variables } as never);
+    void mutate(first.client, UPDATE_ROOM, { id: 'r1', name: 'Hall' });
+    void mutate(first.client, UPDATE_ROOM, { id: 'r2', name: 'Loft' });
+    await settle();
+    first.disposeClient();
+    sent.splice(0);
+    answer = roomAnswer;
+    const second = makeBundle();
+    await settle();
+    expect(sent.map(({ variables }) => variables.name)).toEqual(['Hall', 'Loft']);
+    expect(await second.existsOptimisticMutations()).toBe(false);
+  });
+
   test('a replay asked for before the queue was read back neither loses nor skips the queue', async () => {
     await persistQueue({ query: UPDATE_ROOM, variables: { id: 'r1', name: 'Hall' } });
     let release = () => {};

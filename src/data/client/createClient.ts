@@ -15,6 +15,7 @@ import { createSubscriptionClient } from './createSubscriptionClient';
 import { errorExchange } from './errorExchange';
 import { clearFailedCreation } from './failedCreation';
 import { s3UploadExchange } from './s3UploadExchange';
+import { sentMutationsExchange } from './sentMutationsExchange';
 import { installTokenBreadcrumbFilter } from './tokenBreadcrumbs';
 import { tokenAuthExchange } from './tokenAuthExchange';
 
@@ -79,6 +80,7 @@ export function createClient({
         onRefusedMutation: (refused) => clearFailedCreation(store, refused),
       }),
       makeCache(store, storage),
+      sentMutationsExchange(storage),
       s3UploadExchange({ currentCredentials }),
       tokenAuthExchange(accessToken),
       subscriptionExchange({ forwardSubscription: (request) => realtime.request(request) }),
