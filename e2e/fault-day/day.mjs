@@ -17,6 +17,8 @@ export const KINDS = {
 
 /** The tours of the day: two made before it with four rooms and a floor plan, one made in it. */
 export const TOURS = ['A', 'B', 'C'];
+/** The changes made in an editor over a room's picture or a floor plan. */
+const OVER_A_PICTURE = ['link', 'startingView', 'marker'];
 export const SEEDED_ROOMS = 4;
 const MAX_ROOMS = 7;
 /** Marker places on a floor plan, apart enough that a tap never lands on a marker's label. */
@@ -185,23 +187,25 @@ export function makeDay(seed, { changes: wanted = 42 } = {}) {
     push({ type: 'change', kind: 'addRoom', tour: 'C', ...make.addRoom(tours.C) });
   }
   while (bag.length > 0) {
-    // Stay in the tour shown most of the time, as a person does.
-    const next = bag.findIndex((kind) => {
-      const stay = possible[kind](tours[current]);
-      return stay || TOURS.some((key) => possible[kind](tours[key]));
-    });
+    if (offlineLeft === 0 && sinceSpell >= 5 && random.chance(0.12)) {
+      offlineLeft = random.int(2, 4);
+      sinceSpell = 0;
+      fault({ type: 'offline', on: true });
+    }
+    // Stay in the tour shown most of the time, as a person does. Without a network the browser
+    // build shows no pictures of the cloud, so the editors over a picture wait for it.
+    const drawable = (kind) => offlineLeft === 0 || !OVER_A_PICTURE.includes(kind);
+    let next = bag.findIndex(
+      (kind) => drawable(kind) && TOURS.some((key) => possible[kind](tours[key])),
+    );
+    if (next === -1)
+      next = bag.findIndex((kind) => TOURS.some((key) => possible[kind](tours[key])));
     if (next === -1) break;
     const [kind] = bag.splice(next, 1);
     const able = TOURS.filter((key) => possible[kind](tours[key]));
     if (!able.includes(current) || random.chance(0.3)) current = random.pick(able);
     const tour = tours[current];
 
-    const online = offlineLeft === 0;
-    if (online && sinceSpell >= 5 && random.chance(0.12)) {
-      offlineLeft = random.int(2, 4);
-      sinceSpell = 0;
-      fault({ type: 'offline', on: true });
-    }
     const change = { type: 'change', kind, tour: current, ...make[kind](tour) };
     if (offlineLeft === 0) {
       if (random.chance(0.3)) {

@@ -130,10 +130,9 @@ export async function renameRoom(page, room, name) {
   await closeRoom(page);
 }
 
-/** Deletes a room from its page's menu, confirming the question. */
+/** Deletes a room from its page's menu (the page answers the question with OK). */
 export async function deleteRoom(page, room) {
   await openRoom(page, room);
-  page.once('dialog', (dialog) => void dialog.accept());
   await page.getByTestId('room.menu').click();
   await page.getByRole('menuitem', { name: 'Delete', exact: true }).click();
   await photosTab(page).waitFor(WAIT);

@@ -266,6 +266,14 @@ async function runDay(seed) {
       model.apply(change, { tour: id });
       return;
     }
+    // The browser build loads the panorama viewer's page from the web server (a phone has it in
+    // the app), so its editors cannot open without any network: for them the spell goes on with
+    // only the cloud out of reach.
+    if (mode === 'offline' && ['link', 'startingView', 'marker'].includes(change.kind)) {
+      await context.route(isCloud, (route) => route.abort('internetdisconnected'));
+      await context.setOffline(false);
+      mode = 'unreachable';
+    }
     await ensureTour(change.tour);
     switch (change.kind) {
       case 'addRoom': {
@@ -350,7 +358,7 @@ test(`a fault day from a random seed (${randomSeed}) loses, repeats and reorders
   await runDay(randomSeed);
 });
 
-for (const seed of process.env.FAULT_DAY_ONE ? [] : FIXED_SEEDS) {
+for (const seed of FIXED_SEEDS) {
   test(`the fault day of seed ${seed} loses, repeats and reorders nothing`, async () => {
     await runDay(seed);
   });
