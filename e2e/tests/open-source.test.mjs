@@ -48,10 +48,14 @@ async function rowOfList(page, library) {
   const box = await list.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, -100000);
+  // The list scrolls inside the page and draws its rows in windows: let it reach the top and drop
+  // the rows drawn further down before looking for the one asked for.
+  await page.waitForTimeout(300);
   for (let step = 0; step < 100 && (await row.count()) === 0; step += 1) {
     await page.mouse.wheel(0, 500);
     await page.waitForTimeout(50);
   }
+  await page.waitForTimeout(300);
   await row.scrollIntoViewIfNeeded();
   return row;
 }

@@ -1,6 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { type ComponentType } from 'react';
+import { stackCardStyle } from './stackCardStyle';
 
 // One navigator type for every one-screen stack: each screen reads its route through the param
 // list of its own stack (`routeParams`).
@@ -22,7 +23,9 @@ function useOneScreenStack(
 ) {
   const screenOptions = useScreenOptions();
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, ...screenOptions }}>
+    <Stack.Navigator
+      screenOptions={{ headerShown: false, cardStyle: stackCardStyle, ...screenOptions }}
+    >
       <Stack.Screen name={name} component={screen} initialParams={params} />
     </Stack.Navigator>
   );

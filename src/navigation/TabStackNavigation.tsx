@@ -10,6 +10,7 @@ import { TourNavigation } from '../components/tour/TourNavigation';
 import { TabNavigation } from './TabNavigation';
 import { TabStackRouteName } from './routeNames';
 import type { TabStackParamList } from './routeParams';
+import { stackCardStyle } from './stackCardStyle';
 
 const Stack = createStackNavigator<TabStackParamList>();
 
@@ -19,7 +20,11 @@ export function TabStackNavigation() {
     <Stack.Navigator
       initialRouteName={TabStackRouteName.TabNavigation}
       // The same slide from the right on both platforms.
-      screenOptions={{ headerShown: false, ...TransitionPresets.SlideFromRightIOS }}
+      screenOptions={{
+        headerShown: false,
+        cardStyle: stackCardStyle,
+        ...TransitionPresets.SlideFromRightIOS,
+      }}
     >
       <Stack.Screen name={TabStackRouteName.TabNavigation} component={TabNavigation} />
       <Stack.Screen name={TabStackRouteName.TourNavigation} component={TourNavigation} />

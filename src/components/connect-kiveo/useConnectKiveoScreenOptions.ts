@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from '../../core/ui/UIKit';
+import { stackCardStyle } from '../../navigation/stackCardStyle';
 
 /** The header of every step of the connect guide, titled "Connect KIVEO". */
 export function useConnectKiveoScreenOptions(): StackNavigationOptions {
@@ -14,6 +15,7 @@ export function useConnectKiveoScreenOptions(): StackNavigationOptions {
     return {
       headerShown: true,
       gestureEnabled: false,
+      cardStyle: stackCardStyle,
       headerBackButtonDisplayMode: 'minimal',
       headerStyle: {
         height: top + tour.height,

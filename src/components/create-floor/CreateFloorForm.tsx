@@ -2,6 +2,7 @@ import React, { useCallback, useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { PickedPhoto } from '../../core/imagePicking/pickedPhoto';
 import { FixedHeightContainer, LabelTextInput } from '../../core/ui/UIKit';
+import { TEXT_LIMITS } from '../../data/api/textLimits';
 import { CreateFloorImage } from './CreateFloorImage';
 import { CreateFloorScreenContext } from './CreateFloorScreenContext';
 import { useFormHeader } from '../modal-form/useFormHeader';
@@ -35,6 +36,7 @@ export function CreateFloorForm({ image, isSubmitting, onSubmit }: CreateFloorFo
         placeholder={t('tours.label')}
         value={label}
         testID="createFloor.label"
+        maxLength={TEXT_LIMITS.name}
       />
       <CreateFloorImage image={image} />
     </FixedHeightContainer>

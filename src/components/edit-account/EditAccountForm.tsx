@@ -10,6 +10,7 @@ import { useEditable } from '../auth-layout/useEditable';
 import { EditAccountScreenContext } from './EditAccountScreenContext';
 import { AvatarPicker, type NewPicture } from '../avatar-picker/AvatarPicker';
 import { useFormHeader } from '../modal-form/useFormHeader';
+import { TEXT_LIMITS } from '../../data/api/textLimits';
 
 export type EditAccountValues = {
   email: string;
@@ -42,10 +43,16 @@ const useStyles = themedStyles(({ background, card: { form }, setting }) => ({
 }));
 
 const FIELDS = [
-  { testID: 'editAccount.name', title: 'account.fullName', autoCapitalize: 'words' },
+  {
+    testID: 'editAccount.name',
+    title: 'account.fullName',
+    autoCapitalize: 'words',
+    maxLength: TEXT_LIMITS.name,
+  },
   {
     testID: 'editAccount.email',
     title: 'account.email',
+    maxLength: TEXT_LIMITS.email,
     keyboardType: 'email-address',
     autoCapitalize: 'none',
   },

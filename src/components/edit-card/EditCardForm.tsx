@@ -6,6 +6,7 @@ import { getS3ObjectUrl } from '../../data/pictures/imageUrls';
 import { FieldChain } from '../auth-layout/FieldChain';
 import { useEditable } from '../auth-layout/useEditable';
 import { useFieldTexts, type FieldSpec } from '../auth-layout/useFieldTexts';
+import { TEXT_LIMITS } from '../../data/api/textLimits';
 import { AvatarPicker, type NewPicture } from '../avatar-picker/AvatarPicker';
 import { useFormHeader } from '../modal-form/useFormHeader';
 import { cardTextsOf, type CardTexts } from './cardTexts';
@@ -69,7 +70,9 @@ const FIELDS: readonly (readonly [keyof CardTexts, FieldSpec])[] = [
     },
   ],
 ];
-const SPECS = FIELDS.map(([, spec]) => spec);
+const limitOf = (key: keyof CardTexts) =>
+  key === 'name' ? TEXT_LIMITS.name : key === 'email' ? TEXT_LIMITS.email : TEXT_LIMITS.text;
+const SPECS = FIELDS.map(([key, spec]) => ({ ...spec, maxLength: limitOf(key) }));
 
 const useStyles = themedStyles(({ background, card: { form } }) => ({
   panel: {

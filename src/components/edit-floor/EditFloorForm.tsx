@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { showAlert } from '../../core/showAlert';
 import { Empty, ImagesSvg, LabelTextInput, themedStyles } from '../../core/ui/UIKit';
+import { TEXT_LIMITS } from '../../data/api/textLimits';
 import type { Floor } from '../../data/api/apiTypes';
 import { useFloorOptimisticImageSelector } from '../../data/floor/useFloorOptimisticImageSelector';
 import { useFormHeader } from '../modal-form/useFormHeader';
@@ -74,6 +75,7 @@ export function EditFloorForm({
         placeholder={t('tours.label')}
         value={name}
         testID="editFloor.name"
+        maxLength={TEXT_LIMITS.name}
       />
       <View style={styles.plan}>
         {floor.image ? (

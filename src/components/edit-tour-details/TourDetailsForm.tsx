@@ -27,6 +27,7 @@ import {
   type NumberField,
   type TourDetailsFormValues,
 } from './tourDetailsFormValues';
+import { TEXT_LIMITS } from '../../data/api/textLimits';
 
 export type TourDetailsFormProps = {
   details?: Details | null;
@@ -141,6 +142,7 @@ export function TourDetailsForm({ details, isSubmitting, onSubmit }: TourDetails
         <MultilineTextInputCell
           ref={fields.description}
           testID="editTourDetails.description"
+          maxLength={TEXT_LIMITS.description}
           title={t('tours.description')}
           value={values.description}
           onChangeText={set('description')}

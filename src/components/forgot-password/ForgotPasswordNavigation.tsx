@@ -4,6 +4,7 @@ import { useTheme } from '../../core/ui/UIKit';
 import { ResetPasswordScreen } from '../reset-password/ResetPasswordScreen';
 import { ForgotPasswordRouteName } from '../../navigation/routeNames';
 import type { ForgotPasswordStackParamList } from '../../navigation/routeParams';
+import { stackCardStyle } from '../../navigation/stackCardStyle';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 
 const Stack = createStackNavigator<ForgotPasswordStackParamList>();
@@ -16,6 +17,7 @@ export function ForgotPasswordNavigation() {
       initialRouteName={ForgotPasswordRouteName.ForgotPassword}
       screenOptions={{
         ...TransitionPresets.ModalSlideFromBottomIOS,
+        cardStyle: stackCardStyle,
         headerTransparent: true,
         title: '',
         headerBackTitle: '',

@@ -6,6 +6,7 @@ import {
 import React, { useMemo } from 'react';
 import { OpenSourceRouteName } from '../../navigation/routeNames';
 import type { OpenSourceStackParamList } from '../../navigation/routeParams';
+import { stackCardStyle } from '../../navigation/stackCardStyle';
 import { useSettingsHeaderOptions } from '../settings-layout/useSettingsHeaderOptions';
 import { LisenceScreen } from './LisenceScreen';
 import { OpenSourceScreen } from './OpenSourceScreen';
@@ -16,7 +17,11 @@ const Stack = createStackNavigator<OpenSourceStackParamList>();
 export function OpenSourceNavigation() {
   const headerOptions = useSettingsHeaderOptions();
   const screenOptions = useMemo<StackNavigationOptions>(
-    () => ({ ...headerOptions, ...TransitionPresets.SlideFromRightIOS }),
+    () => ({
+      ...headerOptions,
+      cardStyle: stackCardStyle,
+      ...TransitionPresets.SlideFromRightIOS,
+    }),
     [headerOptions],
   );
   return (

@@ -12,7 +12,7 @@ export const SUGGESTIONS_HEIGHT = 180;
 
 export type AddressAutoCompleteTextInputCellProps = Pick<
   TextInputProps,
-  'autoCapitalize' | 'returnKeyType' | 'editable'
+  'autoCapitalize' | 'returnKeyType' | 'editable' | 'maxLength'
 > & {
   title: string;
   testID?: string;
@@ -32,6 +32,7 @@ export function AddressAutoCompleteTextInputCell({
   autoCapitalize,
   returnKeyType,
   editable,
+  maxLength,
   defaultValue,
   onChangeText,
   onSubmitEditing,
@@ -91,6 +92,7 @@ export function AddressAutoCompleteTextInputCell({
         autoCapitalize={autoCapitalize}
         returnKeyType={returnKeyType}
         editable={editable}
+        maxLength={maxLength}
         cellStyle={styles.field}
       />
       {suggestions.length > 0 && (

@@ -23,6 +23,7 @@ import {
   valuesOfPlace,
 } from './tourFormValues';
 import { useFormHeader } from '../modal-form/useFormHeader';
+import { TEXT_LIMITS } from '../../data/api/textLimits';
 
 export type TourFormProps = {
   address?: Address | null;
@@ -110,6 +111,7 @@ export function TourForm({
   const editable = !isSubmitting;
   const addressCells = ADDRESS_CELLS.map(({ key, title, ...cell }) => ({
     autoCapitalize: 'words' as const,
+    maxLength: TEXT_LIMITS.text,
     ...cell,
     title: t(title),
     text: [values[key], set(key)] as const,
@@ -124,6 +126,7 @@ export function TourForm({
       >
         <TourFormTextInputCell
           testID="createTourScreenName"
+          maxLength={TEXT_LIMITS.name}
           title={t('address.name')}
           value={values.name}
           onChangeText={set('name')}
@@ -142,6 +145,7 @@ export function TourForm({
         <View style={styles.floating}>
           <AddressAutoCompleteTextInputCell
             testID="createTourScreenAddressLine1"
+            maxLength={TEXT_LIMITS.text}
             title={t('address.street1')}
             defaultValue={values.address}
             onChangeText={set('address')}

@@ -7,6 +7,7 @@ import {
   completePhoto,
   isEquirectangular,
 } from './pickedPhoto';
+import { pictureTypeOf } from './pictureType';
 
 export type { PickedPhoto } from './pickedPhoto';
 export type CroppedPicture = { path: string; mime: string; width: number; height: number };
@@ -53,16 +54,23 @@ const sizeOf = (url: string) =>
 export async function launchLibrary({ allowPng = false } = {}): Promise<PickedPhoto> {
   const file = await chooseFile(allowPng ? `image/jpeg,${PNG_TYPE}` : 'image/jpeg');
   if (!file) throw new LaunchPickerError('launchLibrary cancelled', ERROR_CODE.DID_CANCEL);
+  // The file's own bytes tell its type, not its name: a text file or a HEIC photo renamed
+  // ".jpg", or an empty file, would otherwise pass as a JPEG and be uploaded as one.
+  const type = pictureTypeOf(new Uint8Array(await file.slice(0, 16).arrayBuffer()));
+  const unsupported = () =>
+    new LaunchPickerError('launchLibrary failed', ERROR_CODE.UNSUPPORTED_IMAGE_TYPE);
+  if (!type || !acceptedTypes(allowPng).includes(type)) throw unsupported();
   const uri = URL.createObjectURL(file);
   const size = await sizeOf(uri);
+  if (size.width === 0 || size.height === 0) {
+    // Its first bytes are a picture's, but the browser cannot draw it (a broken file).
+    URL.revokeObjectURL(uri);
+    throw unsupported();
+  }
   const photo = completePhoto(
-    { uri, type: file.type, fileName: file.name, fileSize: file.size, ...size },
+    { uri, type, fileName: file.name, fileSize: file.size, ...size },
     'launchLibrary failed',
   );
-  if (!acceptedTypes(allowPng).includes(photo.type)) {
-    URL.revokeObjectURL(uri);
-    throw new LaunchPickerError('launchLibrary failed', ERROR_CODE.UNSUPPORTED_IMAGE_TYPE);
-  }
   return isEquirectangular(photo.width, photo.height)
     ? { ...photo, projectionType: EQUIRECT }
     : photo;

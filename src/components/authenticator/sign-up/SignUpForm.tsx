@@ -11,6 +11,7 @@ import { useFieldTexts } from '../../auth-layout/useFieldTexts';
 import { MIN_PASSWORD_LENGTH } from '../../auth-layout/passwordRules';
 import { useEditable } from '../../auth-layout/useEditable';
 import { useSubmitGuard } from '../../auth-layout/useSubmitGuard';
+import { TEXT_LIMITS } from '../../../data/api/textLimits';
 
 export type SignUpFormProps = {
   error?: SignInError;
@@ -26,8 +27,14 @@ const FIELDS = [
     autoCapitalize: 'words',
     clearButtonMode: 'while-editing',
     textContentType: 'name',
+    maxLength: TEXT_LIMITS.name,
   },
-  { kind: 'email', testID: 'signUpScreenEmail', title: 'account.businessEmail' },
+  {
+    kind: 'email',
+    testID: 'signUpScreenEmail',
+    title: 'account.businessEmail',
+    maxLength: TEXT_LIMITS.email,
+  },
   { kind: 'password', testID: 'signUpScreenPassword', title: 'account.password' },
 ] as const;
 

@@ -22,7 +22,7 @@ export function suggestionsFor(candidates: readonly string[], text: string): str
 
 export type AutoCompleteTextInputCellProps = Pick<
   LabelTextInputProps,
-  'placeholder' | 'editable' | 'autoFocus' | 'autoCapitalize' | 'testID'
+  'placeholder' | 'editable' | 'autoFocus' | 'autoCapitalize' | 'maxLength' | 'testID'
 > & {
   candidates: readonly string[];
   defaultValue?: string;

@@ -5,7 +5,13 @@ import { themedStyles } from '../theme/themedStyles';
 
 export type LabelTextInputProps = Pick<
   TextInputProps,
-  'autoCapitalize' | 'autoCorrect' | 'autoFocus' | 'editable' | 'onChangeText' | 'placeholder'
+  | 'autoCapitalize'
+  | 'autoCorrect'
+  | 'autoFocus'
+  | 'editable'
+  | 'maxLength'
+  | 'onChangeText'
+  | 'placeholder'
 > & {
   value?: string;
   testID?: string;
@@ -31,6 +37,7 @@ export function LabelTextInput({
   autoCorrect = false,
   autoFocus,
   editable = true,
+  maxLength,
   onChangeText,
   placeholder,
   value,
@@ -44,6 +51,7 @@ export function LabelTextInput({
       autoCorrect={autoCorrect}
       autoFocus={autoFocus}
       editable={editable}
+      maxLength={maxLength}
       onChangeText={onChangeText}
       placeholder={placeholder}
       value={value}
