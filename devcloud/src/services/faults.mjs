@@ -1,8 +1,9 @@
-// Faults that tests ask for: the next requests to a service are delayed, refused or dropped.
+// Faults that tests ask for: the next requests to a service are delayed, refused, answered as
+// unavailable or dropped.
 import { badRequest } from './http.mjs';
 
 const TARGETS = new Set(['api', 's3']);
-const MODES = new Set(['delay', 'refuse', 'drop']);
+const MODES = new Set(['delay', 'refuse', 'unavailable', 'drop']);
 const MAX_DELAY_MS = 120000;
 // The bucket's requests a fault may single out: its writes (a put, a copy, a delete), so that an
 // upload can be held or lost while the pictures already stored still show.
@@ -14,7 +15,8 @@ export function createFaults() {
     add(input) {
       const { target, mode, count = 1, ms = 0, operation } = input ?? {};
       if (!TARGETS.has(target)) throw badRequest('target must be "api" or "s3"');
-      if (!MODES.has(mode)) throw badRequest('mode must be "delay", "refuse" or "drop"');
+      if (!MODES.has(mode))
+        throw badRequest('mode must be "delay", "refuse", "unavailable" or "drop"');
       if (!Number.isInteger(count) || count < 1)
         throw badRequest('count must be a whole number ≥ 1');
       if (!Number.isFinite(ms) || ms < 0 || ms > MAX_DELAY_MS) {

@@ -119,6 +119,10 @@ async function handle({ req, res, socketPath, lookupCredentials, faults, owners 
     sendError(res, 500, 'InternalError', 'Refused by a fault set up for this test.', cors);
     return;
   }
+  if (fault?.mode === 'unavailable') {
+    sendError(res, 503, 'ServiceUnavailable', 'Unavailable by a fault set up for this test.', cors);
+    return;
+  }
 
   const target = targetOf(req);
   if (target.bucket && target.bucket !== BUCKET) {
