@@ -12,6 +12,7 @@ import {
 } from '@urql/exchange-graphcache';
 import { cacheKeyRules } from './cacheKeyRules';
 import { graphqlSchema } from '../api/graphqlSchema';
+import { isOfflineError } from './offlineError';
 import { clearRefusedMutation, makeCacheUpdates, makeOptimisticUpdates } from './mutationRegistry';
 import { operationRootFields } from './operationFieldArguments';
 import type { OptimisticStore } from './optimisticStore';
@@ -63,7 +64,7 @@ function clearRefusedMutations(store: OptimisticStore, result: OperationResult):
  */
 export function cacheExchange(store: OptimisticStore, storage?: StorageAdapter): Exchange {
   const config = makeCacheConfig(store, storage);
-  const cache = storage ? offlineExchange({ ...config, storage }) : normalisedCacheExchange(config);
+  const cache = storage ? offlineExchange({ ...config, storage, isOfflineError }) : normalisedCacheExchange(config);
   return composeExchanges([
     mapExchange({ onResult: (result) => clearRefusedMutations(store, result) }),
     cache,

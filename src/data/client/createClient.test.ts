@@ -48,6 +48,11 @@ const roomAnswer: Answer = ({ operationName, variables }) => ({
   },
 });
 const networkDown: Answer = () => Promise.reject(new TypeError('Network request failed'));
+// What AppSync answers when it cannot serve a request at all.
+const unavailable: Answer = () => ({
+  __status: 503,
+  errors: [{ errorType: 'ServiceUnavailable', message: 'Service unavailable' }],
+});
 
 const sent: Sent[] = [];
 let answer: Answer = roomAnswer;
@@ -74,6 +79,7 @@ const createRoomVariables = (localUri?: string) => ({
 const persistQueue = (...queue: { query: string; variables: object }[]) =>
   AsyncStorage.setItem(METADATA_KEY, JSON.stringify(queue));
 const sentNames = () => sent.map(({ operationName }) => operationName);
+const sentRoomNames = () => sent.map(({ variables }) => variables.name);
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -347,6 +353,27 @@ describe('offline queue', () => {
     ]);
     // Once while offline (the failed try), once when replayed: never twice online.
     expect(await second.existsOptimisticMutations()).toBe(false);
+  });
+
+  test.each([
+    ['answered 503', unavailable],
+    ['dropped on its way', networkDown],
+  ])('a mutation %s waits in the queue unreported, then lands once', async (_, failure) => {
+    const onError = jest.fn();
+    const bundle = makeBundle(createStore(), onError);
+    await settle();
+    answer = failure;
+    const result = mutate(bundle.client, UPDATE_ROOM, { id: 'r1', name: 'Hall' });
+    await settle();
+    expect(await bundle.existsOptimisticMutations()).toBe(true);
+    expect(onError).not.toHaveBeenCalled();
+    expect(reportedErrors()).toEqual([]);
+    answer = roomAnswer;
+    emitOnline();
+    await settle();
+    expect((await result).data).toEqual({ updateRoom: { id: 'r1', name: 'Hall' } });
+    expect(sentRoomNames()).toEqual(['Hall', 'Hall']);
+    expect(await bundle.existsOptimisticMutations()).toBe(false);
   });
 
   test('replayed mutations reach the API in queue order, however long an upload takes', async () => {

@@ -1,18 +1,8 @@
-import { type CombinedError, type Exchange, type Operation, stringifyDocument } from '@urql/core';
+import { type Exchange, type Operation, stringifyDocument } from '@urql/core';
 import type { SerializedRequest } from '@urql/exchange-graphcache';
 import { pipe, tap } from 'wonka';
+import { isOfflineError } from '../cache/offlineError';
 import type { Storage } from '../storage/makeStorage';
-
-/** How the cache tells a mutation that found no network (it queues it) from an answered one. */
-const OFFLINE_MESSAGE = /request failed|failed to fetch|network\s?error/i;
-
-const isBrowserOffline = () =>
-  (globalThis as { navigator?: { onLine?: boolean } }).navigator?.onLine === false;
-
-export const isOfflineError = (error: CombinedError | undefined): boolean =>
-  !!error?.networkError &&
-  !error.response &&
-  (isBrowserOffline() || OFFLINE_MESSAGE.test(error.networkError.message));
 
 const serialized = (operation: Operation): SerializedRequest => ({
   query: stringifyDocument(operation.query),
@@ -42,7 +32,7 @@ export const sentMutationsExchange =
       ),
       tap((result) => {
         if (result.operation.kind === 'mutation') {
-          storage.noteAnswered(serialized(result.operation), isOfflineError(result.error));
+          storage.noteAnswered(serialized(result.operation), isOfflineError(result.error, result));
         }
       }),
     );
