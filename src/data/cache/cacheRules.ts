@@ -64,7 +64,9 @@ function clearRefusedMutations(store: OptimisticStore, result: OperationResult):
  */
 export function cacheExchange(store: OptimisticStore, storage?: StorageAdapter): Exchange {
   const config = makeCacheConfig(store, storage);
-  const cache = storage ? offlineExchange({ ...config, storage, isOfflineError }) : normalisedCacheExchange(config);
+  const cache = storage
+    ? offlineExchange({ ...config, storage, isOfflineError })
+    : normalisedCacheExchange(config);
   return composeExchanges([
     mapExchange({ onResult: (result) => clearRefusedMutations(store, result) }),
     cache,

@@ -12,7 +12,12 @@ import {
 import { reportedErrors } from '../../../test/fakes/errorReports';
 import { createStore } from '../cache/optimisticStore';
 import { METADATA_KEY } from '../storage/makeStorage';
-import { type ClientBundle, FileNotFoundError, createClient } from './createClient';
+import {
+  type ClientBundle,
+  FileNotFoundError,
+  REPLAY_RETRY_MS,
+  createClient,
+} from './createClient';
 import { stubS3Puts } from '../../../test/s3Puts';
 import { settle } from '../../../test/settle';
 
@@ -80,6 +85,11 @@ const persistQueue = (...queue: { query: string; variables: object }[]) =>
   AsyncStorage.setItem(METADATA_KEY, JSON.stringify(queue));
 const sentNames = () => sent.map(({ operationName }) => operationName);
 const sentRoomNames = () => sent.map(({ variables }) => variables.name);
+/** Answers the rooms, but holds back or fails the ones named as told. */
+const answerRooms =
+  (special: Record<string, Answer>): Answer =>
+  (body) =>
+    (special[body.variables.name as string] ?? roomAnswer)(body);
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -374,6 +384,62 @@ describe('offline queue', () => {
     expect((await result).data).toEqual({ updateRoom: { id: 'r1', name: 'Hall' } });
     expect(sentRoomNames()).toEqual(['Hall', 'Hall']);
     expect(await bundle.existsOptimisticMutations()).toBe(false);
+  });
+
+  test('a change made while another waits in the queue goes behind it, not ahead', async () => {
+    const bundle = makeBundle();
+    await settle();
+    answer = answerRooms({ Hall: unavailable });
+    void mutate(bundle.client, UPDATE_ROOM, { id: 'r1', name: 'Hall' });
+    await settle();
+    void mutate(bundle.client, UPDATE_ROOM, { id: 'r2', name: 'Loft' });
+    await settle();
+    expect(sentRoomNames()).toEqual(['Hall']);
+    expect(JSON.parse((await AsyncStorage.getItem(METADATA_KEY)) ?? '[]')).toHaveLength(2);
+    // The first replay meets the fault again: the later change still waits behind it.
+    emitOnline();
+    await settle();
+    expect(sentRoomNames()).toEqual(['Hall', 'Hall']);
+    answer = roomAnswer;
+    emitOnline();
+    await settle();
+    expect(sentRoomNames()).toEqual(['Hall', 'Hall', 'Hall', 'Loft']);
+    expect(await bundle.existsOptimisticMutations()).toBe(false);
+  });
+
+  test('a slow answer is not overtaken by the change made after it', async () => {
+    const bundle = makeBundle();
+    await settle();
+    let release = () => {};
+    answer = answerRooms({
+      Hall: (body) => new Promise((resolve) => (release = () => resolve(roomAnswer(body)))),
+    });
+    void mutate(bundle.client, UPDATE_ROOM, { id: 'r1', name: 'Hall' });
+    void mutate(bundle.client, UPDATE_ROOM, { id: 'r2', name: 'Loft' });
+    await settle();
+    expect(sentRoomNames()).toEqual(['Hall']);
+    release();
+    await settle();
+    expect(sentRoomNames()).toEqual(['Hall', 'Loft']);
+  });
+
+  test('a change the API could not serve is tried again while the network stays up', async () => {
+    jest.useFakeTimers();
+    try {
+      const bundle = makeBundle();
+      await settle(10);
+      answer = unavailable;
+      void mutate(bundle.client, UPDATE_ROOM, { id: 'r1', name: 'Hall' });
+      await settle(10);
+      answer = roomAnswer;
+      expect(sentRoomNames()).toEqual(['Hall']);
+      await settle(REPLAY_RETRY_MS);
+      await settle(10);
+      expect(sentRoomNames()).toEqual(['Hall', 'Hall']);
+      expect(await bundle.existsOptimisticMutations()).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('replayed mutations reach the API in queue order, however long an upload takes', async () => {

@@ -14,6 +14,7 @@ import { type CacheExchangeFactory, makeClientCache } from './clientCache';
 import { createSubscriptionClient } from './createSubscriptionClient';
 import { errorExchange } from './errorExchange';
 import { clearFailedCreation } from './failedCreation';
+import { mutationOrderExchange } from './mutationOrderExchange';
 import { s3UploadExchange } from './s3UploadExchange';
 import { sentMutationsExchange } from './sentMutationsExchange';
 import { installTokenBreadcrumbFilter } from './tokenBreadcrumbs';
@@ -47,6 +48,12 @@ export type CreateClientOptions = {
   makeCache?: CacheExchangeFactory;
 };
 
+/**
+ * How long a change that found the API unreachable (a 5xx answer, a dropped connection) waits
+ * before the queue is tried again, when the network itself never went away to announce its return.
+ */
+export const REPLAY_RETRY_MS = 5000;
+
 /** The access token of the current session, or nothing without one. */
 const accessToken = () =>
   Auth.currentSession().then(
@@ -68,6 +75,17 @@ export function createClient({
   // is signed with the identity of the one before.
   const currentCredentials = () => Auth.currentCredentials();
   const uploads = openUploadSession(currentCredentials);
+  let retry: ReturnType<typeof setTimeout> | undefined;
+  const retryLater = () => {
+    retry ??= setTimeout(() => {
+      retry = undefined;
+      void storage.runOnOnlineCallback();
+    }, REPLAY_RETRY_MS);
+  };
+  const stopRetrying = () => {
+    if (retry !== undefined) clearTimeout(retry);
+    retry = undefined;
+  };
   const client = new Client({
     url: awsconfig.APPSYNC_URL ?? '',
     // AppSync answers GraphQL over POST only.
@@ -81,6 +99,7 @@ export function createClient({
       }),
       makeCache(store, storage),
       sentMutationsExchange(storage),
+      mutationOrderExchange({ onWaiting: retryLater }),
       s3UploadExchange({ currentCredentials }),
       tokenAuthExchange(accessToken),
       subscriptionExchange({ forwardSubscription: (request) => realtime.request(request) }),
@@ -91,6 +110,7 @@ export function createClient({
   return {
     client,
     async destoryClient() {
+      stopRetrying();
       realtime.close();
       uploads.close();
       await storage.destory();
@@ -102,6 +122,7 @@ export function createClient({
     resetCache: () => storage.resetCache(),
     runOnOnlineCallback: () => storage.runOnOnlineCallback(),
     disposeClient() {
+      stopRetrying();
       realtime.close();
       uploads.close();
       storage.detach();
