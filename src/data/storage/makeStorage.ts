@@ -10,12 +10,17 @@ import {
   isEmptyEntries,
   isGroupedEntries,
   mergeDelta,
+  nameWrittenEntities,
   storedEntriesOf,
   toGroupedEntries,
   toSerializedEntries,
   type GroupedEntries,
 } from './cacheDataEncoding';
 import { cleanS3UploadDirectory } from './uploadDirectory';
+import { cacheKeyRules } from '../cache/cacheKeyRules';
+
+/** Types the cache names by their `id`: all but those with a key rule of their own. */
+const isKeyedById = (typeName: string) => !(typeName in cacheKeyRules);
 
 export const DATA_KEY = 'graphcache@data-v1';
 /**
@@ -209,6 +214,7 @@ export function makeStorage({ onStorageFull }: StorageOptions): Storage {
       if (Object.keys(delta).length === 0) return;
       const current = decodedData();
       mergeDelta(current, delta);
+      nameWrittenEntities(current, delta, isKeyedById);
       await store(DATA_KEY, encodeEntries(current), 'writeData');
     },
     async readMetadata() {
