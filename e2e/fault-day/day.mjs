@@ -74,6 +74,9 @@ export function makeDay(seed, { changes: wanted = 42 } = {}) {
         cells: [...MARKER_CELLS],
         linkSources: new Set(),
         links: new Set(),
+        // A room added in a spell offline keeps its picture on the phone until the spell ends,
+        // and the photos tab does not let a room be dragged while a picture of it waits.
+        hasLocalPicture: false,
       },
     ]),
   );
@@ -98,7 +101,7 @@ export function makeDay(seed, { changes: wanted = 42 } = {}) {
   const possible = {
     addRoom: (tour) => tour.rooms.length < MAX_ROOMS,
     rename: (tour) => tour.rooms.length > 0,
-    reorder: (tour) => tour.rooms.length >= 3,
+    reorder: (tour) => tour.rooms.length >= 3 && !tour.hasLocalPicture,
     link: (tour) => unlinkedPairs(tour).length > 0,
     startingView: (tour) => tour.rooms.length > 0,
     marker: (tour) =>
@@ -174,7 +177,7 @@ export function makeDay(seed, { changes: wanted = 42 } = {}) {
   let offlineLeft = 0;
   let sinceSpell = 0;
   let current = 'C';
-  const mutationFaults = ['delay', 'refuse', 'drop'];
+  const mutationFaults = ['delay', 'unavailable', 'drop'];
   const seen = new Set();
   const fault = (event) => {
     push(event);
@@ -207,6 +210,7 @@ export function makeDay(seed, { changes: wanted = 42 } = {}) {
     const tour = tours[current];
 
     const change = { type: 'change', kind, tour: current, ...make[kind](tour) };
+    if (kind === 'addRoom' && offlineLeft > 0) tour.hasLocalPicture = true;
     if (offlineLeft === 0) {
       if (random.chance(0.3)) {
         const mode = random.pick(mutationFaults);
@@ -232,7 +236,10 @@ export function makeDay(seed, { changes: wanted = 42 } = {}) {
     sinceSpell += 1;
     if (offlineLeft > 0) {
       offlineLeft -= 1;
-      if (offlineLeft === 0) fault({ type: 'offline', on: false });
+      if (offlineLeft === 0) {
+        fault({ type: 'offline', on: false });
+        for (const key of TOURS) tours[key].hasLocalPicture = false;
+      }
     }
   }
   if (offlineLeft > 0) fault({ type: 'offline', on: false });
@@ -253,7 +260,7 @@ export function makeDay(seed, { changes: wanted = 42 } = {}) {
   }
   const required = [
     { type: 'fault', fault: { target: 'api', mode: 'delay', count: 1, ms: 2500 } },
-    { type: 'fault', fault: { target: 'api', mode: 'refuse', count: 1 } },
+    { type: 'fault', fault: { target: 'api', mode: 'unavailable', count: 1 } },
     { type: 'fault', fault: { target: 'api', mode: 'drop', count: 1 } },
     { type: 'cutRealtime' },
     { type: 'reload' },

@@ -1,12 +1,12 @@
 // A day of work under faults: some forty changes of every kind across three tours, made on the
-// screens while the local cloud delays, refuses and drops requests and cuts the realtime
+// screens while the local cloud delays, answers 503 to and drops requests and cuts the realtime
 // sockets, with the app killed and started again (once while a picture is on its way up) and
 // spells without any network. Then the network comes back, the app's queue empties, and the
 // server must hold exactly what the day made: nothing lost, nothing twice, nothing out of order.
 // The day comes from a seed: one drawn afresh each run (FAULT_DAY_SEED sets it) and two fixed.
 import assert from 'node:assert/strict';
 import { randomInt, randomUUID } from 'node:crypto';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 import { BUCKET, DEMO_TEAM_ID, REGION } from '../../devcloud/src/config.mjs';
@@ -38,6 +38,8 @@ import { accessTokenOf, graphql, signIn } from '../signIn.mjs';
 const SCREENSHOTS = path.resolve(import.meta.dirname, '..', '..', '.build', 'screenshots');
 const FIXED_SEEDS = [20260101, 777];
 const randomSeed = Number(process.env.FAULT_DAY_SEED || randomInt(1, 2 ** 31));
+// FAULT_DAY_ONLY=1 runs only the day of FAULT_DAY_SEED, to look into one seed by hand.
+const onlyOne = process.env.FAULT_DAY_ONLY === '1';
 // The queue empties and the server settles within this once the network is back.
 const SETTLE = { timeout: 60000 };
 
@@ -80,6 +82,7 @@ const FAULT_ERRORS = [
   'Failed to load resource: net::ERR_EMPTY_RESPONSE',
   'Failed to load resource: net::ERR_CONNECTION_RESET',
   'Failed to load resource: the server responded with a status of 500 (Internal Server Error)',
+  'Failed to load resource: the server responded with a status of 503 (Service Unavailable)',
   /WebSocket connection to 'ws:\/\/localhost:\d+\/graphql\?[^']*' failed: .*/,
 ];
 
@@ -156,6 +159,12 @@ async function runDay(seed) {
   const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
   const page = await context.newPage();
   const dialogs = [];
+  // What the page said, for a failed step's notes.
+  const consoleLines = [];
+  page.on('console', (message) => consoleLines.push(`${message.type()}: ${message.text()}`));
+  page.on('requestfailed', (request) =>
+    consoleLines.push(`failed: ${request.method()} ${request.url().split('?')[0]}`),
+  );
   page.on('dialog', (dialog) => {
     dialogs.push(dialog.message());
     void dialog.accept();
@@ -208,6 +217,18 @@ async function runDay(seed) {
         } catch (error) {
           mkdirSync(SCREENSHOTS, { recursive: true });
           await page.screenshot({ path: path.join(SCREENSHOTS, `fault-day-${seed}-failed.png`) });
+          // The app's queue and cached data (no tokens), and what the page said.
+          const stored = await page.evaluate(() =>
+            Object.fromEntries(
+              Object.keys(localStorage)
+                .filter((key) => key.startsWith('graphcache'))
+                .map((key) => [key, localStorage.getItem(key)]),
+            ),
+          );
+          writeFileSync(
+            path.join(SCREENSHOTS, `fault-day-${seed}-failed.json`),
+            JSON.stringify({ stored, console: consoleLines }, null, 1),
+          );
           error.message = `event ${index} (${JSON.stringify(event)}): ${error.message}`;
           throw error;
         }
@@ -359,7 +380,11 @@ test(`a fault day from a random seed (${randomSeed}) loses, repeats and reorders
 });
 
 for (const seed of FIXED_SEEDS) {
-  test(`the fault day of seed ${seed} loses, repeats and reorders nothing`, async () => {
-    await runDay(seed);
-  });
+  test(
+    `the fault day of seed ${seed} loses, repeats and reorders nothing`,
+    { skip: onlyOne },
+    async () => {
+      await runDay(seed);
+    },
+  );
 }
