@@ -1,4 +1,10 @@
-import { type Exchange, type Operation, type OperationResult, makeErrorResult } from '@urql/core';
+import {
+  type Exchange,
+  type Operation,
+  type OperationResult,
+  makeErrorResult,
+  makeOperation,
+} from '@urql/core';
 import { filter, makeSubject, merge, onPush, pipe, share } from 'wonka';
 import { isOfflineError } from '../cache/offlineError';
 
@@ -31,10 +37,24 @@ export const mutationOrderExchange =
     const waiting: { operation: Operation; arrival: number }[] = [];
     /** Keys of mutations failed into the queue; one of them coming back is the replay. */
     const queued = new Set<number>();
+    /**
+     * Keys of optimistic mutations not yet answered. The cache marks a mutation optimistic only
+     * when its optimistic result changed the cache; a replay over a result still shown changes
+     * nothing, so it would come unmarked, and failing once more it would not be queued again.
+     */
+    const optimistic = new Set<number>();
     let inFlight: Operation | undefined;
     let arrivals = 0;
     /** While the queue holds a change: mutations that arrived up to here go to the queue. */
     let blockedUpTo: number | undefined;
+
+    const marked = (operation: Operation): Operation => {
+      if (operation.context.optimistic === true) optimistic.add(operation.key);
+      else if (optimistic.has(operation.key)) {
+        return makeOperation(operation.kind, operation, { ...operation.context, optimistic: true });
+      }
+      return operation;
+    };
 
     const pump = () => {
       while (!inFlight && waiting.length > 0) {
@@ -76,6 +96,7 @@ export const mutationOrderExchange =
         onWaiting?.();
       } else {
         queued.delete(operation.key);
+        optimistic.delete(operation.key);
       }
       // The answer goes on first: a mutation held behind it must reach the queue after it.
       schedule();
@@ -90,7 +111,7 @@ export const mutationOrderExchange =
               filter((operation) => {
                 if (operation.kind === 'mutation') {
                   arrivals += 1;
-                  waiting.push({ operation, arrival: arrivals });
+                  waiting.push({ operation: marked(operation), arrival: arrivals });
                   schedule();
                   return false;
                 }
