@@ -174,7 +174,20 @@ async function runDay(seed) {
   page.on('request', (request) => {
     if (!isApi(request.url()) || request.method() !== 'POST') return;
     const body = request.postDataJSON();
-    if (/^\s*mutation/.test(body?.query ?? '')) sent.push(body);
+    if (!/^\s*mutation/.test(body?.query ?? '')) return;
+    sent.push(body);
+    const { id, name, afterId } = body.variables ?? {};
+    const what = `${/mutation\s+(\w+)/.exec(body.query)?.[1]} ${JSON.stringify({ id, name, afterId })}`;
+    consoleLines.push(`sent: ${what}`);
+    request.response().then(
+      (response) => consoleLines.push(`answered ${response?.status()}: ${what}`),
+      () => undefined,
+    );
+  });
+  page.on('requestfailed', (request) => {
+    if (request.method() === 'POST' && isApi(request.url())) {
+      consoleLines.push(`failed: ${request.postData()?.slice(0, 120)}`);
+    }
   });
 
   // online: the network is there; offline: the browser has none; unreachable: the page was
@@ -204,6 +217,7 @@ async function runDay(seed) {
     await page.goto(baseUrl());
     await signIn(page);
     for (const [index, event] of day.events.entries()) {
+      consoleLines.push(`event ${index}: ${JSON.stringify(event)}`);
       if (event.type === 'fault') await control('/faults', event.fault);
       else if (event.type === 'cutRealtime') await control('/faults/cut-realtime');
       else if (event.type === 'offline' && event.on) {
