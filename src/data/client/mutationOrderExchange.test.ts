@@ -16,7 +16,7 @@ const mutation = (id: string, optimistic: boolean): Operation =>
     url: '',
     requestPolicy: 'cache-first',
     optimistic,
-  } as Operation['context']);
+  });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** The stage over a network that fails or answers each request as told, and what came out. */
