@@ -216,6 +216,9 @@ async function runDay(seed) {
   try {
     await page.goto(baseUrl());
     await signIn(page);
+    // A person starts the day once the tours list shows (a tour made before it is cached would
+    // not join the list, and the app says so).
+    await page.locator('[data-testid^="tourCard."]').first().waitFor(WAIT);
     for (const [index, event] of day.events.entries()) {
       consoleLines.push(`event ${index}: ${JSON.stringify(event)}`);
       if (event.type === 'fault') await control('/faults', event.fault);
