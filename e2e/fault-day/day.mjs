@@ -201,8 +201,13 @@ export function makeDay(seed, { changes: wanted = 42 } = {}) {
     let next = bag.findIndex(
       (kind) => drawable(kind) && TOURS.some((key) => possible[kind](tours[key])),
     );
-    if (next === -1)
+    if (next === -1 && offlineLeft > 0) {
+      // Only changes over a picture are left: a person waits for the network to make them.
+      offlineLeft = 0;
+      fault({ type: 'offline', on: false });
+      for (const key of TOURS) tours[key].hasLocalPicture = false;
       next = bag.findIndex((kind) => TOURS.some((key) => possible[kind](tours[key])));
+    }
     if (next === -1) break;
     const [kind] = bag.splice(next, 1);
     const able = TOURS.filter((key) => possible[kind](tours[key]));
