@@ -360,13 +360,15 @@ async function runDay(seed) {
       case 'startingView': {
         const before = sent.length;
         await setStartingView(page, room, change.dx);
+        // A view set earlier and replayed from the queue now may go out first: the new one is
+        // the view not seen before.
+        const earlier = tour.rooms.get(room.id).views;
         const request = await until(
           () =>
-            sent
-              .slice(before)
-              .find(
-                ({ variables }) => variables.id === room.id && variables.startingView?.equirect,
-              ),
+            sent.slice(before).find(({ variables }) => {
+              const yaw = variables.id === room.id && variables.startingView?.equirect?.yaw;
+              return typeof yaw === 'number' && !earlier.includes(yaw);
+            }),
           'the starting view sent',
         );
         model.apply(change, { room: room.id, yaw: request.variables.startingView.equirect.yaw });
