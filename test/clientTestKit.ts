@@ -7,6 +7,7 @@ import {
 } from '../src/data/cache/optimisticStore';
 import type { Storage } from '../src/data/storage/makeStorage';
 import { keyOfField } from '../src/data/cache/cacheKeyRules';
+import { isOfflineError } from '../src/data/cache/offlineError';
 
 export const CREATE_ROOM = `mutation CreateRoom($file: S3ObjectInput!, $id: ID!, $name: String!, $tourId: ID!) {
   createRoom(file: $file, id: $id, name: $name, tourId: $tourId) { id name }
@@ -31,6 +32,7 @@ export const testCache = (store: OptimisticStore, storage: Storage) =>
   offlineExchange({
     schema: graphqlSchema,
     storage,
+    isOfflineError,
     optimistic: {
       createRoom: (args) => {
         const fieldKey = keyOfField('createRoom', args);

@@ -192,6 +192,20 @@ async function apiFault(faults, body) {
       },
     };
   }
+  if (fault.mode === 'unavailable') {
+    // What AppSync answers when it cannot serve a request: the change did not reach the API.
+    return {
+      status: 503,
+      json: {
+        errors: [
+          {
+            errorType: 'ServiceUnavailable',
+            message: 'Unavailable by a fault set up for this test',
+          },
+        ],
+      },
+    };
+  }
   await sleep(fault.ms);
   return undefined;
 }

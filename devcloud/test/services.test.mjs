@@ -247,7 +247,7 @@ describe('misc services', () => {
     assert.equal(answer.body.UserConfirmed, true);
   });
 
-  test('faults refuse, drop and then let requests through', async () => {
+  test('faults refuse, answer unavailable, drop and then let requests through', async () => {
     const demo = tokens.AccessToken;
     const addFault = (fault) =>
       fetch(`${cloud.urls.misc}/faults`, {
@@ -260,7 +260,12 @@ describe('misc services', () => {
     const other = await graphql(cloud, demo, 'query Other { getTeams { teamId } }');
     assert.equal(other.errors, undefined);
     const refused = await graphql(cloud, demo, 'query GetUser { getUser { id } }');
+    assert.equal(refused.status, 200);
     assert.equal(refused.errors[0].errorType, 'ServiceUnavailable');
+    await addFault({ target: 'api', mode: 'unavailable', count: 1, operation: 'GetUser' });
+    const unavailable = await graphql(cloud, demo, 'query GetUser { getUser { id } }');
+    assert.equal(unavailable.status, 503);
+    assert.equal(unavailable.errors[0].errorType, 'ServiceUnavailable');
     await addFault({ target: 'api', mode: 'drop', count: 1 });
     await assert.rejects(graphql(cloud, demo, 'query GetUser { getUser { id } }'));
     const passed = await graphql(cloud, demo, 'query GetUser { getUser { id } }');
@@ -269,10 +274,26 @@ describe('misc services', () => {
     const seedPicture = `${cloud.urls.s3}/panvora-uploads/seed/pano-1`;
     await addFault({ target: 's3', mode: 'refuse', count: 1 });
     assert.equal((await fetch(seedPicture)).status, 500);
+    await addFault({ target: 's3', mode: 'unavailable', count: 1 });
+    assert.equal((await fetch(seedPicture)).status, 503);
     assert.equal((await fetch(seedPicture)).status, 200);
     await addFault({ target: 's3', mode: 'drop', count: 5 });
     await assert.rejects(fetch(seedPicture));
     await fetch(`${cloud.urls.misc}/faults/reset`, { method: 'POST' });
     assert.equal((await fetch(seedPicture)).status, 200);
+
+    // A fault on the bucket's writes leaves its reads alone.
+    assert.equal(
+      (await addFault({ target: 's3', mode: 'refuse', operation: 'GetUser' })).status,
+      400,
+    );
+    await addFault({ target: 's3', mode: 'refuse', count: 1, operation: 'write' });
+    assert.equal((await fetch(seedPicture)).status, 200);
+    const put = await fetch(`${cloud.urls.s3}/panvora-uploads/android/fault.jpg`, {
+      method: 'PUT',
+      body: 'x',
+    });
+    assert.equal(put.status, 500);
+    assert.deepEqual(cloud.faults.list(), []);
   });
 });

@@ -109,7 +109,7 @@ async function handle({ req, res, socketPath, lookupCredentials, faults, owners 
     sendError(res, 400, 'InvalidObjectName', 'The object name is not allowed here.', cors);
     return;
   }
-  const fault = faults?.take('s3');
+  const fault = faults?.take('s3', isWrite(req) ? 'write' : 'read');
   if (fault?.mode === 'drop') {
     req.socket.destroy();
     return;
@@ -117,6 +117,10 @@ async function handle({ req, res, socketPath, lookupCredentials, faults, owners 
   if (fault?.mode === 'delay') await sleep(fault.ms);
   if (fault?.mode === 'refuse') {
     sendError(res, 500, 'InternalError', 'Refused by a fault set up for this test.', cors);
+    return;
+  }
+  if (fault?.mode === 'unavailable') {
+    sendError(res, 503, 'ServiceUnavailable', 'Unavailable by a fault set up for this test.', cors);
     return;
   }
 
@@ -416,4 +420,9 @@ function sendError(res, status, code, message, headers = {}) {
     ...headers,
   });
   res.end(xml);
+}
+
+/** Whether a request changes the bucket (a put, a copy, a delete, the multi-object delete). */
+function isWrite(req) {
+  return ['PUT', 'POST', 'DELETE'].includes(req.method);
 }

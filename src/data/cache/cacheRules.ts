@@ -2,13 +2,7 @@
  * The cache stage of the GraphQL client: the normalised, offline-capable cache with the app's key
  * rules, redirects, API schema, persisted storage and mutation maps.
  */
-import {
-  type CombinedError,
-  composeExchanges,
-  mapExchange,
-  type Exchange,
-  type OperationResult,
-} from '@urql/core';
+import { composeExchanges, mapExchange, type Exchange, type OperationResult } from '@urql/core';
 import {
   cacheExchange as normalisedCacheExchange,
   offlineExchange,
@@ -18,9 +12,12 @@ import {
 } from '@urql/exchange-graphcache';
 import { cacheKeyRules } from './cacheKeyRules';
 import { graphqlSchema } from '../api/graphqlSchema';
+import { isOfflineError } from './offlineError';
 import { clearRefusedMutation, makeCacheUpdates, makeOptimisticUpdates } from './mutationRegistry';
 import { operationRootFields } from './operationFieldArguments';
 import type { OptimisticStore } from './optimisticStore';
+
+export { isOfflineError };
 
 /**
  * One room or one tour is answered from whatever earlier result put that entity in the cache,
@@ -60,23 +57,6 @@ function clearRefusedMutations(store: OptimisticStore, result: OperationResult):
       clearRefusedMutation(store, fieldName, args);
     }
   }
-}
-
-const NETWORK_FAILURE = /request failed|failed to fetch|network\s?error/i;
-
-/**
- * Whether a failed request waits in the queue: one that found no network (as the cache itself
- * tells), and one the API turned away with HTTP 401 for want of a valid session, which ran
- * nothing and must not be dropped as a refusal: it goes again with the next session's token.
- */
-export function isOfflineError(error: CombinedError | undefined): boolean {
-  if (!error) return false;
-  const { status } = (error.response ?? {}) as { status?: unknown };
-  if (status === 401) return true;
-  if (!error.networkError || error.response) return false;
-  const { navigator } = globalThis as { navigator?: { onLine?: boolean } };
-  const isOffline = navigator?.onLine === false;
-  return isOffline || NETWORK_FAILURE.test(error.networkError.message);
 }
 
 /**

@@ -12,7 +12,12 @@ import {
 import { reportedErrors } from '../../../test/fakes/errorReports';
 import { createStore } from '../cache/optimisticStore';
 import { METADATA_KEY } from '../storage/makeStorage';
-import { type ClientBundle, FileNotFoundError, createClient } from './createClient';
+import {
+  type ClientBundle,
+  FileNotFoundError,
+  REPLAY_RETRY_MS,
+  createClient,
+} from './createClient';
 import { stubS3Puts } from '../../../test/s3Puts';
 import { settle } from '../../../test/settle';
 
@@ -48,6 +53,11 @@ const roomAnswer: Answer = ({ operationName, variables }) => ({
   },
 });
 const networkDown: Answer = () => Promise.reject(new TypeError('Network request failed'));
+// What AppSync answers when it cannot serve a request at all.
+const unavailable: Answer = () => ({
+  __status: 503,
+  errors: [{ errorType: 'ServiceUnavailable', message: 'Service unavailable' }],
+});
 
 const sent: Sent[] = [];
 let answer: Answer = roomAnswer;
@@ -74,6 +84,12 @@ const createRoomVariables = (localUri?: string) => ({
 const persistQueue = (...queue: { query: string; variables: object }[]) =>
   AsyncStorage.setItem(METADATA_KEY, JSON.stringify(queue));
 const sentNames = () => sent.map(({ operationName }) => operationName);
+const sentRoomNames = () => sent.map(({ variables }) => variables.name);
+/** Answers the rooms, but holds back or fails the ones named as told. */
+const answerRooms =
+  (special: Record<string, Answer>): Answer =>
+  (body) =>
+    (special[body.variables.name as string] ?? roomAnswer)(body);
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -288,6 +304,24 @@ describe('offline queue', () => {
     expect(await bundle.existsOptimisticMutations()).toBe(false);
   });
 
+  test('mutations unanswered when the app is killed are replayed at the next start, in the order made', async () => {
+    const first = makeBundle();
+    await settle();
+    // The first change is on its way when the app goes; the second found no network.
+    answer = ({ variables }) =>
+      variables.name === 'Hall' ? new Promise(() => {}) : networkDown({ variables } as never);
+    void mutate(first.client, UPDATE_ROOM, { id: 'r1', name: 'Hall' });
+    void mutate(first.client, UPDATE_ROOM, { id: 'r2', name: 'Loft' });
+    await settle();
+    first.disposeClient();
+    sent.splice(0);
+    answer = roomAnswer;
+    const second = makeBundle();
+    await settle();
+    expect(sent.map(({ variables }) => variables.name)).toEqual(['Hall', 'Loft']);
+    expect(await second.existsOptimisticMutations()).toBe(false);
+  });
+
   test('a replay asked for before the queue was read back neither loses nor skips the queue', async () => {
     await persistQueue({ query: UPDATE_ROOM, variables: { id: 'r1', name: 'Hall' } });
     let release = () => {};
@@ -333,6 +367,83 @@ describe('offline queue', () => {
     ]);
     // Once while offline (the failed try), once when replayed: never twice online.
     expect(await second.existsOptimisticMutations()).toBe(false);
+  });
+
+  test.each([
+    ['answered 503', unavailable],
+    ['dropped on its way', networkDown],
+  ])('a mutation %s waits in the queue unreported, then lands once', async (_, failure) => {
+    const onError = jest.fn();
+    const bundle = makeBundle(createStore(), onError);
+    await settle();
+    answer = failure;
+    const result = mutate(bundle.client, UPDATE_ROOM, { id: 'r1', name: 'Hall' });
+    await settle();
+    expect(await bundle.existsOptimisticMutations()).toBe(true);
+    expect(onError).not.toHaveBeenCalled();
+    expect(reportedErrors()).toEqual([]);
+    answer = roomAnswer;
+    emitOnline();
+    await settle();
+    expect((await result).data).toEqual({ updateRoom: { id: 'r1', name: 'Hall' } });
+    expect(sentRoomNames()).toEqual(['Hall', 'Hall']);
+    expect(await bundle.existsOptimisticMutations()).toBe(false);
+  });
+
+  test('a change made while another waits in the queue goes behind it, not ahead', async () => {
+    const bundle = makeBundle();
+    await settle();
+    answer = answerRooms({ Hall: unavailable });
+    void mutate(bundle.client, UPDATE_ROOM, { id: 'r1', name: 'Hall' });
+    await settle();
+    void mutate(bundle.client, UPDATE_ROOM, { id: 'r2', name: 'Loft' });
+    await settle();
+    expect(sentRoomNames()).toEqual(['Hall']);
+    expect(JSON.parse((await AsyncStorage.getItem(METADATA_KEY)) ?? '[]')).toHaveLength(2);
+    // The first replay meets the fault again: the later change still waits behind it.
+    emitOnline();
+    await settle();
+    expect(sentRoomNames()).toEqual(['Hall', 'Hall']);
+    answer = roomAnswer;
+    emitOnline();
+    await settle();
+    expect(sentRoomNames()).toEqual(['Hall', 'Hall', 'Hall', 'Loft']);
+    expect(await bundle.existsOptimisticMutations()).toBe(false);
+  });
+
+  test('a slow answer is not overtaken by the change made after it', async () => {
+    const bundle = makeBundle();
+    await settle();
+    let release = () => {};
+    answer = answerRooms({
+      Hall: (body) => new Promise((resolve) => (release = () => resolve(roomAnswer(body)))),
+    });
+    void mutate(bundle.client, UPDATE_ROOM, { id: 'r1', name: 'Hall' });
+    void mutate(bundle.client, UPDATE_ROOM, { id: 'r2', name: 'Loft' });
+    await settle();
+    expect(sentRoomNames()).toEqual(['Hall']);
+    release();
+    await settle();
+    expect(sentRoomNames()).toEqual(['Hall', 'Loft']);
+  });
+
+  test('a change the API could not serve is tried again while the network stays up', async () => {
+    jest.useFakeTimers();
+    try {
+      const bundle = makeBundle();
+      await settle(10);
+      answer = unavailable;
+      void mutate(bundle.client, UPDATE_ROOM, { id: 'r1', name: 'Hall' });
+      await settle(10);
+      answer = roomAnswer;
+      expect(sentRoomNames()).toEqual(['Hall']);
+      await settle(REPLAY_RETRY_MS);
+      await settle(10);
+      expect(sentRoomNames()).toEqual(['Hall', 'Hall']);
+      expect(await bundle.existsOptimisticMutations()).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('replayed mutations reach the API in queue order, however long an upload takes', async () => {

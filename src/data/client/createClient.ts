@@ -14,7 +14,9 @@ import { type CacheExchangeFactory, makeClientCache } from './clientCache';
 import { createSubscriptionClient } from './createSubscriptionClient';
 import { errorExchange } from './errorExchange';
 import { clearFailedCreation } from './failedCreation';
+import { mutationOrderExchange } from './mutationOrderExchange';
 import { s3UploadExchange } from './s3UploadExchange';
+import { sentMutationsExchange } from './sentMutationsExchange';
 import { installTokenBreadcrumbFilter } from './tokenBreadcrumbs';
 import { tokenAuthExchange } from './tokenAuthExchange';
 import { wholeTourLoadsExchange } from '../tours/wholeTourLoads';
@@ -47,6 +49,12 @@ export type CreateClientOptions = {
   makeCache?: CacheExchangeFactory;
 };
 
+/**
+ * How long a change that found the API unreachable (a 5xx answer, a dropped connection) waits
+ * before the queue is tried again, when the network itself never went away to announce its return.
+ */
+export const REPLAY_RETRY_MS = 5000;
+
 /** The access token of the current session, or nothing without one. */
 const accessToken = () =>
   Auth.currentSession().then(
@@ -68,6 +76,17 @@ export function createClient({
   // is signed with the identity of the one before.
   const currentCredentials = () => Auth.currentCredentials();
   const uploads = openUploadSession(currentCredentials);
+  let retry: ReturnType<typeof setTimeout> | undefined;
+  const retryLater = () => {
+    retry ??= setTimeout(() => {
+      retry = undefined;
+      void storage.runOnOnlineCallback();
+    }, REPLAY_RETRY_MS);
+  };
+  const stopRetrying = () => {
+    if (retry !== undefined) clearTimeout(retry);
+    retry = undefined;
+  };
   const client = new Client({
     url: awsconfig.APPSYNC_URL ?? '',
     // AppSync answers GraphQL over POST only.
@@ -81,6 +100,8 @@ export function createClient({
       }),
       makeCache(store, storage),
       wholeTourLoadsExchange,
+      sentMutationsExchange(storage),
+      mutationOrderExchange({ onWaiting: retryLater }),
       s3UploadExchange({ currentCredentials }),
       tokenAuthExchange(accessToken),
       subscriptionExchange({ forwardSubscription: (request) => realtime.request(request) }),
@@ -91,6 +112,7 @@ export function createClient({
   return {
     client,
     async destoryClient() {
+      stopRetrying();
       realtime.close();
       uploads.close();
       await storage.destory();
@@ -102,6 +124,7 @@ export function createClient({
     resetCache: () => storage.resetCache(),
     runOnOnlineCallback: () => storage.runOnOnlineCallback(),
     disposeClient() {
+      stopRetrying();
       realtime.close();
       uploads.close();
       storage.detach();

@@ -75,6 +75,33 @@ export function mergeDelta(entries: GroupedEntries, delta: SerializedEntries): v
   }
 }
 
+/** A key the cache gives an entity of its own: its type name and key (nested values add a dot). */
+const ENTITY_KEY = /^([A-Za-z_]\w*):([^.]+)$/;
+
+/**
+ * Gives every entity that a delta wrote fields to its `__typename`, and its `id` where the type
+ * is keyed by it, when the entries lack them. The cache skips writing a field whose value an
+ * optimistic layer above holds already, and hands over no entry for it: a tour made on the phone
+ * was stored with its fields but without its type name and id, and read back without a network
+ * it was no tour at all, so the tours list could not be built from the stored data.
+ */
+export function nameWrittenEntities(
+  entries: GroupedEntries,
+  delta: SerializedEntries,
+  isKeyedById: (typeName: string) => boolean,
+): void {
+  for (const key in delta) {
+    if (delta[key] === undefined) continue;
+    const names = splitKey(key);
+    const match = names ? ENTITY_KEY.exec(names[0]) : null;
+    if (!match) continue;
+    const [entityKey, typeName, entityId] = match;
+    const fields = (entries.records[entityKey] ??= {});
+    fields.__typename ??= typeName;
+    if (isKeyedById(typeName)) fields.id ??= entityId;
+  }
+}
+
 /** Entries of either stored form as grouped entries of their own. */
 export function toGroupedEntries(stored: StoredEntries): GroupedEntries {
   if (isGroupedEntries(stored)) return stored;

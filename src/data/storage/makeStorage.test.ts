@@ -35,6 +35,8 @@ const storedData = async () => {
 const A = 'Tour:t1.name';
 const B = 'Tour:t1.updatedAt';
 const C = 'Tour:t1%2eaddress.street';
+/** What a write of the tour's fields stores with them: its type name and id. */
+const T1 = { 'Tour:t1.__typename': '"Tour"', 'Tour:t1.id': '"t1"' };
 const emitNetwork = (isInternetReachable: boolean | null) =>
   netInfoListeners.forEach((listener) => listener({ isInternetReachable }));
 
@@ -67,6 +69,31 @@ describe('persisted data', () => {
       expect(JSON.parse((await AsyncStorage.getItem(DATA_KEY)) ?? 'null')).toMatchObject({ v: 2 });
     },
   );
+
+  test('an entity written without its type name and id is stored with them', async () => {
+    const storage = makeStorage({ onStorageFull: jest.fn() });
+    await storage.readData();
+    await storage.writeData({
+      [A]: '"Villa"',
+      [C]: '"1 Harbour Road"',
+      'TeamMember:team1user1.userRole': '"AGENT"',
+      'Query.getTours({"teamId":"team1"})': ':["Tour:t1"]',
+      'Room:r1.__typename': '"Room"',
+      'Room:r1.name': '"Hall"',
+      'Room:r2.name': undefined,
+    });
+    expect(await storedData()).toEqual({
+      [A]: '"Villa"',
+      ...T1,
+      [C]: '"1 Harbour Road"',
+      'TeamMember:team1user1.userRole': '"AGENT"',
+      'TeamMember:team1user1.__typename': '"TeamMember"',
+      'Query.getTours({"teamId":"team1"})': ':["Tour:t1"]',
+      'Room:r1.__typename': '"Room"',
+      'Room:r1.name': '"Hall"',
+      'Room:r1.id': '"r1"',
+    });
+  });
 
   test('a corrupted data entry is reported and the cache starts empty', async () => {
     await AsyncStorage.setItem(DATA_KEY, '{"a":');
@@ -112,7 +139,7 @@ describe('persisted data', () => {
       expect(onStorageFull).toHaveBeenCalledTimes(calls);
       // The merged delta was kept, so the next successful write stores it.
       await storage.writeData({ [B]: '"2026"' });
-      expect(await storedData()).toEqual({ [A]: '"Villa"', [B]: '"2026"' });
+      expect(await storedData()).toEqual({ [A]: '"Villa"', [B]: '"2026"', ...T1 });
     },
   );
 
@@ -124,7 +151,7 @@ describe('persisted data', () => {
     expect(await AsyncStorage.getItem(DATA_KEY)).toBeNull();
     expect(await storage.readMetadata()).toHaveLength(1);
     await storage.writeData({ [B]: '"2026"' });
-    expect(await storedData()).toEqual({ [B]: '"2026"' });
+    expect(await storedData()).toEqual({ [B]: '"2026"', ...T1 });
   });
 
   test('destory removes both entries, stops listening and ignores later writes', async () => {
@@ -259,6 +286,6 @@ describe('replay', () => {
     expect(await AsyncStorage.getItem(METADATA_KEY)).toBe(
       JSON.stringify([queued('mutation X { x }', {})]),
     );
-    expect(await storedData()).toEqual({ [A]: '"Villa"' });
+    expect(await storedData()).toEqual({ [A]: '"Villa"', ...T1 });
   });
 });

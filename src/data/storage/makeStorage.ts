@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import * as Sentry from '@sentry/react-native';
+import { stringifyVariables } from '@urql/core';
 import type { SerializedRequest, StorageAdapter } from '@urql/exchange-graphcache';
 import { captureException } from '../../core/errorReporting';
 import {
@@ -9,14 +10,25 @@ import {
   isEmptyEntries,
   isGroupedEntries,
   mergeDelta,
+  nameWrittenEntities,
   storedEntriesOf,
   toGroupedEntries,
   toSerializedEntries,
   type GroupedEntries,
 } from './cacheDataEncoding';
 import { cleanS3UploadDirectory } from './uploadDirectory';
+import { cacheKeyRules } from '../cache/cacheKeyRules';
+
+/** Types the cache names by their `id`: all but those with a key rule of their own. */
+const isKeyedById = (typeName: string) => !(typeName in cacheKeyRules);
 
 export const DATA_KEY = 'graphcache@data-v1';
+/**
+ * The queue: the cache's queue of mutations that found no network, and with it every optimistic
+ * mutation sent and not yet answered, in the order first sent. The cache queues a mutation only
+ * once it has failed; one still on its way (or waiting for its picture's upload) when the app is
+ * killed would be lost otherwise. The next start replays them all.
+ */
 export const METADATA_KEY = 'graphcache@metadata-v1';
 /** Breadcrumb category of the GraphQL client. */
 export const GRAPHQL_BREADCRUMB_CATEGORY = 'graphql';
@@ -37,6 +49,13 @@ export type Storage = Required<
   resetCache: () => Promise<void>;
   /** Replays the queue now when the internet is reachable. */
   runOnOnlineCallback: () => Promise<void>;
+  /**
+   * Logs a mutation sent: one that waits on the log is under way again; another is logged when
+   * `isOptimistic` (the cache replays only optimistic mutations).
+   */
+  noteSent: (request: SerializedRequest, isOptimistic: boolean) => void;
+  /** Takes a sent mutation off the log once answered; one that found no network waits on it. */
+  noteAnswered: (request: SerializedRequest, isWaiting: boolean) => void;
   /** Ends the adapter and removes both persisted entries. */
   destory: () => Promise<void>;
   /**
@@ -60,6 +79,12 @@ export const queuedUploadUris = (queue: readonly SerializedRequest[]): string[] 
     return uri ? [uri] : [];
   });
 
+type SentMutation = SerializedRequest & { isWaiting: boolean };
+
+/** One mutation's identity across app runs: its name and its variables. */
+const identityOf = ({ query, variables }: SerializedRequest) =>
+  `${/^\s*mutation\s+(\w+)/.exec(query)?.[1] ?? query}:${stringifyVariables(variables)}`;
+
 const parseEntry = <T>(text: string, key: string): T | null => {
   try {
     return JSON.parse(text) as T;
@@ -80,6 +105,9 @@ export function makeStorage({ onStorageFull }: StorageOptions): Storage {
   let isDestroyed = false;
   let scan: Promise<void> | undefined;
   let onlineCallback: (() => void) | undefined;
+  let sent: SentMutation[] = [];
+  let cacheQueue: readonly SerializedRequest[] = [];
+  let isRestored = false;
 
   const store = async (key: string, text: string, functionName: string) => {
     try {
@@ -112,6 +140,17 @@ export function makeStorage({ onStorageFull }: StorageOptions): Storage {
   const unsubscribe = NetInfo.addEventListener((state) => {
     if (!isDestroyed && onlineCallback) runOnline(onlineCallback, state);
   });
+
+  /** The cache's own queue, then the log (which mostly holds it already), as one list. */
+  const storeQueue = () => {
+    if (isDestroyed) return;
+    const logged = new Set(sent.map(identityOf));
+    const queue = [
+      ...cacheQueue.filter((request) => !logged.has(identityOf(request))),
+      ...sent.map(({ query, variables, extensions }) => ({ query, variables, extensions })),
+    ];
+    void store(METADATA_KEY, JSON.stringify(queue), 'writeMetadata');
+  };
 
   const scanQueue = async (queue: readonly SerializedRequest[]) => {
     try {
@@ -175,19 +214,56 @@ export function makeStorage({ onStorageFull }: StorageOptions): Storage {
       if (Object.keys(delta).length === 0) return;
       const current = decodedData();
       mergeDelta(current, delta);
+      nameWrittenEntities(current, delta, isKeyedById);
       await store(DATA_KEY, encodeEntries(current), 'writeData');
     },
     async readMetadata() {
       const text = await AsyncStorage.getItem(METADATA_KEY);
       const parsed = text ? parseEntry<SerializedRequest[]>(text, METADATA_KEY) : null;
       const queue = Array.isArray(parsed) ? parsed : null;
+      if (queue && !isRestored) {
+        // What an earlier run left unanswered waits, ahead of what this run has sent since (and
+        // stored already, as the queue holds the log).
+        isRestored = true;
+        const current = sent.map(identityOf);
+        const restored = queue.filter((request) => {
+          const at = current.indexOf(identityOf(request));
+          if (at !== -1) current.splice(at, 1);
+          return at === -1;
+        });
+        sent = [...restored.map((request) => ({ ...request, isWaiting: true })), ...sent];
+        const waiting = sent.filter(({ isWaiting }) => isWaiting);
+        scan ??= scanQueue(waiting);
+        await scan;
+        return waiting.map(({ query, variables, extensions }) => ({
+          query,
+          variables,
+          extensions,
+        }));
+      }
       scan ??= scanQueue(queue ?? []);
       await scan;
       return queue;
     },
     writeMetadata(queue) {
-      if (isDestroyed) return;
-      void store(METADATA_KEY, JSON.stringify(queue), 'writeMetadata');
+      cacheQueue = queue;
+      storeQueue();
+    },
+    noteSent(request, isOptimistic) {
+      const identity = identityOf(request);
+      const waiting = sent.find((entry) => entry.isWaiting && identityOf(entry) === identity);
+      if (waiting) waiting.isWaiting = false;
+      else if (isOptimistic) sent.push({ ...request, isWaiting: false });
+      else return;
+      storeQueue();
+    },
+    noteAnswered(request, isWaiting) {
+      const identity = identityOf(request);
+      const index = sent.findIndex((entry) => !entry.isWaiting && identityOf(entry) === identity);
+      if (index === -1) return;
+      if (isWaiting) sent[index].isWaiting = true;
+      else sent.splice(index, 1);
+      storeQueue();
     },
     onOnline(callback) {
       if (!isDestroyed) onlineCallback = callback;
@@ -207,6 +283,7 @@ export function makeStorage({ onStorageFull }: StorageOptions): Storage {
       clearData();
       await AsyncStorage.removeItem(DATA_KEY);
       await AsyncStorage.removeItem(METADATA_KEY);
+      sent = [];
     },
     detach: end,
   };
