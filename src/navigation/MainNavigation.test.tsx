@@ -25,7 +25,7 @@ import { settle } from '../../test/settle';
 jest.mock('../data/client/createClient', () => ({ createClient: jest.fn() }));
 jest.mock('../data/client/getUncachedClient', () => ({ getUncachedClient: jest.fn() }));
 jest.mock('../components/tours/ToursNavigation', () => ({
-  ToursNavigation: jest.requireActual('./StubScreen').StubScreen,
+  ToursNavigation: jest.requireActual('../../test/StubScreen').StubScreen,
 }));
 
 const preferences = (DefaultPreference as unknown as { __values: Map<string, string> }).__values;

@@ -12,7 +12,7 @@ import { SPLASH_HIDE_DELAY_MS } from './AuthLoadingScreen';
 
 // The signed-in app stands in as a screen of its route name; its own tests cover what it holds.
 jest.mock('./MainNavigation', () => ({
-  MainNavigation: jest.requireActual('./StubScreen').StubScreen,
+  MainNavigation: jest.requireActual('../../test/StubScreen').StubScreen,
 }));
 jest.mock('../core/forced-upgrade/checkForcedUpgrade', () => ({
   ...jest.requireActual('../core/forced-upgrade/checkForcedUpgrade'),

@@ -11,7 +11,7 @@ import { loggedEvents } from '../../test/fakes/analytics';
 import { initializeLanguage } from '../core/translations';
 import { Theme } from '../core/ui/UIKit';
 import { MainRouteName } from './routeNames';
-import { StubScreen } from './StubScreen';
+import { StubScreen } from '../../test/StubScreen';
 import { TabNavigation } from './TabNavigation';
 import { TabStackRouteName } from './routeNames';
 
@@ -34,7 +34,7 @@ jest.mock('../components/settings/SettingsNavigation', () => ({
   SettingsNavigation: mockTabContent('settings'),
 }));
 jest.mock('../components/tours/ToursNavigation', () => ({
-  ToursNavigation: jest.requireActual('./StubScreen').StubScreen,
+  ToursNavigation: jest.requireActual('../../test/StubScreen').StubScreen,
 }));
 
 const Stack = createStackNavigator();

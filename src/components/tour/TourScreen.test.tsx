@@ -22,7 +22,7 @@ import { TourNavigation } from './TourNavigation';
 
 jest.mock('../../data/client/getUncachedClient', () => ({ getUncachedClient: jest.fn() }));
 jest.mock('../tours/ToursContainer', () => ({
-  ToursContainer: jest.requireActual('../../navigation/StubScreen').StubScreen,
+  ToursContainer: jest.requireActual('../../../test/StubScreen').StubScreen,
 }));
 
 const tour = { ...fullTourResult(tourRecord(1)), userId: 'user-2', name: 'Harbour View' };

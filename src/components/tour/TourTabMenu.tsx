@@ -11,7 +11,6 @@ import { TourFloorPlans } from '../floors/TourFloorPlans';
 import { TourPhotos } from '../photos/TourPhotos';
 import { TourDetailsContainer } from './TourDetailsContainer';
 import { TourTabMenuContext, type TourTabMenuContextValue } from './TourTabMenuContext';
-import { TourTabPlaceholder } from './TourTabPlaceholder';
 import { TourTabs, tourTabTitles } from './TourTabs';
 
 export type TourTabMenuProps = {
@@ -62,24 +61,26 @@ export function TourTabMenu({
   const floors = tour?.floorplan ?? NO_FLOORS;
   const renderScene = useCallback(
     ({ route }: { route: TabMenuRoute }) => {
-      if (route.key === (TourTabs.FloorPlans as string)) {
-        return <TourFloorPlans list={floors} loading={loading} loadCompleted={loadCompleted} />;
+      switch (route.key as TourTabs) {
+        case TourTabs.Photos:
+          return (
+            <TourPhotos
+              list={rooms}
+              loading={loading}
+              reorderRoom={reorderRoom}
+              roomsUnreachable={roomsUnreachable}
+              tourId={tour ? tourId : ''}
+            />
+          );
+        case TourTabs.FloorPlans:
+          return <TourFloorPlans list={floors} loading={loading} loadCompleted={loadCompleted} />;
+        case TourTabs.Details:
+          return <TourDetailsContainer id={tourId} />;
+        case TourTabs.Analytics:
+          return <TourAnalyticsContainer />;
+        default:
+          return null;
       }
-      return route.key === (TourTabs.Photos as string) ? (
-        <TourPhotos
-          list={rooms}
-          loading={loading}
-          reorderRoom={reorderRoom}
-          roomsUnreachable={roomsUnreachable}
-          tourId={tour ? tourId : ''}
-        />
-      ) : route.key === (TourTabs.Details as string) ? (
-        <TourDetailsContainer id={tourId} />
-      ) : route.key === (TourTabs.Analytics as string) ? (
-        <TourAnalyticsContainer />
-      ) : (
-        <TourTabPlaceholder name={route.key} />
-      );
     },
     [floors, loadCompleted, loading, reorderRoom, rooms, roomsUnreachable, tour, tourId],
   );

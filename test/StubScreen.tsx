@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { View } from 'react-native';
-import { Text, themedStyles } from '../core/ui/UIKit';
+import { Text, themedStyles } from '../src/core/ui/UIKit';
 
 const lowerFirst = (name: string) => name.charAt(0).toLowerCase() + name.slice(1);
 
