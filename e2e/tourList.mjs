@@ -1,28 +1,47 @@
 // Finding a tour on the tours list as a person does.
 
 const WAIT = { timeout: 20000 };
+// Other journeys add tours, so an older one may lie many pages down.
+const SEARCH_TIMEOUT = 3 * WAIT.timeout;
+// Wheel steps without a new last card before the list counts as at its end.
+const STEPS_AT_END = 25;
 
 /**
- * Opens a tour from the All Tours list: from the top of the list (which scrolls inside the page,
- * draws its cards in windows and loads more at its end), down a little at a time until its card
- * shows, since other journeys add tours and an older one may lie far down.
+ * Opens a tour from the All Tours list: down the list a little at a time (it scrolls inside the
+ * page, draws its cards in windows and loads more at its end) until its card shows, and from the
+ * top again should the end come first.
  */
 export async function openTour(page, tour) {
   await page.getByRole('tab', { name: 'All Tours', exact: true }).click();
   const list = page.getByTestId('tours.AllTours');
   const card = list.getByTestId(`tourCard.${tour.id}`);
   await list.waitFor(WAIT);
-  const deadline = Date.now() + WAIT.timeout;
-  const box = await list.boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const deadline = Date.now() + SEARCH_TIMEOUT;
+  // The last card drawn, by its tour id: its parts and badges have test ids of their own.
+  const lastCard = () =>
+    list.locator('[data-testid^="tourCard."]').evaluateAll((elements) =>
+      elements
+        .map((element) => element.getAttribute('data-testid'))
+        .filter((id) => /^tourCard\.[0-9a-f-]{36}$/.test(id))
+        .at(-1),
+    );
+  let last;
+  let stepsWithoutNew = 0;
   while ((await card.count()) === 0) {
     if (Date.now() > deadline) throw new Error(`The tours list never showed ${tour.name}`);
-    await page.mouse.wheel(0, -100000);
-    await page.waitForTimeout(300);
-    for (let step = 0; step < 60 && (await card.count()) === 0; step += 1) {
-      await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(80);
+    if (stepsWithoutNew >= STEPS_AT_END) {
+      await page.mouse.wheel(0, -100000);
+      await page.waitForTimeout(300);
+      stepsWithoutNew = 0;
     }
+    // Over the list where it is now: the tab pager may still be sliding it in.
+    const box = await list.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(80);
+    const seen = await lastCard();
+    stepsWithoutNew = seen === last ? stepsWithoutNew + 1 : 0;
+    last = seen;
   }
   await card.scrollIntoViewIfNeeded();
   const heading = page.getByRole('heading', { name: tour.name });
