@@ -1,12 +1,13 @@
 // Tokens running out, against the local cloud with short-lived access tokens: a rename made
 // offline and replayed after the access token expired refreshes the token and lands once; with the
 // refresh token expired as well, the app goes to the sign-in screen, and after the same user signs
-// in again the queued renames are still there and land, in the order made. Neither leaves a
-// secret in the error reports.
+// in again the queued renames are still there and land, in the order made; another member of the
+// team who signs in on that device meanwhile sends none of them. None leaves a secret in the error
+// reports.
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, afterEach, before, test } from 'node:test';
-import { DEMO_TEAM_ID, DEMO_USER } from '../../devcloud/src/config.mjs';
+import { AGENT_USER, DEMO_TEAM_ID, DEMO_USER } from '../../devcloud/src/config.mjs';
 import { failedResource, openApp, recordedReports } from '../harness.mjs';
 import { MISC_URL, PORTS } from '../ports.mjs';
 import { secretsIn, sessionTokens } from '../reports.mjs';
@@ -60,8 +61,8 @@ before(async () => {
     const rooms = await serverRooms(tour.id);
     if (rooms.length >= 2) tours.push({ ...tour, rooms });
   }
-  tours = tours.slice(1, 3);
-  assert.equal(tours.length, 2, 'two seeded tours with two rooms or more');
+  tours = tours.slice(1, 4);
+  assert.equal(tours.length, 3, 'three seeded tours with two rooms or more');
   await control('/tokens', 'PUT', { accessTokenSeconds: TOKEN_SECONDS });
 });
 
@@ -211,6 +212,59 @@ test('with the refresh token expired the app asks for a sign-in, and the queue l
         ...(await sessionTokens(page)),
       ]),
       [],
+    );
+  } finally {
+    await app.close();
+  }
+});
+
+test('another member signing in on the device sends nothing of the queue, which waits for its own user', async () => {
+  const app = await openApp({ expectedConsoleErrors: EXPECTED_ERRORS });
+  const { page, context } = app;
+  try {
+    await signIn(page);
+    const [, , tour] = tours;
+    await openTour(page, tour);
+    const sent = watchRenames(page);
+
+    await context.setOffline(true);
+    const name = `Queued ${randomUUID().slice(0, 6)}`;
+    await renameRoom(page, tour.rooms[0], name);
+    await control('/tokens/expire-refresh', 'POST', { username: DEMO_USER.email });
+    await secondsPast(TOKEN_SECONDS + 2);
+    await context.setOffline(false);
+    await page.getByTestId('loginScreenEmail').waitFor(WAIT);
+
+    // The agent works on the same team: the rename would land in the agent's name.
+    await signIn(page, AGENT_USER);
+    await openTour(page, tour);
+    await page
+      .getByTestId(`photoItem.${tour.rooms[0].id}`)
+      .getByText(tour.rooms[0].name)
+      .waitFor(WAIT);
+    await secondsPast(6);
+    assert.deepEqual(sent, [], "nothing of the queue was sent in the agent's session");
+    assert.deepEqual(
+      (await serverRooms(tour.id)).map(({ name }) => name),
+      tour.rooms.map(({ name }) => name),
+    );
+    await page.getByTestId('tour.back').click();
+    await page.getByTestId('settingsTabItem').click();
+    await page.getByTestId('logout').click();
+    await page.getByTestId('loginScreenEmail').waitFor(WAIT);
+
+    await signIn(page);
+    await expectServerNames(tour, [name, ...tour.rooms.slice(1).map((room) => room.name)]);
+    const landed = () => sent.filter(({ status }) => status === 200);
+    await until(
+      async () => ({ ok: landed().length > 0, seen: JSON.stringify(sent) }),
+      'its answer',
+    );
+    await secondsPast(1);
+    assert.deepEqual(
+      sent.filter(({ status }) => status === 200).map(({ name }) => name),
+      [name],
+      "the rename landed once, in its own user's session",
     );
   } finally {
     await app.close();

@@ -138,6 +138,8 @@ describe('pipeline', () => {
       store: createStore(),
     });
     bundles.push(bundle);
+    // Once the cache has read back what the phone kept: a result written meanwhile is not served.
+    await settle();
     answer = () => ({ data: { getRoom: { __typename: 'Room', id: 'r1', name: 'Hall' } } });
     const query = 'query GetRoom($id: ID!) { getRoom(id: $id) { id name } }';
     const first = await bundle.client.query(query, { id: 'r1' }).toPromise();

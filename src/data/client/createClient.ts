@@ -62,6 +62,13 @@ const accessToken = () =>
     () => undefined,
   );
 
+/** The pool's id of the signed-in user, or nothing without a session. */
+const signedInUserId = () =>
+  Auth.currentAuthenticatedUser().then(
+    (user) => user.userId ?? user.getUsername(),
+    () => undefined,
+  );
+
 /** Builds the main GraphQL client with its offline storage and realtime transport. */
 export function createClient({
   onError,
@@ -70,7 +77,7 @@ export function createClient({
   makeCache = makeClientCache,
 }: CreateClientOptions): ClientBundle {
   installTokenBreadcrumbFilter();
-  const storage = makeStorage({ onStorageFull });
+  const storage = makeStorage({ onStorageFull, ownerId: signedInUserId });
   const realtime = createSubscriptionClient();
   // One getter per session: the session's S3 client is found by it, so no upload of this session
   // is signed with the identity of the one before.

@@ -9,7 +9,7 @@ import {
   toSerializedEntries,
   type StoredEntries,
 } from './cacheDataEncoding';
-import { DATA_KEY, METADATA_KEY, makeStorage } from './makeStorage';
+import { DATA_KEY, METADATA_KEY, OWNER_KEY, makeStorage } from './makeStorage';
 import { S3_UPLOAD_DIRECTORY } from './uploadDirectory';
 
 type FsMock = { __files: Map<string, string>; __dirs: Set<string>; __reset: () => void };
@@ -154,7 +154,7 @@ describe('persisted data', () => {
     expect(await storedData()).toEqual({ [B]: '"2026"', ...T1 });
   });
 
-  test('destory removes both entries, stops listening and ignores later writes', async () => {
+  test('destory removes both entries and their owner, stops listening and ignores later writes', async () => {
     const storage = makeStorage({ onStorageFull: jest.fn() });
     await storage.writeData({ [A]: '"Villa"' });
     storage.writeMetadata([]);
@@ -164,7 +164,7 @@ describe('persisted data', () => {
       await AsyncStorage.multiRemove([key]);
     });
     await storage.destory();
-    expect(order).toEqual([DATA_KEY, METADATA_KEY]);
+    expect(order).toEqual([DATA_KEY, METADATA_KEY, OWNER_KEY]);
     expect(unsubscribe).toHaveBeenCalled();
     await storage.writeData({ [B]: '"2026"' });
     storage.writeMetadata([queued('mutation X { x }', {})]);
@@ -215,6 +215,62 @@ describe('queue scan', () => {
         functionName: 'cleanS3UploadDirectory',
       }),
     );
+  });
+});
+
+describe('the user the entries belong to', () => {
+  const storageOf = (userId: string | undefined) =>
+    makeStorage({ onStorageFull: jest.fn(), ownerId: () => Promise.resolve(userId) });
+  const createRoom = (localUri: string) =>
+    queued('mutation CreateRoom($file: S3ObjectInput!) { x }', { file: { localUri } });
+  const rename = (name: string) => queued('mutation UpdateRoom($name: String) { x }', { name });
+  /** What one user's session leaves on the phone when it runs out: cached data and a queue. */
+  const leaveEntries = async (userId: string, queue: object[]) => {
+    const storage = storageOf(userId);
+    await storage.readMetadata();
+    await storage.writeData({ [A]: `"${userId}'s villa"` });
+    storage.writeMetadata(queue as never);
+    await new Promise((resolve) => setImmediate(resolve));
+    storage.detach();
+  };
+
+  test("another user neither gets nor sends the first one's queue, which comes back to its own user", async () => {
+    await leaveEntries('ann', [createRoom('ann-photo'), rename('Hall')]);
+    seedUploadFolder('ann-photo', 'stale');
+
+    const bob = storageOf('bob');
+    expect(flat(await bob.readData())).toEqual({});
+    expect(await bob.readMetadata()).toBeNull();
+    // Ann's picture waits with her queue; nobody's queue needs the other file.
+    expect(uploadFolderNames()).toEqual(['ann-photo']);
+    await bob.writeData({ [B]: '"2026"' });
+    bob.writeMetadata([rename('Kitchen')] as never);
+    await new Promise((resolve) => setImmediate(resolve));
+    bob.detach();
+
+    const ann = storageOf('ann');
+    expect(flat(await ann.readData())).toEqual({});
+    expect(await ann.readMetadata()).toEqual([createRoom('ann-photo'), rename('Hall')]);
+    expect(await storageOf('bob').readMetadata()).toEqual([rename('Kitchen')]);
+  });
+
+  test.each([
+    ['entries kept before their owner was noted', null],
+    ['entries of the same user', 'ann'],
+  ])('%s are read back as they are', async (_, owner) => {
+    await AsyncStorage.setItem(DATA_KEY, JSON.stringify({ [A]: '"Villa"' }));
+    await AsyncStorage.setItem(METADATA_KEY, JSON.stringify([rename('Hall')]));
+    if (owner) await AsyncStorage.setItem(OWNER_KEY, owner);
+    const ann = storageOf('ann');
+    expect(flat(await ann.readData())).toEqual({ [A]: '"Villa"' });
+    expect(await ann.readMetadata()).toEqual([rename('Hall')]);
+    expect(await AsyncStorage.getItem(OWNER_KEY)).toBe('ann');
+  });
+
+  test('without a signed-in user the entries stay whose they were', async () => {
+    await leaveEntries('ann', [rename('Hall')]);
+    expect(await storageOf(undefined).readMetadata()).toEqual([rename('Hall')]);
+    expect(await AsyncStorage.getItem(OWNER_KEY)).toBe('ann');
   });
 });
 

@@ -30,6 +30,14 @@ export const DATA_KEY = 'graphcache@data-v1';
  * killed would be lost otherwise. The next start replays them all.
  */
 export const METADATA_KEY = 'graphcache@metadata-v1';
+/**
+ * Whose entries the two above are: the user signed in when they were written. Another user who
+ * signs in on the phone (after the first one's session ran out) must neither send the first one's
+ * queue, which would reach the API in their name or be refused and lost, nor see their cached data:
+ * the queue is kept aside under its user's id until that user signs in again, the data dropped.
+ */
+export const OWNER_KEY = 'graphcache@owner-v1';
+const SET_ASIDE_PREFIX = `${METADATA_KEY}@`;
 /** Breadcrumb category of the GraphQL client. */
 export const GRAPHQL_BREADCRUMB_CATEGORY = 'graphql';
 
@@ -39,6 +47,8 @@ const UPLOADING_MUTATIONS = ['mutation CreateRoom', 'mutation CreateFloor'];
 export type StorageOptions = {
   /** Called when a write fails because the phone's storage is full. */
   onStorageFull: () => void;
+  /** The signed-in user, who owns the entries; without one they belong to whoever reads them. */
+  ownerId?: () => Promise<string | undefined>;
 };
 
 /** The offline storage of one client: the cache's adapter plus what the client bundle needs. */
@@ -79,6 +89,40 @@ export const queuedUploadUris = (queue: readonly SerializedRequest[]): string[] 
     return uri ? [uri] : [];
   });
 
+/**
+ * Makes the entries `userId`'s: those of another user go aside (their queue) or away (their
+ * data), and the queue set aside for `userId` earlier comes back. True when another user's were
+ * found. Each step leaves entries that
+ * the next start sorts out the same way, should the app be killed between two.
+ */
+async function claimEntries(userId: string | undefined): Promise<boolean> {
+  if (!userId) return false;
+  const owner = await AsyncStorage.getItem(OWNER_KEY);
+  if (owner === userId) return false;
+  if (owner !== null) {
+    const queue = await AsyncStorage.getItem(METADATA_KEY);
+    if (queue !== null) await AsyncStorage.setItem(`${SET_ASIDE_PREFIX}${owner}`, queue);
+    await AsyncStorage.multiRemove([DATA_KEY, METADATA_KEY]);
+  }
+  const setAside = await AsyncStorage.getItem(`${SET_ASIDE_PREFIX}${userId}`);
+  if (setAside !== null) {
+    await AsyncStorage.setItem(METADATA_KEY, setAside);
+    await AsyncStorage.removeItem(`${SET_ASIDE_PREFIX}${userId}`);
+  }
+  await AsyncStorage.setItem(OWNER_KEY, userId);
+  return owner !== null;
+}
+
+/** The queues set aside for other users, which keep their pictures in the upload folder too. */
+async function setAsideQueues(): Promise<SerializedRequest[]> {
+  const keys = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(SET_ASIDE_PREFIX));
+  const queues = await Promise.all(keys.map((key) => AsyncStorage.getItem(key)));
+  return queues.flatMap((text, index) => {
+    const queue = text ? parseEntry<unknown>(text, keys[index]) : null;
+    return Array.isArray(queue) ? (queue as SerializedRequest[]) : [];
+  });
+}
+
 type SentMutation = SerializedRequest & { isWaiting: boolean };
 
 /** One mutation's identity across app runs: its name and its variables. */
@@ -96,7 +140,7 @@ const parseEntry = <T>(text: string, key: string): T | null => {
 };
 
 /** Makes the storage adapter of one client; it listens to the network until `destory`. */
-export function makeStorage({ onStorageFull }: StorageOptions): Storage {
+export function makeStorage({ onStorageFull, ownerId }: StorageOptions): Storage {
   // The in-memory data map. The entries read back go to the cache, which keeps them as its own
   // records, so the map is decoded from the stored text once more when the first write needs it,
   // after the start rather than during it.
@@ -108,8 +152,18 @@ export function makeStorage({ onStorageFull }: StorageOptions): Storage {
   let sent: SentMutation[] = [];
   let cacheQueue: readonly SerializedRequest[] = [];
   let isRestored = false;
+  // Every read and write of the entries waits until they are the signed-in user's.
+  const claimed = ownerId
+    ? ownerId()
+        .then(claimEntries)
+        .catch((error: unknown) => {
+          captureException(error, { functionName: 'claimEntries' });
+          return false;
+        })
+    : Promise.resolve(false);
 
   const store = async (key: string, text: string, functionName: string) => {
+    await claimed;
     try {
       await AsyncStorage.setItem(key, text);
     } catch (error) {
@@ -154,7 +208,7 @@ export function makeStorage({ onStorageFull }: StorageOptions): Storage {
 
   const scanQueue = async (queue: readonly SerializedRequest[]) => {
     try {
-      await cleanS3UploadDirectory(queuedUploadUris(queue));
+      await cleanS3UploadDirectory(queuedUploadUris([...queue, ...(await setAsideQueues())]));
     } catch (error) {
       captureException(error, { functionName: 'cleanS3UploadDirectory' });
     }
@@ -191,7 +245,10 @@ export function makeStorage({ onStorageFull }: StorageOptions): Storage {
     async readData() {
       let text: string | null;
       try {
-        text = await AsyncStorage.getItem(DATA_KEY);
+        // Read while the entries are claimed, so that the start waits no longer; the data of
+        // another user, which the claim drops, is not used.
+        const [isOthers, read] = await Promise.all([claimed, AsyncStorage.getItem(DATA_KEY)]);
+        text = isOthers ? null : read;
       } catch (error) {
         // The cache can start empty; a failure here would keep it from starting at all, and the
         // queue from being read back.
@@ -218,6 +275,7 @@ export function makeStorage({ onStorageFull }: StorageOptions): Storage {
       await store(DATA_KEY, encodeEntries(current), 'writeData');
     },
     async readMetadata() {
+      await claimed;
       const text = await AsyncStorage.getItem(METADATA_KEY);
       const parsed = text ? parseEntry<SerializedRequest[]>(text, METADATA_KEY) : null;
       const queue = Array.isArray(parsed) ? parsed : null;
@@ -270,6 +328,7 @@ export function makeStorage({ onStorageFull }: StorageOptions): Storage {
     },
     async resetCache() {
       clearData();
+      await claimed;
       await AsyncStorage.removeItem(DATA_KEY);
     },
     async runOnOnlineCallback() {
@@ -281,8 +340,10 @@ export function makeStorage({ onStorageFull }: StorageOptions): Storage {
     async destory() {
       end();
       clearData();
+      await claimed;
       await AsyncStorage.removeItem(DATA_KEY);
       await AsyncStorage.removeItem(METADATA_KEY);
+      await AsyncStorage.removeItem(OWNER_KEY);
       sent = [];
     },
     detach: end,
