@@ -13,9 +13,9 @@ const root = path.resolve(import.meta.dirname, '..');
 const only = process.argv.slice(2);
 const scratch = mkdtempSync(path.join(tmpdir(), 'panvora-e2e-'));
 
-// The web build points at this run's ports: the build configuration with every local-cloud port
+// The web build points at its lane's ports: the build configuration with every local-cloud port
 // (in an address, or as a value of its own such as LOCAL_SERVER_PORT) moved by E2E_PORT_BASE
-// (unchanged by default).
+// (unchanged by default) and the lane's own shift.
 const localPort = new RegExp(
   `(localhost:|127\\.0\\.0\\.1:|^[A-Z_]+_PORT=)(${Object.values(DEFAULT_PORTS).join('|')})\\b`,
   'gm',
@@ -26,56 +26,115 @@ const RECORDED_REPORTS = {
   SENTRY_DSN: 'http://recording@127.0.0.1:9/1',
   SENTRY_TRANSPORT: 'recording',
 };
-const buildConfiguration = path.join(scratch, 'build.env');
-writeFileSync(
-  buildConfiguration,
-  withSettings(
-    readFileSync(envFileModule.envFile(root), 'utf8').replace(
-      localPort,
-      (_, before, port) => `${before}${shiftedPort(Number(port))}`,
-    ),
-    RECORDED_REPORTS,
-  ),
-);
-process.env.PANVORA_ENV_FILE = buildConfiguration;
+// The fault days turn faults on for every request of the local cloud while they run, so they get
+// a local cloud and a web build of their own, on ports this far on, and run beside the others.
+const FAULT_DAYS = 'fault-day.test.mjs';
+const FAULT_LANE_SHIFT = 20;
 
-await build({
-  configFile: path.join(root, 'vite.config.mjs'),
-  logLevel: 'warn',
-  mode: 'development',
-});
-const server = await preview({
-  configFile: path.join(root, 'vite.config.mjs'),
-  preview: { port: 0, strictPort: false, host: '127.0.0.1' },
-  logLevel: 'warn',
-});
-const address = server.httpServer.address();
-const baseUrl = `http://127.0.0.1:${address.port}/`;
+// Read before a lane names its own file in PANVORA_ENV_FILE.
+const sourceConfiguration = readFileSync(envFileModule.envFile(root), 'utf8');
 
 const testsDir = path.join(import.meta.dirname, 'tests');
 const files = readdirSync(testsDir)
   .filter((file) => file.endsWith('.test.mjs'))
-  .filter((file) => only.length === 0 || only.some((name) => file.includes(name)))
-  .map((file) => path.join(testsDir, file));
+  .filter((file) => only.length === 0 || only.some((name) => file.includes(name)));
+const lanes = [
+  { name: 'journeys', files: files.filter((file) => file !== FAULT_DAYS), shift: 0 },
+  {
+    name: 'fault days',
+    files: files.filter((file) => file === FAULT_DAYS),
+    shift: FAULT_LANE_SHIFT,
+  },
+].filter((lane) => lane.files.length > 0);
 
-// The local cloud on its usual ports (the web build points at them), over a data folder of its
-// own so that every run starts from the same demo data.
-// Another run on this machine may hold the ports for a while: wait for it rather than fail.
-const cloudData = path.join(scratch, 'cloud');
-const cloud = await startCloudWhenFree(cloudData);
-ageSeedPictures(path.join(cloudData, 's3'));
-
-const code = await new Promise((resolve) => {
-  const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
-    stdio: 'inherit',
-    env: { ...process.env, E2E_BASE_URL: baseUrl, E2E_DEVCLOUD_MISC_URL: cloud.urls.misc },
-  });
-  child.on('exit', (status) => resolve(status ?? 1));
-});
-await server.close();
-await cloud.stop();
+// The first lane writes as it goes; a lane beside it keeps its output until both have ended, so
+// that the two reports do not mix.
+const runs = [];
+for (const [index, lane] of lanes.entries()) {
+  const started = await startLane(lane, index);
+  runs.push(runLane(started, { isBuffered: index > 0 }));
+}
+const results = await Promise.all(runs);
+for (const { lane, output } of results) {
+  if (output !== undefined) process.stdout.write(`\n# ${lane.name}\n${output}`);
+}
+for (const { close } of results) await close();
 rmSync(scratch, { recursive: true, force: true });
-process.exit(code);
+process.exit(results.some(({ code }) => code !== 0) ? 1 : 0);
+
+/**
+ * Builds the web app for a lane's ports, serves it on loopback and starts its local cloud over a
+ * data folder of its own, so that every run starts from the same demo data.
+ */
+async function startLane(lane, index) {
+  const ports = Object.fromEntries(
+    Object.entries(PORTS).map(([name, port]) => [name, port + lane.shift]),
+  );
+  const buildConfiguration = path.join(scratch, `build-${index}.env`);
+  writeFileSync(
+    buildConfiguration,
+    withSettings(
+      sourceConfiguration.replace(
+        localPort,
+        (_, before, port) => `${before}${shiftedPort(Number(port)) + lane.shift}`,
+      ),
+      RECORDED_REPORTS,
+    ),
+  );
+  process.env.PANVORA_ENV_FILE = buildConfiguration;
+  const outDir = path.join(scratch, `web-${index}`);
+  await build({
+    configFile: path.join(root, 'vite.config.mjs'),
+    logLevel: 'warn',
+    mode: 'development',
+    build: { outDir },
+  });
+  const server = await preview({
+    configFile: path.join(root, 'vite.config.mjs'),
+    build: { outDir },
+    preview: { port: 0, strictPort: false, host: '127.0.0.1' },
+    logLevel: 'warn',
+  });
+  const address = server.httpServer.address();
+  const cloudData = path.join(scratch, `cloud-${index}`);
+  const cloud = await startCloudWhenFree(cloudData, ports);
+  ageSeedPictures(path.join(cloudData, 's3'));
+  return { lane, ports, server, cloud, baseUrl: `http://127.0.0.1:${address.port}/` };
+}
+
+/** Runs a lane's tests one file at a time; resolves with the exit code and what stays to do. */
+function runLane({ lane, ports, server, cloud, baseUrl }, { isBuffered }) {
+  return new Promise((resolve) => {
+    const child = spawn(
+      process.execPath,
+      ['--test', '--test-concurrency=1', ...lane.files.map((file) => path.join(testsDir, file))],
+      {
+        stdio: isBuffered ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+        env: {
+          ...process.env,
+          E2E_PORT_BASE: String(ports.api),
+          E2E_BASE_URL: baseUrl,
+          E2E_DEVCLOUD_MISC_URL: cloud.urls.misc,
+        },
+      },
+    );
+    let output = isBuffered ? '' : undefined;
+    child.stdout?.on('data', (chunk) => (output += chunk));
+    child.stderr?.on('data', (chunk) => (output += chunk));
+    // Once its output has ended too.
+    child.on('close', (status) =>
+      resolve({
+        lane,
+        code: status ?? 1,
+        output,
+        close: async () => {
+          await server.close();
+          await cloud.stop();
+        },
+      }),
+    );
+  });
+}
 
 /** The build configuration's text with these values set, in place or added at the end. */
 function withSettings(text, values) {
@@ -101,15 +160,15 @@ function ageSeedPictures(dir) {
   }
 }
 
-async function startCloudWhenFree(dataDir) {
+async function startCloudWhenFree(dataDir, ports) {
   const deadline = Date.now() + 10 * 60 * 1000;
   for (;;) {
     try {
-      return await startDevcloud({ dataDir, ports: PORTS });
+      return await startDevcloud({ dataDir, ports });
     } catch (error) {
       if (error.code !== 'EADDRINUSE' || Date.now() > deadline) throw error;
       console.log(
-        `The local cloud ports (${PORTS.api}-${PORTS.camera}) are in use; waiting for them to be free (E2E_PORT_BASE moves them).`,
+        `The local cloud ports (${ports.api}-${ports.camera}) are in use; waiting for them to be free (E2E_PORT_BASE moves them).`,
       );
       await new Promise((resolve) => setTimeout(resolve, 3000));
     }

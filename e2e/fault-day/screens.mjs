@@ -1,6 +1,7 @@
 // The changes of the fault day, each made through the screens as a person makes it: on the tour's
 // photos tab, a room's page and its editors, the floor plan editor and the details editor.
 
+import { expectPictureDrawn } from '../pictures.mjs';
 import { openTour } from '../tourList.mjs';
 
 export const WAIT = { timeout: 20000 };
@@ -254,7 +255,13 @@ export async function setStartingView(page, room, dx) {
   await page.getByRole('heading', { name: 'Starting View' }).waitFor(WAIT);
   const viewer = page.getByTestId('panvoraViewer.frame').last();
   await viewer.waitFor(WAIT);
-  // The viewer takes a drag once its picture is in.
+  // The viewer takes a drag once its picture is in: drawn over most of the frame, whatever its
+  // colours, and a moment more on a busy machine.
+  await expectPictureDrawn(viewer, new Set(), {
+    name: `starting view of ${room.name}`,
+    minCovered: 0.6,
+    minMatching: 0,
+  });
   await page.waitForTimeout(600);
   const box = await viewer.boundingBox();
   const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
