@@ -2,22 +2,10 @@
 // photos tab, a room's page and its editors, the floor plan editor and the details editor.
 
 import { openTour } from '../tourList.mjs';
+import { until, WAIT } from '../wait.mjs';
 
-export const WAIT = { timeout: 20000 };
 // A row lifts at once when pressed on its grip, and follows the pointer.
 const DRAG_STEPS = 16;
-
-export async function until(check, what, wait = WAIT) {
-  const deadline = Date.now() + wait.timeout;
-  let seen;
-  for (;;) {
-    seen = await check();
-    if (seen?.ok ?? seen) return seen;
-    if (Date.now() > deadline)
-      throw new Error(`waited in vain for ${what}: ${JSON.stringify(seen)}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
 
 /** The text field of a form cell, whether the test id sits on the field or around it. */
 export async function fieldOf(page, testId) {

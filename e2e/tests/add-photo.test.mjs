@@ -11,8 +11,7 @@ import { openApp } from '../harness.mjs';
 import { expectPictureDrawn, paletteOf } from '../pictures.mjs';
 import { accessTokenOf, graphql, signIn } from '../signIn.mjs';
 import { openTour } from '../tourList.mjs';
-
-const WAIT = { timeout: 20000 };
+import { until, WAIT } from '../wait.mjs';
 
 const TOURS_QUERY = `query($teamId: ID!) {
   getTours(teamId: $teamId, page: { limit: 100 }) { items { id name } }
@@ -65,16 +64,6 @@ async function nameField(page) {
 const photosTab = (page) => page.getByTestId('tour.tab.Photos');
 const roomRow = (page, name) =>
   photosTab(page).locator('[data-testid^="photoItem."]', { hasText: name }).first();
-
-async function until(check, what, wait = WAIT) {
-  const deadline = Date.now() + wait.timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > deadline) throw new Error(`waited in vain for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
 
 async function fault(body) {
   const response = await fetch(`${MISC_URL}/faults`, {

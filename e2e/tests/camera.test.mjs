@@ -14,6 +14,7 @@ import { measure, paletteOf, expectPictureDrawn } from '../pictures.mjs';
 import { BUCKET_URL, CAMERA_URL, MISC_URL } from '../ports.mjs';
 import { accessTokenOf, graphql, signIn } from '../signIn.mjs';
 import { openTour as openTourPage } from '../tourList.mjs';
+import { until } from '../wait.mjs';
 
 const WAIT = { timeout: 30000 };
 
@@ -48,16 +49,6 @@ const resetCamera = () => camera('/_control/reset', {});
 afterEach(resetCamera);
 after(() => fetch(`${MISC_URL}/faults/reset`, { method: 'POST' }).catch(() => undefined));
 
-async function until(check, what, wait = WAIT) {
-  const deadline = Date.now() + wait.timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > deadline) throw new Error(`waited in vain for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
-
 /**
  * The page's dialogs (the browser's form of the app's alerts), each held until the test answers.
  * The page runs nothing while one is open, so nothing may be asked of it until then.
@@ -73,7 +64,7 @@ function dialogsOf(page) {
     seen,
     /** The next dialog, whose text must begin with `start`. */
     async next(start) {
-      const dialog = await until(() => waiting.shift(), `a dialog "${start}"`);
+      const dialog = await until(() => waiting.shift(), `a dialog "${start}"`, WAIT);
       assert.ok(dialog.message().startsWith(start), dialog.message());
       return dialog;
     },
@@ -176,10 +167,14 @@ test('a 360 shot with the 5-second timer becomes a room that reaches the bucket 
     const row = photosTab(page).locator('[data-testid^="photoItem."]', { hasText: name }).first();
     await row.waitFor(WAIT);
     await page.getByTestId('tour.header.sync').waitFor(WAIT);
-    const room = await until(async () => {
-      const { rooms } = (await graphql(token, TOUR_QUERY, { id: tour.id })).getTour;
-      return rooms.items.find((candidate) => candidate.name === name && candidate.image);
-    }, 'the room on the server');
+    const room = await until(
+      async () => {
+        const { rooms } = (await graphql(token, TOUR_QUERY, { id: tour.id })).getTour;
+        return rooms.items.find((candidate) => candidate.name === name && candidate.image);
+      },
+      'the room on the server',
+      WAIT,
+    );
     assert.equal(room.image.projectionType, 'EQUIRECT');
     const { bucket, key } = room.image.file;
     const stored = await fetch(`${BUCKET_URL}/${bucket}/${key}`);

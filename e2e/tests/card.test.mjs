@@ -11,8 +11,8 @@ import { openApp } from '../harness.mjs';
 import { expectPictureDrawn, paletteOf } from '../pictures.mjs';
 import { accessTokenOf, graphql, signIn } from '../signIn.mjs';
 import { readVCard } from '../vcard.mjs';
+import { until, WAIT } from '../wait.mjs';
 
-const WAIT = { timeout: 20000 };
 const PASSWORD = 'Card-pass-1';
 
 const USER_QUERY = `{ getUser { name picture { bucket key mimeType }
@@ -44,16 +44,6 @@ async function fieldOf(page, testId) {
   await cell.waitFor(WAIT);
   const isInput = await cell.evaluate((element) => element.tagName === 'INPUT');
   return isInput ? cell : cell.locator('input');
-}
-
-async function until(check, what) {
-  const deadline = Date.now() + WAIT.timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > deadline) throw new Error(`waited in vain for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
 }
 
 /** A PNG as a file on the user's disk holds it: red on the left, blue on the right. */

@@ -12,8 +12,8 @@ import { MISC_URL, PORTS } from '../ports.mjs';
 import { reportsSummary, secretsIn, sessionTokens } from '../reports.mjs';
 import { accessTokenOf, graphql } from '../signIn.mjs';
 import { openTour } from '../tourList.mjs';
+import { until, WAIT } from '../wait.mjs';
 
-const WAIT = { timeout: 20000 };
 // Long enough for the steps between refreshes, short enough that the journey sees one.
 const TOKEN_SECONDS = 15;
 
@@ -78,16 +78,6 @@ async function renameRoom(page, room, name) {
   await page.getByTestId('editRoomName.done').click();
   await page.getByRole('heading', { name }).waitFor(WAIT);
   await page.getByTestId('room.back').click();
-}
-
-async function until(check, what) {
-  const deadline = Date.now() + WAIT.timeout;
-  for (;;) {
-    const { ok, seen } = await check();
-    if (ok) return;
-    if (Date.now() > deadline) throw new Error(`waited in vain for ${what}: ${seen}`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
 }
 
 const serverName = async (room) =>

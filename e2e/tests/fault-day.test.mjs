@@ -28,12 +28,11 @@ import {
   renameRoom,
   setStartingView,
   tourIdNamed,
-  until,
-  WAIT,
 } from '../fault-day/screens.mjs';
 import { launchBrowser, baseUrl } from '../harness.mjs';
 import { MISC_URL, PORTS } from '../ports.mjs';
 import { accessTokenOf, graphql, signIn } from '../signIn.mjs';
+import { until, WAIT } from '../wait.mjs';
 
 const SCREENSHOTS = path.resolve(import.meta.dirname, '..', '..', '.build', 'screenshots');
 const FIXED_SEEDS = [20260101, 777];

@@ -13,8 +13,8 @@ import { openApp } from '../harness.mjs';
 import { expectPictureDrawn, paletteOf, paletteOfStored } from '../pictures.mjs';
 import { accessTokenOf, graphql, signIn } from '../signIn.mjs';
 import { openTour } from '../tourList.mjs';
+import { until, WAIT } from '../wait.mjs';
 
-const WAIT = { timeout: 20000 };
 const screenshots = path.resolve(import.meta.dirname, '..', '..', '.build', 'screenshots');
 const keepScreenshot = (page, name) => {
   mkdirSync(screenshots, { recursive: true });
@@ -70,16 +70,6 @@ async function makePlan(page, type = 'image/jpeg') {
     return [...new Uint8Array(await blob.arrayBuffer())];
   }, type);
   return Buffer.from(bytes);
-}
-
-async function until(check, what, wait = WAIT) {
-  const deadline = Date.now() + wait.timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > deadline) throw new Error(`waited in vain for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
 }
 
 async function fault(body) {

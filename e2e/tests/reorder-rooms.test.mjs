@@ -10,8 +10,8 @@ import { launchBrowser, baseUrl } from '../harness.mjs';
 import { PORTS } from '../ports.mjs';
 import { accessTokenOf, graphql, signIn } from '../signIn.mjs';
 import { openTour } from '../tourList.mjs';
+import { until, WAIT } from '../wait.mjs';
 
-const WAIT = { timeout: 20000 };
 // Another device shows a change after the realtime event, its 5 s debounce and the reload.
 const FOLLOW_UP = { timeout: 30000 };
 // A press held this long on a room lifts it; the row then follows the pointer.
@@ -57,17 +57,6 @@ after(async () => {
 async function serverRooms(tourId) {
   const { items } = (await graphql(token, ROOMS_QUERY, { id: tourId })).getTour.rooms;
   return [...items].sort((a, b) => a.sequenceNo - b.sequenceNo);
-}
-
-async function until(check, what, wait = WAIT) {
-  const deadline = Date.now() + wait.timeout;
-  let last;
-  for (;;) {
-    last = await check();
-    if (last.ok) return last.value;
-    if (Date.now() > deadline) throw new Error(`waited in vain for ${what}: ${last.seen}`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
 }
 
 async function expectServerOrder(tourId, ids) {

@@ -14,12 +14,11 @@ import { openApp } from '../harness.mjs';
 import { expectPictureDrawn, paletteOfStored } from '../pictures.mjs';
 import { accessTokenOf, graphql, signIn } from '../signIn.mjs';
 import { openTour } from '../tourList.mjs';
+import { until, WAIT } from '../wait.mjs';
 
 const jpeg = createRequire(
   path.resolve(import.meta.dirname, '..', '..', 'devcloud', 'package.json'),
 )('jpeg-js');
-
-const WAIT = { timeout: 20000 };
 
 const TOURS_QUERY = `query($teamId: ID!) {
   getTours(teamId: $teamId, page: { limit: 100 }) { items { id name } }
@@ -69,16 +68,6 @@ after(async () => {
 async function serverRooms(tourId) {
   const { items } = (await graphql(token, TOUR_QUERY, { id: tourId })).getTour.rooms;
   return [...items].sort((a, b) => a.sequenceNo - b.sequenceNo);
-}
-
-async function until(check, what, wait = WAIT) {
-  const deadline = Date.now() + wait.timeout;
-  for (;;) {
-    const { ok, seen } = await check();
-    if (ok) return;
-    if (Date.now() > deadline) throw new Error(`waited in vain for ${what}: ${seen}`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
 }
 
 /** The text field of a form cell, whether the test id sits on the field or around it. */

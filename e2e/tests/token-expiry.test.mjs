@@ -12,8 +12,8 @@ import { MISC_URL, PORTS } from '../ports.mjs';
 import { secretsIn, sessionTokens } from '../reports.mjs';
 import { accessTokenOf, graphql, signIn } from '../signIn.mjs';
 import { openTour } from '../tourList.mjs';
+import { until, WAIT } from '../wait.mjs';
 
-const WAIT = { timeout: 20000 };
 const TOKEN_SECONDS = 12;
 
 const TOURS_QUERY = `query($teamId: ID!) {
@@ -91,16 +91,6 @@ async function renameRoom(page, room, name) {
   await page.getByRole('heading', { name }).waitFor(WAIT);
   await page.getByTestId('room.back').click();
   await page.getByTestId(`photoItem.${room.id}`).getByText(name).waitFor(WAIT);
-}
-
-async function until(check, what, wait = WAIT) {
-  const deadline = Date.now() + wait.timeout;
-  for (;;) {
-    const { ok, seen } = await check();
-    if (ok) return;
-    if (Date.now() > deadline) throw new Error(`waited in vain for ${what}: ${seen}`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
 }
 
 async function expectServerNames(tour, names) {

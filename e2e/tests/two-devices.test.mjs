@@ -8,8 +8,8 @@ import { AGENT_USER, DEMO_TEAM_ID } from '../../devcloud/src/config.mjs';
 import { baseUrl, launchBrowser } from '../harness.mjs';
 import { accessTokenOf, graphql, signIn } from '../signIn.mjs';
 import { openTour } from '../tourList.mjs';
+import { until, WAIT } from '../wait.mjs';
 
-const WAIT = { timeout: 20000 };
 // Another device shows a change after the realtime event, its 5 s debounce and the reload.
 const FOLLOW_UP = { timeout: 40000 };
 const LONG_PRESS_MS = 800;
@@ -57,17 +57,6 @@ after(async () => {
     afterId = room.id;
   }
 });
-
-async function until(check, what, wait = WAIT) {
-  const deadline = Date.now() + wait.timeout;
-  let last;
-  for (;;) {
-    last = await check();
-    if (last.ok) return;
-    if (Date.now() > deadline) throw new Error(`waited in vain for ${what}: ${last.seen}`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
 
 const frame = (page, id) => page.getByTestId(`photoItem.${id}.frame`);
 
