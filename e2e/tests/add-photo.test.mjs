@@ -6,12 +6,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { DEMO_TEAM_ID } from '../../devcloud/src/config.mjs';
-import { BUCKET_URL, MISC_URL } from '../ports.mjs';
+import { BUCKET_URL } from '../ports.mjs';
 import { openApp } from '../harness.mjs';
 import { expectPictureDrawn, paletteOf } from '../pictures.mjs';
 import { accessTokenOf, graphql, signIn } from '../signIn.mjs';
 import { openTour } from '../tourList.mjs';
 import { until, WAIT } from '../wait.mjs';
+import { fault, resetFaults } from '../controls.mjs';
 
 const TOURS_QUERY = `query($teamId: ID!) {
   getTours(teamId: $teamId, page: { limit: 100 }) { items { id name } }
@@ -64,15 +65,6 @@ async function nameField(page) {
 const photosTab = (page) => page.getByTestId('tour.tab.Photos');
 const roomRow = (page, name) =>
   photosTab(page).locator('[data-testid^="photoItem."]', { hasText: name }).first();
-
-async function fault(body) {
-  const response = await fetch(`${MISC_URL}/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(response.status, 200, await response.text());
-}
 
 test('library photos become rooms of the tour, reach the bucket and open in the viewer', async () => {
   const app = await openApp();
@@ -175,7 +167,7 @@ test('library photos become rooms of the tour, reach the bucket and open in the 
     const alert = dialogs.find((text) => text.startsWith('Upload Error'));
     assert.ok(alert.includes(`Tour:${tour.name}, Photo:${refusedName}`), alert);
   } finally {
-    await fetch(`${MISC_URL}/faults/reset`, { method: 'POST' }).catch(() => undefined);
+    await resetFaults().catch(() => undefined);
     await app.close();
   }
 });

@@ -11,10 +11,11 @@ import { DEMO_TEAM_ID } from '../../devcloud/src/config.mjs';
 import { previewFrames, shotPicture } from '../../devcloud/src/services/cameraPictures.mjs';
 import { failedResource, openApp } from '../harness.mjs';
 import { measure, paletteOf, expectPictureDrawn } from '../pictures.mjs';
-import { BUCKET_URL, CAMERA_URL, MISC_URL } from '../ports.mjs';
+import { BUCKET_URL, CAMERA_URL } from '../ports.mjs';
 import { accessTokenOf, graphql, signIn } from '../signIn.mjs';
 import { openTour as openTourPage } from '../tourList.mjs';
 import { until } from '../wait.mjs';
+import { fault, resetFaults } from '../controls.mjs';
 
 const WAIT = { timeout: 30000 };
 
@@ -47,7 +48,7 @@ const setCamera = (knobs) => camera('/_control', knobs);
 const resetCamera = () => camera('/_control/reset', {});
 
 afterEach(resetCamera);
-after(() => fetch(`${MISC_URL}/faults/reset`, { method: 'POST' }).catch(() => undefined));
+after(() => resetFaults().catch(() => undefined));
 
 /**
  * The page's dialogs (the browser's form of the app's alerts), each held until the test answers.
@@ -156,11 +157,7 @@ test('a 360 shot with the 5-second timer becomes a room that reaches the bucket 
     const name = `Shot ${Date.now().toString(36)}`;
     const isInput = await label.evaluate((element) => element.tagName === 'INPUT');
     await (isInput ? label : label.locator('input')).fill(name);
-    await fetch(`${MISC_URL}/faults`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ target: 's3', mode: 'delay', count: 1, ms: 2500 }),
-    });
+    await fault({ target: 's3', mode: 'delay', count: 1, ms: 2500 });
     await page.getByTestId('createRoom.done').click();
 
     // The room shows at once under the sync mark; its file reaches the bucket as the camera shot it.

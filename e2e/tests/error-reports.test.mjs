@@ -8,11 +8,12 @@ import { randomUUID } from 'node:crypto';
 import { after, before, test } from 'node:test';
 import { DEMO_TEAM_ID, DEMO_USER } from '../../devcloud/src/config.mjs';
 import { failedResource, openApp, recordedReports } from '../harness.mjs';
-import { MISC_URL, PORTS } from '../ports.mjs';
+import { PORTS } from '../ports.mjs';
 import { reportsSummary, secretsIn, sessionTokens } from '../reports.mjs';
 import { accessTokenOf, graphql } from '../signIn.mjs';
 import { openTour } from '../tourList.mjs';
 import { until, WAIT } from '../wait.mjs';
+import { cutRealtime, fault, resetFaults, setTokenSeconds } from '../controls.mjs';
 
 // Long enough for the steps between refreshes, short enough that the journey sees one.
 const TOKEN_SECONDS = 15;
@@ -28,15 +29,6 @@ const UPDATE_ROOM = `mutation($id: ID!, $name: String!) { updateRoom(id: $id, na
 let token;
 let tour;
 
-async function control(path, method, body) {
-  const response = await fetch(`${MISC_URL}${path}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(response.status, 200, `${method} ${path}: ${await response.text()}`);
-}
-
 before(async () => {
   token = await accessTokenOf();
   const { items } = (await graphql(token, TOURS_QUERY, { teamId: DEMO_TEAM_ID })).getTours;
@@ -51,8 +43,8 @@ before(async () => {
 });
 
 after(async () => {
-  await control('/tokens', 'PUT', { accessTokenSeconds: null });
-  await control('/faults/reset', 'POST', {});
+  await setTokenSeconds(null);
+  await resetFaults();
   await graphql(token, UPDATE_ROOM, { id: tour.rooms[0].id, name: tour.rooms[0].name });
 });
 
@@ -86,7 +78,7 @@ const serverName = async (room) =>
   ).name;
 
 test('reports and breadcrumbs of failures, a refresh, a reconnect and a sign-out hold no secret', async () => {
-  await control('/tokens', 'PUT', { accessTokenSeconds: TOKEN_SECONDS });
+  await setTokenSeconds(TOKEN_SECONDS);
   const app = await openApp({
     expectedConsoleErrors: [
       // The wrong password, and the request dropped on the way.
@@ -107,7 +99,7 @@ test('reports and breadcrumbs of failures, a refresh, a reconnect and a sign-out
 
     // A rename the API refuses: the change is taken back and reported.
     const [room] = tour.rooms;
-    await control('/faults', 'POST', {
+    await fault({
       target: 'api',
       mode: 'refuse',
       count: 1,
@@ -117,8 +109,8 @@ test('reports and breadcrumbs of failures, a refresh, a reconnect and a sign-out
     await page.getByTestId(`photoItem.${room.id}`).getByText(room.name).waitFor(WAIT);
 
     // The realtime connection is cut and comes back; a dropped request fails on the way.
-    await control('/faults/cut-realtime', 'POST', {});
-    await control('/faults', 'POST', {
+    await cutRealtime();
+    await fault({
       target: 'api',
       mode: 'drop',
       count: 1,
@@ -136,7 +128,7 @@ test('reports and breadcrumbs of failures, a refresh, a reconnect and a sign-out
       return { ok: seen === name, seen };
     }, 'the rename on the server');
     // A second refusal sends the breadcrumbs of the refresh and the reconnect with its report.
-    await control('/faults', 'POST', {
+    await fault({
       target: 'api',
       mode: 'refuse',
       count: 1,

@@ -30,9 +30,10 @@ import {
   tourIdNamed,
 } from '../fault-day/screens.mjs';
 import { launchBrowser, baseUrl } from '../harness.mjs';
-import { MISC_URL, PORTS } from '../ports.mjs';
+import { PORTS } from '../ports.mjs';
 import { accessTokenOf, graphql, signIn } from '../signIn.mjs';
 import { until, WAIT } from '../wait.mjs';
+import { cutRealtime, fault, resetFaults } from '../controls.mjs';
 
 const SCREENSHOTS = path.resolve(import.meta.dirname, '..', '..', '.build', 'screenshots');
 const FIXED_SEEDS = [20260101, 777];
@@ -90,16 +91,7 @@ before(async () => {
   token = await accessTokenOf();
 });
 
-async function control(path, body = {}) {
-  const response = await fetch(`${MISC_URL}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(response.status, 200, await response.text());
-}
-
-after(() => control('/faults/reset'));
+after(() => resetFaults());
 
 /** A tour of the day made before it: four 360-degree rooms and a floor plan, nothing linked. */
 async function seededTour(key, seed) {
@@ -220,8 +212,8 @@ async function runDay(seed) {
     await page.locator('[data-testid^="tourCard."]').first().waitFor(WAIT);
     for (const [index, event] of day.events.entries()) {
       consoleLines.push(`event ${index}: ${JSON.stringify(event)}`);
-      if (event.type === 'fault') await control('/faults', event.fault);
-      else if (event.type === 'cutRealtime') await control('/faults/cut-realtime');
+      if (event.type === 'fault') await fault(event.fault);
+      else if (event.type === 'cutRealtime') await cutRealtime();
       else if (event.type === 'offline' && event.on) {
         await context.setOffline(true);
         mode = 'offline';
@@ -283,7 +275,7 @@ async function runDay(seed) {
       'alerts during the day',
     );
   } finally {
-    await control('/faults/reset');
+    await resetFaults();
     await browser.browser.close();
   }
 
@@ -316,7 +308,7 @@ async function runDay(seed) {
       case 'addRoom': {
         const picture = await makePanorama(page, change.hue);
         if (change.midUpload) {
-          await control('/faults', {
+          await fault({
             target: 's3',
             mode: 'delay',
             count: 1,

@@ -8,12 +8,13 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 import { DEMO_TEAM_ID } from '../../devcloud/src/config.mjs';
-import { BUCKET_URL, MISC_URL, PORTS } from '../ports.mjs';
+import { BUCKET_URL, PORTS } from '../ports.mjs';
 import { openApp } from '../harness.mjs';
 import { expectPictureDrawn, paletteOf, paletteOfStored } from '../pictures.mjs';
 import { accessTokenOf, graphql, signIn } from '../signIn.mjs';
 import { openTour } from '../tourList.mjs';
 import { until, WAIT } from '../wait.mjs';
+import { fault, resetFaults } from '../controls.mjs';
 
 const screenshots = path.resolve(import.meta.dirname, '..', '..', '.build', 'screenshots');
 const keepScreenshot = (page, name) => {
@@ -70,15 +71,6 @@ async function makePlan(page, type = 'image/jpeg') {
     return [...new Uint8Array(await blob.arrayBuffer())];
   }, type);
   return Buffer.from(bytes);
-}
-
-async function fault(body) {
-  const response = await fetch(`${MISC_URL}/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(response.status, 200, await response.text());
 }
 
 const floorTab = (page) => page.getByTestId('tour.tab.FloorPlans');
@@ -279,7 +271,7 @@ test('a floor plan from the library joins the tour, opens, takes room markers th
     await labelOnPlan(page, second.name).waitFor(WAIT);
     assert.deepEqual(dialogs, []);
   } finally {
-    await fetch(`${MISC_URL}/faults/reset`, { method: 'POST' }).catch(() => undefined);
+    await resetFaults().catch(() => undefined);
     await app.close();
   }
 });

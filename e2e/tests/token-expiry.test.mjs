@@ -8,11 +8,12 @@ import { randomUUID } from 'node:crypto';
 import { after, afterEach, before, test } from 'node:test';
 import { DEMO_TEAM_ID, DEMO_USER } from '../../devcloud/src/config.mjs';
 import { failedResource, openApp, recordedReports } from '../harness.mjs';
-import { MISC_URL, PORTS } from '../ports.mjs';
+import { PORTS } from '../ports.mjs';
 import { secretsIn, sessionTokens } from '../reports.mjs';
 import { accessTokenOf, graphql, signIn } from '../signIn.mjs';
 import { openTour } from '../tourList.mjs';
 import { until, WAIT } from '../wait.mjs';
+import { expireRefreshTokens, setTokenSeconds } from '../controls.mjs';
 
 const TOKEN_SECONDS = 12;
 
@@ -37,15 +38,6 @@ const EXPECTED_ERRORS = [
 let token;
 let tours;
 
-async function control(path, method, body) {
-  const response = await fetch(`${MISC_URL}${path}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(response.status, 200, `${method} ${path}: ${await response.text()}`);
-}
-
 const serverRooms = async (tourId) =>
   (await graphql(token, ROOMS_QUERY, { id: tourId })).getTour.rooms.items.sort(
     (a, b) => a.sequenceNo - b.sequenceNo,
@@ -62,13 +54,13 @@ before(async () => {
   }
   tours = tours.slice(1, 3);
   assert.equal(tours.length, 2, 'two seeded tours with two rooms or more');
-  await control('/tokens', 'PUT', { accessTokenSeconds: TOKEN_SECONDS });
+  await setTokenSeconds(TOKEN_SECONDS);
 });
 
-afterEach(() => control('/tokens', 'PUT', { accessTokenSeconds: TOKEN_SECONDS }));
+afterEach(() => setTokenSeconds(TOKEN_SECONDS));
 
 after(async () => {
-  await control('/tokens', 'PUT', { accessTokenSeconds: null });
+  await setTokenSeconds(null);
   for (const tour of tours) {
     for (const room of tour.rooms) await graphql(token, UPDATE_ROOM, room);
   }
@@ -171,7 +163,7 @@ test('with the refresh token expired the app asks for a sign-in, and the queue l
     const names = [`First ${randomUUID().slice(0, 6)}`, `Second ${randomUUID().slice(0, 6)}`];
     await renameRoom(page, tour.rooms[0], names[0]);
     await renameRoom(page, tour.rooms[1], names[1]);
-    await control('/tokens/expire-refresh', 'POST', { username: DEMO_USER.email });
+    await expireRefreshTokens(DEMO_USER.email);
     await secondsPast(TOKEN_SECONDS + 2);
     await context.setOffline(false);
 

@@ -9,10 +9,11 @@ import path from 'node:path';
 import { test } from 'node:test';
 import { BUCKET, DEMO_TEAM_ID, REGION } from '../../devcloud/src/config.mjs';
 import { openApp } from '../harness.mjs';
-import { MISC_URL, PORTS } from '../ports.mjs';
+import { PORTS } from '../ports.mjs';
 import { expectPictureDrawn, paletteOfStored } from '../pictures.mjs';
 import { accessTokenOf, graphql, signIn } from '../signIn.mjs';
 import { openTour } from '../tourList.mjs';
+import { fault, resetFaults } from '../controls.mjs';
 
 // The local cloud draws its seed pictures with this codec; the label check reads screenshots.
 const jpeg = createRequire(
@@ -414,15 +415,6 @@ test('a link added offline reaches the server after a reload, once each way, its
   }
 });
 
-async function fault(body) {
-  const response = await fetch(`${MISC_URL}/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(response.status, 200, await response.text());
-}
-
 test('links the API refuses leave the editor, which shows what the server holds', async () => {
   const token = await accessTokenOf();
   const { tourId, rooms } = await createTour(token);
@@ -457,11 +449,7 @@ test('links the API refuses leave the editor, which shows what the server holds'
     assert.deepEqual(await linksOf(token, kitchen.id), []);
     assert.deepEqual(dialogs, []);
   } finally {
-    await fetch(`${MISC_URL}/faults/reset`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: '{}',
-    }).catch(() => undefined);
+    await resetFaults().catch(() => undefined);
     await app.close();
   }
 });
