@@ -5,7 +5,6 @@
 // named, with its tour, in the upload alert.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { DEMO_TEAM_ID } from '../../devcloud/src/config.mjs';
 import { BUCKET_URL } from '../ports.mjs';
 import { openApp } from '../harness.mjs';
 import { expectPictureDrawn, paletteOf } from '../pictures.mjs';
@@ -13,10 +12,8 @@ import { accessTokenOf, graphql, signIn } from '../signIn.mjs';
 import { openTour } from '../tourList.mjs';
 import { until, WAIT } from '../wait.mjs';
 import { fault, resetFaults } from '../controls.mjs';
+import { teamTours } from '../api.mjs';
 
-const TOURS_QUERY = `query($teamId: ID!) {
-  getTours(teamId: $teamId, page: { limit: 100 }) { items { id name } }
-}`;
 const TOUR_QUERY = `query($id: ID!) {
   getTour(id: $id) {
     id name
@@ -77,7 +74,7 @@ test('library photos become rooms of the tour, reach the bucket and open in the 
   try {
     await signIn(page);
     const token = await accessTokenOf();
-    const [tour] = (await graphql(token, TOURS_QUERY, { teamId: DEMO_TEAM_ID })).getTours.items;
+    const [tour] = await teamTours(token);
     const before = await serverRooms(token, tour.id);
 
     await openTour(page, tour);

@@ -7,7 +7,6 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, afterEach, test } from 'node:test';
-import { DEMO_TEAM_ID } from '../../devcloud/src/config.mjs';
 import { previewFrames, shotPicture } from '../../devcloud/src/services/cameraPictures.mjs';
 import { failedResource, openApp } from '../harness.mjs';
 import { measure, paletteOf, expectPictureDrawn } from '../pictures.mjs';
@@ -16,6 +15,7 @@ import { accessTokenOf, graphql, signIn } from '../signIn.mjs';
 import { openTour as openTourPage } from '../tourList.mjs';
 import { until } from '../wait.mjs';
 import { fault, resetFaults } from '../controls.mjs';
+import { teamTours } from '../api.mjs';
 
 const WAIT = { timeout: 30000 };
 
@@ -26,9 +26,6 @@ async function keep(page, name) {
   await page.screenshot({ path: path.join(screenshots, `camera-${name}.png`) });
 }
 
-const TOURS_QUERY = `query($teamId: ID!) {
-  getTours(teamId: $teamId, page: { limit: 100 }) { items { id name } }
-}`;
 const TOUR_QUERY = `query($id: ID!) {
   getTour(id: $id) { rooms { items { id name image { projectionType file { bucket key } } } } }
 }`;
@@ -80,7 +77,7 @@ const photosTab = (page) => page.getByTestId('tour.tab.Photos');
 async function openTour(page, index) {
   await signIn(page);
   const token = await accessTokenOf();
-  const tour = (await graphql(token, TOURS_QUERY, { teamId: DEMO_TEAM_ID })).getTours.items[index];
+  const tour = (await teamTours(token))[index];
   await openTourPage(page, tour);
   await photosTab(page).waitFor(WAIT);
   return { token, tour };

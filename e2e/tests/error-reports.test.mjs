@@ -6,46 +6,32 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, before, test } from 'node:test';
-import { DEMO_TEAM_ID, DEMO_USER } from '../../devcloud/src/config.mjs';
+import { DEMO_USER } from '../../devcloud/src/config.mjs';
 import { failedResource, openApp, recordedReports } from '../harness.mjs';
 import { PORTS } from '../ports.mjs';
 import { reportsSummary, secretsIn, sessionTokens } from '../reports.mjs';
-import { accessTokenOf, graphql } from '../signIn.mjs';
+import { accessTokenOf } from '../signIn.mjs';
 import { openTour } from '../tourList.mjs';
 import { until, WAIT } from '../wait.mjs';
 import { cutRealtime, fault, resetFaults, setTokenSeconds } from '../controls.mjs';
+import { renameRooms, toursWithRooms, tourRooms } from '../api.mjs';
 
 // Long enough for the steps between refreshes, short enough that the journey sees one.
 const TOKEN_SECONDS = 15;
-
-const TOURS_QUERY = `query($teamId: ID!) {
-  getTours(teamId: $teamId, page: { limit: 100 }) { items { id name } }
-}`;
-const ROOMS_QUERY = `query($id: ID!) {
-  getTour(id: $id) { rooms { items { id name sequenceNo } } }
-}`;
-const UPDATE_ROOM = `mutation($id: ID!, $name: String!) { updateRoom(id: $id, name: $name) { id } }`;
 
 let token;
 let tour;
 
 before(async () => {
   token = await accessTokenOf();
-  const { items } = (await graphql(token, TOURS_QUERY, { teamId: DEMO_TEAM_ID })).getTours;
-  for (const candidate of [...items].reverse()) {
-    const rooms = (await graphql(token, ROOMS_QUERY, { id: candidate.id })).getTour.rooms.items;
-    if (rooms.length >= 2) {
-      tour = { ...candidate, rooms: rooms.sort((a, b) => a.sequenceNo - b.sequenceNo) };
-      break;
-    }
-  }
+  [tour] = await toursWithRooms(token, 2, { oldestFirst: true });
   assert.ok(tour, 'a seeded tour with two rooms');
 });
 
 after(async () => {
   await setTokenSeconds(null);
   await resetFaults();
-  await graphql(token, UPDATE_ROOM, { id: tour.rooms[0].id, name: tour.rooms[0].name });
+  await renameRooms(token, [tour.rooms[0]]);
 });
 
 /** The text field of a form cell, whether the test id sits on the field or around it. */
@@ -73,9 +59,7 @@ async function renameRoom(page, room, name) {
 }
 
 const serverName = async (room) =>
-  (await graphql(token, ROOMS_QUERY, { id: tour.id })).getTour.rooms.items.find(
-    ({ id }) => id === room.id,
-  ).name;
+  (await tourRooms(token, tour.id)).find(({ id }) => id === room.id).name;
 
 test('reports and breadcrumbs of failures, a refresh, a reconnect and a sign-out hold no secret', async () => {
   await setTokenSeconds(TOKEN_SECONDS);

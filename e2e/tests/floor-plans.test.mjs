@@ -7,7 +7,6 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
-import { DEMO_TEAM_ID } from '../../devcloud/src/config.mjs';
 import { BUCKET_URL, PORTS } from '../ports.mjs';
 import { openApp } from '../harness.mjs';
 import { expectPictureDrawn, paletteOf, paletteOfStored } from '../pictures.mjs';
@@ -15,6 +14,7 @@ import { accessTokenOf, graphql, signIn } from '../signIn.mjs';
 import { openTour } from '../tourList.mjs';
 import { until, WAIT } from '../wait.mjs';
 import { fault, resetFaults } from '../controls.mjs';
+import { teamTours } from '../api.mjs';
 
 const screenshots = path.resolve(import.meta.dirname, '..', '..', '.build', 'screenshots');
 const keepScreenshot = (page, name) => {
@@ -22,9 +22,6 @@ const keepScreenshot = (page, name) => {
   return page.screenshot({ path: path.join(screenshots, `floor-plans-${name}.png`) });
 };
 
-const TOURS_QUERY = `query($teamId: ID!) {
-  getTours(teamId: $teamId, page: { limit: 100 }) { items { id name } }
-}`;
 const TOUR_QUERY = `query($id: ID!) {
   getTour(id: $id) {
     id name
@@ -37,8 +34,7 @@ const serverTour = async (token, id) => (await graphql(token, TOUR_QUERY, { id }
 
 /** The first seeded tour with at least two rooms, with its rooms in tour order. */
 async function tourWithRooms(token) {
-  const { items } = (await graphql(token, TOURS_QUERY, { teamId: DEMO_TEAM_ID })).getTours;
-  for (const { id } of items) {
+  for (const { id } of await teamTours(token)) {
     const tour = await serverTour(token, id);
     if (tour.rooms.items.length >= 2) {
       tour.rooms.items.sort((a, b) => a.sequenceNo - b.sequenceNo);

@@ -5,27 +5,17 @@
 // after a reload lands once, in the order made.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { DEMO_TEAM_ID } from '../../devcloud/src/config.mjs';
 import { launchBrowser, baseUrl } from '../harness.mjs';
 import { PORTS } from '../ports.mjs';
-import { accessTokenOf, graphql, signIn } from '../signIn.mjs';
+import { accessTokenOf, signIn } from '../signIn.mjs';
 import { openTour } from '../tourList.mjs';
 import { until, WAIT } from '../wait.mjs';
+import { reorderRooms, toursWithRooms, tourRooms } from '../api.mjs';
 
 // Another device shows a change after the realtime event, its 5 s debounce and the reload.
 const FOLLOW_UP = { timeout: 30000 };
 // A press held this long on a room lifts it; the row then follows the pointer.
 const LONG_PRESS_MS = 800;
-
-const TOURS_QUERY = `query($teamId: ID!) {
-  getTours(teamId: $teamId, page: { limit: 100 }) { items { id name } }
-}`;
-const ROOMS_QUERY = `query($id: ID!) {
-  getTour(id: $id) { rooms { items { id name sequenceNo } } }
-}`;
-const REORDER = `mutation($id: ID!, $afterId: ID, $tourId: ID!) {
-  reorderRoom(id: $id, afterId: $afterId, tourId: $tourId) { id sequenceNo }
-}`;
 
 let token;
 /** The seeded tours these journeys move rooms in, oldest first: others' journeys use the newest. */
@@ -33,31 +23,17 @@ let tours;
 
 before(async () => {
   token = await accessTokenOf();
-  const { items } = (await graphql(token, TOURS_QUERY, { teamId: DEMO_TEAM_ID })).getTours;
-  tours = [];
-  for (const tour of [...items].reverse()) {
-    const rooms = await serverRooms(tour.id);
-    if (rooms.length >= 4) tours.push({ ...tour, rooms });
-  }
+  tours = await toursWithRooms(token, 4, { oldestFirst: true });
   assert.ok(tours.length >= 3, 'three seeded tours with four rooms or more');
 });
 
 // Each tour gets its seeded order back, for the journeys that run after these.
 after(async () => {
-  for (const tour of tours.slice(0, 3)) {
-    let afterId = null;
-    for (const room of tour.rooms) {
-      await graphql(token, REORDER, { id: room.id, afterId, tourId: tour.id });
-      afterId = room.id;
-    }
-  }
+  for (const tour of tours.slice(0, 3)) await reorderRooms(token, tour.id, tour.rooms);
 });
 
 /** The tour's rooms as the server orders them. */
-async function serverRooms(tourId) {
-  const { items } = (await graphql(token, ROOMS_QUERY, { id: tourId })).getTour.rooms;
-  return [...items].sort((a, b) => a.sequenceNo - b.sequenceNo);
-}
+const serverRooms = (tourId) => tourRooms(token, tourId);
 
 async function expectServerOrder(tourId, ids) {
   const rooms = await until(async () => {

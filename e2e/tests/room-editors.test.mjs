@@ -8,21 +8,18 @@ import { mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { DEMO_TEAM_ID } from '../../devcloud/src/config.mjs';
 import { PANORAMA_DOOR } from '../../devcloud/src/seed/pictures.mjs';
 import { openApp } from '../harness.mjs';
 import { expectPictureDrawn, paletteOfStored } from '../pictures.mjs';
 import { accessTokenOf, graphql, signIn } from '../signIn.mjs';
 import { openTour } from '../tourList.mjs';
 import { until, WAIT } from '../wait.mjs';
+import { teamTours } from '../api.mjs';
 
 const jpeg = createRequire(
   path.resolve(import.meta.dirname, '..', '..', 'devcloud', 'package.json'),
 )('jpeg-js');
 
-const TOURS_QUERY = `query($teamId: ID!) {
-  getTours(teamId: $teamId, page: { limit: 100 }) { items { id name } }
-}`;
 const TOUR_QUERY = `query($id: ID!) {
   getTour(id: $id) {
     rooms {
@@ -49,9 +46,8 @@ const changed = new Map();
 
 before(async () => {
   token = await accessTokenOf();
-  const { items } = (await graphql(token, TOURS_QUERY, { teamId: DEMO_TEAM_ID })).getTours;
   tours = [];
-  for (const tour of [...items].reverse())
+  for (const tour of [...(await teamTours(token))].reverse())
     tours.push({ ...tour, rooms: await serverRooms(tour.id) });
 });
 

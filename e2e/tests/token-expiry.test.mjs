@@ -6,24 +6,17 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, afterEach, before, test } from 'node:test';
-import { DEMO_TEAM_ID, DEMO_USER } from '../../devcloud/src/config.mjs';
+import { DEMO_USER } from '../../devcloud/src/config.mjs';
 import { failedResource, openApp, recordedReports } from '../harness.mjs';
 import { PORTS } from '../ports.mjs';
 import { secretsIn, sessionTokens } from '../reports.mjs';
-import { accessTokenOf, graphql, signIn } from '../signIn.mjs';
+import { accessTokenOf, signIn } from '../signIn.mjs';
 import { openTour } from '../tourList.mjs';
 import { until, WAIT } from '../wait.mjs';
 import { expireRefreshTokens, setTokenSeconds } from '../controls.mjs';
+import { renameRooms, toursWithRooms, tourRooms } from '../api.mjs';
 
 const TOKEN_SECONDS = 12;
-
-const TOURS_QUERY = `query($teamId: ID!) {
-  getTours(teamId: $teamId, page: { limit: 100 }) { items { id name } }
-}`;
-const ROOMS_QUERY = `query($id: ID!) {
-  getTour(id: $id) { rooms { items { id name sequenceNo } } }
-}`;
-const UPDATE_ROOM = `mutation($id: ID!, $name: String!) { updateRoom(id: $id, name: $name) { id } }`;
 
 // While offline the browser logs every request it cannot send, the realtime socket's too; the
 // refused refresh and the request sent without a session answer 400 and 401.
@@ -38,21 +31,12 @@ const EXPECTED_ERRORS = [
 let token;
 let tours;
 
-const serverRooms = async (tourId) =>
-  (await graphql(token, ROOMS_QUERY, { id: tourId })).getTour.rooms.items.sort(
-    (a, b) => a.sequenceNo - b.sequenceNo,
-  );
+const serverRooms = (tourId) => tourRooms(token, tourId);
 
 before(async () => {
   token = await accessTokenOf();
-  const { items } = (await graphql(token, TOURS_QUERY, { teamId: DEMO_TEAM_ID })).getTours;
-  tours = [];
   // The oldest tours with two rooms or more, after the one the error-report journey renames in.
-  for (const tour of [...items].reverse()) {
-    const rooms = await serverRooms(tour.id);
-    if (rooms.length >= 2) tours.push({ ...tour, rooms });
-  }
-  tours = tours.slice(1, 3);
+  tours = (await toursWithRooms(token, 2, { oldestFirst: true })).slice(1, 3);
   assert.equal(tours.length, 2, 'two seeded tours with two rooms or more');
   await setTokenSeconds(TOKEN_SECONDS);
 });
@@ -61,9 +45,7 @@ afterEach(() => setTokenSeconds(TOKEN_SECONDS));
 
 after(async () => {
   await setTokenSeconds(null);
-  for (const tour of tours) {
-    for (const room of tour.rooms) await graphql(token, UPDATE_ROOM, room);
-  }
+  for (const tour of tours) await renameRooms(token, tour.rooms);
 });
 
 /** The text field of a form cell, whether the test id sits on the field or around it. */

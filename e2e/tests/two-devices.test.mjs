@@ -4,58 +4,33 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, before, test } from 'node:test';
-import { AGENT_USER, DEMO_TEAM_ID } from '../../devcloud/src/config.mjs';
+import { AGENT_USER } from '../../devcloud/src/config.mjs';
 import { baseUrl, launchBrowser } from '../harness.mjs';
-import { accessTokenOf, graphql, signIn } from '../signIn.mjs';
+import { accessTokenOf, signIn } from '../signIn.mjs';
 import { openTour } from '../tourList.mjs';
 import { until, WAIT } from '../wait.mjs';
+import { renameRooms, reorderRooms, toursWithRooms, tourRooms } from '../api.mjs';
 
 // Another device shows a change after the realtime event, its 5 s debounce and the reload.
 const FOLLOW_UP = { timeout: 40000 };
 const LONG_PRESS_MS = 800;
 
-const TOURS_QUERY = `query($teamId: ID!) {
-  getTours(teamId: $teamId, page: { limit: 100 }) { items { id name } }
-}`;
-const ROOMS_QUERY = `query($id: ID!) {
-  getTour(id: $id) { rooms { items { id name sequenceNo } } }
-}`;
-const UPDATE_ROOM = `mutation($id: ID!, $name: String!) { updateRoom(id: $id, name: $name) { id } }`;
-const REORDER = `mutation($id: ID!, $afterId: ID, $tourId: ID!) {
-  reorderRoom(id: $id, afterId: $afterId, tourId: $tourId) { id sequenceNo }
-}`;
-
 let token;
 let tour;
 
-const serverRooms = async () =>
-  (await graphql(token, ROOMS_QUERY, { id: tour.id })).getTour.rooms.items.sort(
-    (a, b) => a.sequenceNo - b.sequenceNo,
-  );
+const serverRooms = () => tourRooms(token, tour.id);
 
 before(async () => {
   token = await accessTokenOf();
   const agentToken = await accessTokenOf(AGENT_USER);
-  const { items } = (await graphql(agentToken, TOURS_QUERY, { teamId: DEMO_TEAM_ID })).getTours;
   // A tour with four rooms or more that both members see; the reorder journey takes the oldest.
-  for (const candidate of items) {
-    tour = candidate;
-    const rooms = await serverRooms();
-    if (rooms.length >= 4) {
-      tour = { ...candidate, rooms };
-      return;
-    }
-  }
-  throw new Error('no tour with four rooms that the agent sees');
+  [tour] = await toursWithRooms(token, 4, { listedFor: agentToken });
+  if (!tour) throw new Error('no tour with four rooms that the agent sees');
 });
 
 after(async () => {
-  let afterId = null;
-  for (const room of tour.rooms) {
-    await graphql(token, UPDATE_ROOM, { id: room.id, name: room.name });
-    await graphql(token, REORDER, { id: room.id, afterId, tourId: tour.id });
-    afterId = room.id;
-  }
+  await renameRooms(token, tour.rooms);
+  await reorderRooms(token, tour.id, tour.rooms);
 });
 
 const frame = (page, id) => page.getByTestId(`photoItem.${id}.frame`);

@@ -7,13 +7,13 @@ import { mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { test } from 'node:test';
-import { BUCKET, DEMO_TEAM_ID, REGION } from '../../devcloud/src/config.mjs';
 import { openApp } from '../harness.mjs';
 import { PORTS } from '../ports.mjs';
 import { expectPictureDrawn, paletteOfStored } from '../pictures.mjs';
 import { accessTokenOf, graphql, signIn } from '../signIn.mjs';
 import { openTour } from '../tourList.mjs';
 import { fault, resetFaults } from '../controls.mjs';
+import { createTourWithRooms } from '../api.mjs';
 
 // The local cloud draws its seed pictures with this codec; the label check reads screenshots.
 const jpeg = createRequire(
@@ -23,12 +23,6 @@ const jpeg = createRequire(
 const WAIT = { timeout: 20000 };
 const HOSTILE_NAME = '<img src=x onerror=alert(1)>';
 
-const CREATE_TOUR = `mutation($teamId: ID!, $name: String, $id: ID) {
-  createTour(teamId: $teamId, name: $name, id: $id) { id }
-}`;
-const CREATE_ROOM = `mutation($file: S3ObjectInput!, $name: String!, $tourId: ID!, $image: ImageInput, $id: ID) {
-  createRoom(file: $file, name: $name, tourId: $tourId, image: $image, id: $id) { id }
-}`;
 const ROOM_LINKS = `query($id: ID!) {
   getRoom(id: $id) {
     hotspots {
@@ -44,36 +38,21 @@ const ROOM_LINKS = `query($id: ID!) {
   }
 }`;
 
-const file = (key) => ({ bucket: BUCKET, key, mimeType: 'image/jpeg', region: REGION });
-
 const tourNameOf = (tourId) => `Walk-through ${tourId.slice(0, 8)}`;
 
 /** A tour of four rooms without links: three 360-degree pictures and a flat one. */
 async function createTour(token) {
   const tourId = randomUUID();
-  await graphql(token, CREATE_TOUR, {
-    teamId: DEMO_TEAM_ID,
-    name: tourNameOf(tourId),
+  const { rooms } = await createTourWithRooms(token, {
     id: tourId,
+    name: tourNameOf(tourId),
+    rooms: [
+      { name: 'Hall', key: 'seed/pano-1', projectionType: 'EQUIRECT' },
+      { name: 'Kitchen', key: 'seed/pano-3', projectionType: 'EQUIRECT' },
+      { name: HOSTILE_NAME, key: 'seed/photo-2', projectionType: 'RECTILINEAR' },
+      { name: 'Garden', key: 'seed/pano-5', projectionType: 'EQUIRECT' },
+    ],
   });
-  const specs = [
-    { name: 'Hall', key: 'seed/pano-1', projectionType: 'EQUIRECT' },
-    { name: 'Kitchen', key: 'seed/pano-3', projectionType: 'EQUIRECT' },
-    { name: HOSTILE_NAME, key: 'seed/photo-2', projectionType: 'RECTILINEAR' },
-    { name: 'Garden', key: 'seed/pano-5', projectionType: 'EQUIRECT' },
-  ];
-  const rooms = [];
-  for (const spec of specs) {
-    const id = randomUUID();
-    await graphql(token, CREATE_ROOM, {
-      file: file(spec.key),
-      name: spec.name,
-      tourId,
-      image: { projectionType: spec.projectionType },
-      id,
-    });
-    rooms.push({ id, ...spec, image: { file: file(spec.key) } });
-  }
   return { tourId, rooms };
 }
 
