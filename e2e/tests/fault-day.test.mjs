@@ -34,6 +34,7 @@ import { accessTokenOf, graphql, signIn } from '../signIn.mjs';
 import { until, WAIT } from '../wait.mjs';
 import { cutRealtime, fault, resetFaults } from '../controls.mjs';
 import { createTourWithRooms, teamTours } from '../api.mjs';
+import { dropNetwork, isApi, isCloud } from '../offline.mjs';
 
 const SCREENSHOTS = path.resolve(import.meta.dirname, '..', '..', '.build', 'screenshots');
 const FIXED_SEEDS = [20260101, 777];
@@ -106,9 +107,6 @@ async function serverState(model) {
   return state;
 }
 
-const isCloud = (url) => [PORTS.api, PORTS.s3].map(String).includes(new URL(url).port);
-const isApi = (url) => new URL(url).port === String(PORTS.api);
-
 async function runDay(seed) {
   const day = makeDay(seed);
   console.log(`fault day seed ${seed}`);
@@ -172,9 +170,7 @@ async function runDay(seed) {
   };
   const networkBack = async () => {
     if (mode === 'unreachable') await context.unroute(isCloud);
-    await context.setOffline(true);
-    await page.waitForTimeout(300);
-    await context.setOffline(false);
+    await dropNetwork(context, 300);
     mode = 'online';
   };
 

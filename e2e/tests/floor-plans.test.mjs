@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
-import { BUCKET_URL, PORTS } from '../ports.mjs';
+import { BUCKET_URL } from '../ports.mjs';
 import { openApp } from '../harness.mjs';
 import { expectPictureDrawn, paletteOf, paletteOfStored } from '../pictures.mjs';
 import { accessTokenOf, graphql, signIn } from '../signIn.mjs';
@@ -15,6 +15,13 @@ import { openTour } from '../tourList.mjs';
 import { until, WAIT } from '../wait.mjs';
 import { fault, resetFaults } from '../controls.mjs';
 import { teamTours } from '../api.mjs';
+import {
+  backInReach,
+  dropNetwork,
+  isCloud,
+  OFFLINE_ERRORS,
+  reloadOutOfReach,
+} from '../offline.mjs';
 
 const screenshots = path.resolve(import.meta.dirname, '..', '..', '.build', 'screenshots');
 const keepScreenshot = (page, name) => {
@@ -272,18 +279,8 @@ test('a floor plan from the library joins the tour, opens, takes room markers th
   }
 });
 
-// While offline, the browser logs every request it cannot send, the realtime socket's too.
-const OFFLINE_ERRORS = [
-  'Failed to load resource: net::ERR_INTERNET_DISCONNECTED',
-  /WebSocket connection to 'ws:\/\/localhost:\d+\/graphql\?[^']*' failed: Error in connection establishment: net::ERR_INTERNET_DISCONNECTED/,
-];
-
-/** The network goes for a moment, long enough for the app to see it gone, and comes back. */
-async function dropNetwork(context) {
-  await context.setOffline(true);
-  await new Promise((resolve) => setTimeout(resolve, 1000));
-  await context.setOffline(false);
-}
+// The network goes for a moment, long enough for the app to see it gone.
+const BLINK_MS = 1000;
 
 test('a floor plan added offline is sent once, with its picture, after a reload', async () => {
   const app = await openApp({ expectedConsoleErrors: OFFLINE_ERRORS });
@@ -318,11 +315,7 @@ test('a floor plan added offline is sent once, with its picture, after a reload'
     );
 
     // The app is started again while the API and the bucket still cannot be reached.
-    const isCloud = (url) => [PORTS.api, PORTS.s3].map(String).includes(new URL(url).port);
-    await context.route(isCloud, (route) => route.abort('internetdisconnected'));
-    await context.setOffline(false);
-    await page.reload();
-    await page.getByTestId('newTourTabItem').waitFor(WAIT);
+    await reloadOutOfReach(page, context, isCloud);
     const named = async () =>
       (await serverTour(token, tour.id)).floorplan.filter((floor) => floor.name === name);
     assert.deepEqual(await named(), []);
@@ -341,8 +334,7 @@ test('a floor plan added offline is sent once, with its picture, after a reload'
     await page.getByTestId('tour.back').click();
 
     // The network comes back: the queue is replayed, the picture first.
-    await context.unroute(isCloud);
-    await dropNetwork(context);
+    await backInReach(context, isCloud, BLINK_MS);
     const [landed] = await until(
       async () => {
         const floors = await named();
@@ -356,7 +348,7 @@ test('a floor plan added offline is sent once, with its picture, after a reload'
     assert.deepEqual(Buffer.from(await stored.arrayBuffer()), plan);
 
     // Once: a later replay sends nothing more.
-    await dropNetwork(context);
+    await dropNetwork(context, BLINK_MS);
     await page.waitForTimeout(2000);
     assert.equal((await named()).length, 1);
 

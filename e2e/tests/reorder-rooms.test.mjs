@@ -6,11 +6,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { launchBrowser, baseUrl } from '../harness.mjs';
-import { PORTS } from '../ports.mjs';
 import { accessTokenOf, signIn } from '../signIn.mjs';
 import { openTour } from '../tourList.mjs';
 import { until, WAIT } from '../wait.mjs';
 import { reorderRooms, toursWithRooms, tourRooms } from '../api.mjs';
+import { backInReach, isApi, OFFLINE_ERRORS, reloadOutOfReach } from '../offline.mjs';
 
 // Another device shows a change after the realtime event, its 5 s debounce and the reload.
 const FOLLOW_UP = { timeout: 30000 };
@@ -172,12 +172,6 @@ test('the last row dragged by its grip into the middle moves there, on the serve
   }
 });
 
-// While offline, the browser logs every request it cannot send, the realtime socket's too.
-const OFFLINE_ERRORS = [
-  'Failed to load resource: net::ERR_INTERNET_DISCONNECTED',
-  /WebSocket connection to 'ws:\/\/localhost:\d+\/graphql\?[^']*' failed: Error in connection establishment: net::ERR_INTERNET_DISCONNECTED/,
-];
-
 test('two moves made offline reach the server once each, in the order made, after a reload', async () => {
   const { browser, first } = await twoDevices(OFFLINE_ERRORS);
   const { page, context } = first;
@@ -196,11 +190,7 @@ test('two moves made offline reach the server once each, in the order made, afte
     await expectDrawnOrder(page, twice);
 
     // The page loads again while the API still cannot be reached, so the queued moves wait.
-    const isApi = (url) => new URL(url).port === String(PORTS.api);
-    await context.route(isApi, (route) => route.abort('internetdisconnected'));
-    await context.setOffline(false);
-    await page.reload();
-    await page.getByTestId('newTourTabItem').waitFor(WAIT);
+    await reloadOutOfReach(page, context);
     assert.deepEqual(
       (await serverRooms(tour.id)).map(({ id }) => id),
       ids,
@@ -213,9 +203,7 @@ test('two moves made offline reach the server once each, in the order made, afte
         sent.push(request.postDataJSON().variables);
       }
     });
-    await context.unroute(isApi);
-    await context.setOffline(true);
-    await context.setOffline(false);
+    await backInReach(context);
     await expectServerOrder(tour.id, twice);
     await openTourPhotos(page, { ...tour, rooms: twice.map((id) => ({ id })) });
     await expectDrawnOrder(page, twice);

@@ -8,21 +8,20 @@ import { randomUUID } from 'node:crypto';
 import { after, afterEach, before, test } from 'node:test';
 import { DEMO_USER } from '../../devcloud/src/config.mjs';
 import { failedResource, openApp, recordedReports } from '../harness.mjs';
-import { PORTS } from '../ports.mjs';
 import { secretsIn, sessionTokens } from '../reports.mjs';
 import { accessTokenOf, signIn } from '../signIn.mjs';
 import { openTour } from '../tourList.mjs';
 import { until, WAIT } from '../wait.mjs';
 import { expireRefreshTokens, setTokenSeconds } from '../controls.mjs';
 import { renameRooms, toursWithRooms, tourRooms } from '../api.mjs';
+import { isApi, OFFLINE_ERRORS } from '../offline.mjs';
 
 const TOKEN_SECONDS = 12;
 
 // While offline the browser logs every request it cannot send, the realtime socket's too; the
 // refused refresh and the request sent without a session answer 400 and 401.
 const EXPECTED_ERRORS = [
-  'Failed to load resource: net::ERR_INTERNET_DISCONNECTED',
-  /WebSocket connection to 'ws:\/\/localhost:\d+\/graphql\?[^']*' failed: Error in connection establishment: net::ERR_INTERNET_DISCONNECTED/,
+  ...OFFLINE_ERRORS,
   /WebSocket connection to 'ws:\/\/localhost:\d+\/graphql\?[^']*' failed: Error during WebSocket handshake: Unexpected response code: 401/,
   failedResource(400, 'Bad Request'),
   failedResource(401, 'Unauthorized'),
@@ -78,7 +77,7 @@ async function expectServerNames(tour, names) {
 function watchRenames(page) {
   const sent = [];
   page.on('requestfinished', async (request) => {
-    if (new URL(request.url()).port !== String(PORTS.api)) return;
+    if (!isApi(request.url())) return;
     if (!request.postData()?.includes('UpdateRoom')) return;
     const response = await request.response();
     sent.push({ status: response?.status(), name: request.postDataJSON().variables.name });

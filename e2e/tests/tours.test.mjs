@@ -5,10 +5,10 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { test } from 'node:test';
 import { DEMO_TEAM_ID } from '../../devcloud/src/config.mjs';
-import { PORTS } from '../ports.mjs';
 import { openApp } from '../harness.mjs';
 import { accessTokenOf, graphql, signIn } from '../signIn.mjs';
 import { teamTours } from '../api.mjs';
+import { backInReach, OFFLINE_ERRORS, reloadOutOfReach } from '../offline.mjs';
 
 const WAIT = { timeout: 20000 };
 // A tour made elsewhere shows after the realtime event, the 5 s debounce and the reload.
@@ -130,12 +130,6 @@ test('the tours list pages, follows other devices, and its tours open, change an
   }
 });
 
-// While offline, the browser logs every request it cannot send, the realtime socket's too.
-const OFFLINE_ERRORS = [
-  'Failed to load resource: net::ERR_INTERNET_DISCONNECTED',
-  /WebSocket connection to 'ws:\/\/localhost:\d+\/graphql\?[^']*' failed: Error in connection establishment: net::ERR_INTERNET_DISCONNECTED/,
-];
-
 test('a tour deactivated offline is deactivated on the server once the app is back online', async () => {
   const app = await openApp({ expectedConsoleErrors: OFFLINE_ERRORS });
   const { page, context } = app;
@@ -155,17 +149,11 @@ test('a tour deactivated offline is deactivated on the server once the app is ba
     await waitForCards(page, 'Inactive', (ids) => ids.includes(tourId));
 
     // The page loads again while the API still cannot be reached, so the queued change waits.
-    const isApi = (url) => new URL(url).port === String(PORTS.api);
-    await context.route(isApi, (route) => route.abort('internetdisconnected'));
-    await context.setOffline(false);
-    await page.reload();
-    await page.getByTestId('newTourTabItem').waitFor(WAIT);
+    await reloadOutOfReach(page, context);
     assert.equal(privacyOf(await teamTours(token), tourId), 'PUBLISHED');
 
     // The network comes back: the queue is replayed.
-    await context.unroute(isApi);
-    await context.setOffline(true);
-    await context.setOffline(false);
+    await backInReach(context);
     await expectServer(token, (tours) => privacyOf(tours, tourId) === 'UNPUBLISHED');
     await listTab(page, 'Inactive').click();
     await waitForCards(page, 'Inactive', (ids) => ids.includes(tourId));

@@ -8,12 +8,12 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { test } from 'node:test';
 import { openApp } from '../harness.mjs';
-import { PORTS } from '../ports.mjs';
 import { expectPictureDrawn, paletteOfStored } from '../pictures.mjs';
 import { accessTokenOf, graphql, signIn } from '../signIn.mjs';
 import { openTour } from '../tourList.mjs';
 import { fault, resetFaults } from '../controls.mjs';
 import { createTourWithRooms } from '../api.mjs';
+import { backInReach, OFFLINE_ERRORS, reloadOutOfReach } from '../offline.mjs';
 
 // The local cloud draws its seed pictures with this codec; the label check reads screenshots.
 const jpeg = createRequire(
@@ -277,12 +277,6 @@ test('a link drawn in the editor leads from room to room, moves with a drag and 
   }
 });
 
-// While offline, the browser logs every request it cannot send, the realtime socket's too.
-const OFFLINE_ERRORS = [
-  'Failed to load resource: net::ERR_INTERNET_DISCONNECTED',
-  /WebSocket connection to 'ws:\/\/localhost:\d+\/graphql\?[^']*' failed: Error in connection establishment: net::ERR_INTERNET_DISCONNECTED/,
-];
-
 /** From a room's page through its hub into the walk-through editor. */
 async function openEditor(page, room) {
   await page.getByTestId(`photoItem.${room.id}`).click();
@@ -334,17 +328,11 @@ test('a link added offline reaches the server after a reload, once each way, its
     await page.getByTestId('tourpathImage.to').getByText(`To: ${HOSTILE_NAME}`).waitFor(WAIT);
 
     // The page loads again while the API still cannot be reached, so the queued links wait.
-    const isApi = (url) => new URL(url).port === String(PORTS.api);
-    await context.route(isApi, (route) => route.abort('internetdisconnected'));
-    await context.setOffline(false);
-    await page.reload();
-    await page.getByTestId('newTourTabItem').waitFor(WAIT);
+    await reloadOutOfReach(page, context);
     assert.deepEqual(await linksOf(token, hall.id), []);
 
     // The network comes back: the queue is replayed, each link once.
-    await context.unroute(isApi);
-    await context.setOffline(true);
-    await context.setOffline(false);
+    await backInReach(context);
     const [forward] = await expectLinks(token, hall.id, (links) => links.length === 1, 'forward');
     assert.equal(forward.toRoom.id, hostile.id);
     const [back] = await expectLinks(token, hostile.id, (links) => links.length === 1, 'back');
@@ -374,13 +362,8 @@ test('a link added offline reaches the server after a reload, once each way, its
       const queue = globalThis.localStorage.getItem('graphcache@metadata-v1');
       return queue !== null && (JSON.parse(queue) ?? []).length === 2;
     });
-    await context.route(isApi, (route) => route.abort('internetdisconnected'));
-    await context.setOffline(false);
-    await page.reload();
-    await page.getByTestId('newTourTabItem').waitFor(WAIT);
-    await context.unroute(isApi);
-    await context.setOffline(true);
-    await context.setOffline(false);
+    await reloadOutOfReach(page, context);
+    await backInReach(context);
     const [moved] = await expectLinks(
       token,
       hall.id,
