@@ -3,16 +3,8 @@
 import assert from 'node:assert/strict';
 import { APP_CLIENT_ID, DEMO_USER } from '../devcloud/src/config.mjs';
 import { API_URL, USER_POOL_URL } from './ports.mjs';
-
-const WAIT = { timeout: 20000 };
-
-/** The text field of a form cell, whether the test id sits on the field or around it. */
-async function fieldOf(page, testId) {
-  const cell = page.getByTestId(testId);
-  await cell.waitFor(WAIT);
-  const isInput = await cell.evaluate((element) => element.tagName === 'INPUT');
-  return isInput ? cell : cell.locator('input');
-}
+import { fieldOf } from './steps.mjs';
+import { WAIT } from './wait.mjs';
 
 /** Signs in on the login screen and waits for the signed-in tabs. */
 export async function signIn(

@@ -3,36 +3,23 @@
 
 import { openTour } from '../tourList.mjs';
 import { until, WAIT } from '../wait.mjs';
+import { drawnPicture } from '../pictures.mjs';
+import { fieldOf, pickFromLibrary } from '../steps.mjs';
 
 // A row lifts at once when pressed on its grip, and follows the pointer.
 const DRAG_STEPS = 16;
 
-/** The text field of a form cell, whether the test id sits on the field or around it. */
-export async function fieldOf(page, testId) {
-  const cell = page.getByTestId(testId);
-  await cell.waitFor(WAIT);
-  const isInput = await cell.evaluate(
-    (element) => element.tagName === 'INPUT' || element.tagName === 'TEXTAREA',
-  );
-  return isInput ? cell : cell.locator('input, textarea').first();
-}
-
 /** A 2:1 JPEG drawn in the page in one colour pair, as a 360-degree photo on the user's disk. */
-export async function makePanorama(page, hue) {
-  const bytes = await page.evaluate(async (h) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 512;
-    canvas.height = 256;
-    const context = canvas.getContext('2d');
-    context.fillStyle = `hsl(${h}, 60%, 45%)`;
-    context.fillRect(0, 0, 256, 256);
-    context.fillStyle = `hsl(${(h + 180) % 360}, 60%, 45%)`;
-    context.fillRect(256, 0, 256, 256);
-    const blob = await new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.9));
-    return [...new Uint8Array(await blob.arrayBuffer())];
-  }, hue);
-  return Buffer.from(bytes);
-}
+export const makePanorama = (page, hue) =>
+  drawnPicture(page, {
+    width: 512,
+    height: 256,
+    fills: [
+      [`hsl(${hue}, 60%, 45%)`, 0, 0, 256, 256],
+      [`hsl(${(hue + 180) % 360}, 60%, 45%)`, 256, 0, 256, 256],
+    ],
+    quality: 0.9,
+  });
 
 const photosTab = (page) => page.getByTestId('tour.tab.Photos');
 const frame = (page, id) => page.getByTestId(`photoItem.${id}.frame`);
@@ -85,9 +72,7 @@ export async function tourIdNamed(page, name) {
 /** Adds a room from the library with the photos toolbar; gives its id, made on the device. */
 export async function addRoom(page, name, picture) {
   await page.getByTestId('photosToolBar.addPhoto').click();
-  const chooser = page.waitForEvent('filechooser', WAIT);
-  await page.getByTestId('addPhotoAlert.library').click();
-  await (await chooser).setFiles({ name: 'room.jpg', mimeType: 'image/jpeg', buffer: picture });
+  await pickFromLibrary(page, { name: 'room.jpg', mimeType: 'image/jpeg', buffer: picture });
   await (await fieldOf(page, 'createRoom.label')).fill(name);
   await page.getByTestId('createRoom.done').click();
   const row = photosTab(page).locator('[data-testid^="photoItem."]', { hasText: name }).first();

@@ -6,6 +6,7 @@ import { APP_CLIENT_ID } from '../../devcloud/src/config.mjs';
 import { USER_POOL_URL } from '../ports.mjs';
 import { failedResource, openApp } from '../harness.mjs';
 import { signIn } from '../signIn.mjs';
+import { fieldOf } from '../steps.mjs';
 
 // The user pool answers a refusal with status 400, which the browser logs as a console error.
 const REFUSALS = { expectedConsoleErrors: [failedResource(400, 'Bad Request')] };
@@ -36,14 +37,6 @@ async function newAccount(password) {
     UserAttributes: [{ Name: 'name', Value: 'Account Agent' }],
   });
   return email;
-}
-
-/** The text field of a form cell, whether the test id sits on the field or around it. */
-async function fieldOf(page, testId) {
-  const cell = page.getByTestId(testId);
-  await cell.waitFor(WAIT);
-  const isInput = await cell.evaluate((element) => element.tagName === 'INPUT');
-  return isInput ? cell : cell.locator('input');
 }
 
 async function fillPasswords(page, current, next) {

@@ -8,10 +8,11 @@ import { test } from 'node:test';
 import { APP_CLIENT_ID } from '../../devcloud/src/config.mjs';
 import { BUCKET_URL, USER_POOL_URL } from '../ports.mjs';
 import { openApp } from '../harness.mjs';
-import { expectPictureDrawn, paletteOf } from '../pictures.mjs';
+import { drawnPicture, expectPictureDrawn, paletteOf } from '../pictures.mjs';
 import { accessTokenOf, graphql, signIn } from '../signIn.mjs';
 import { readVCard } from '../vcard.mjs';
 import { until, WAIT } from '../wait.mjs';
+import { fieldOf, pickFromLibrary } from '../steps.mjs';
 
 const PASSWORD = 'Card-pass-1';
 
@@ -39,29 +40,17 @@ async function newAccount() {
   return email;
 }
 
-async function fieldOf(page, testId) {
-  const cell = page.getByTestId(testId);
-  await cell.waitFor(WAIT);
-  const isInput = await cell.evaluate((element) => element.tagName === 'INPUT');
-  return isInput ? cell : cell.locator('input');
-}
-
 /** A PNG as a file on the user's disk holds it: red on the left, blue on the right. */
-async function makePng(page) {
-  const bytes = await page.evaluate(async () => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 480;
-    canvas.height = 320;
-    const context = canvas.getContext('2d');
-    context.fillStyle = '#c03030';
-    context.fillRect(0, 0, 240, 320);
-    context.fillStyle = '#3030c0';
-    context.fillRect(240, 0, 240, 320);
-    const blob = await new Promise((resolve) => canvas.toBlob(resolve, 'image/png'));
-    return [...new Uint8Array(await blob.arrayBuffer())];
+const makePng = (page) =>
+  drawnPicture(page, {
+    width: 480,
+    height: 320,
+    fills: [
+      ['#c03030', 0, 0, 240, 320],
+      ['#3030c0', 240, 0, 240, 320],
+    ],
+    type: 'image/png',
   });
-  return Buffer.from(bytes);
-}
 
 const textOf = (page, testId) => page.getByTestId(testId).textContent(WAIT);
 
@@ -104,9 +93,7 @@ test('the card edited with a picture is on the server, on the Card tab and in th
     await fill('editCardScreenContactEmail', CARD.email);
     const png = await makePng(page);
     await page.getByTestId('editCardScreen.changePhoto').click();
-    const chooser = page.waitForEvent('filechooser', WAIT);
-    await page.getByTestId('addPhotoAlert.library').click();
-    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
+    await pickFromLibrary(page, { name: 'me.png', mimeType: 'image/png', buffer: png });
     await page.getByTestId('editCardScreen.avatar.image').waitFor(WAIT);
     await page.screenshot({ path: '.build/screenshots/card-editor.png' });
     await page.getByTestId('editCardScreenDoneButton').click();

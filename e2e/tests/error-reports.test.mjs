@@ -15,6 +15,7 @@ import { openTour } from '../tourList.mjs';
 import { until, WAIT } from '../wait.mjs';
 import { cutRealtime, fault, resetFaults, setTokenSeconds } from '../controls.mjs';
 import { renameRooms, toursWithRooms, tourRooms } from '../api.mjs';
+import { fieldOf } from '../steps.mjs';
 
 // Long enough for the steps between refreshes, short enough that the journey sees one.
 const TOKEN_SECONDS = 15;
@@ -33,14 +34,6 @@ after(async () => {
   await resetFaults();
   await renameRooms(token, [tour.rooms[0]]);
 });
-
-/** The text field of a form cell, whether the test id sits on the field or around it. */
-async function fieldOf(page, testId) {
-  const cell = page.getByTestId(testId);
-  await cell.waitFor(WAIT);
-  const isInput = await cell.evaluate((element) => element.tagName === 'INPUT');
-  return isInput ? cell : cell.locator('input');
-}
 
 async function signInAs(page, password) {
   await (await fieldOf(page, 'loginScreenEmail')).fill(DEMO_USER.email);

@@ -9,7 +9,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 import { BUCKET_URL } from '../ports.mjs';
 import { openApp } from '../harness.mjs';
-import { expectPictureDrawn, paletteOf, paletteOfStored } from '../pictures.mjs';
+import { drawnPicture, expectPictureDrawn, paletteOf, paletteOfStored } from '../pictures.mjs';
 import { accessTokenOf, graphql, signIn } from '../signIn.mjs';
 import { openTour } from '../tourList.mjs';
 import { until, WAIT } from '../wait.mjs';
@@ -22,6 +22,7 @@ import {
   OFFLINE_ERRORS,
   reloadOutOfReach,
 } from '../offline.mjs';
+import { pickFromLibrary } from '../steps.mjs';
 
 const screenshots = path.resolve(import.meta.dirname, '..', '..', '.build', 'screenshots');
 const keepScreenshot = (page, name) => {
@@ -55,26 +56,18 @@ async function tourWithRooms(token) {
  * A 400 x 300 floor plan as a file on the user's disk holds it: warm paper in four coloured
  * quarters, so that its palette tells it from the rooms' pictures and the black page behind it.
  */
-async function makePlan(page, type = 'image/jpeg') {
-  const bytes = await page.evaluate(async (mimeType) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 400;
-    canvas.height = 300;
-    const context = canvas.getContext('2d');
-    [
-      ['#e8d8b0', 0, 0],
-      ['#b0d8e8', 200, 0],
-      ['#d8b0e8', 0, 150],
-      ['#b0e8c0', 200, 150],
-    ].forEach(([colour, x, y]) => {
-      context.fillStyle = colour;
-      context.fillRect(x, y, 200, 150);
-    });
-    const blob = await new Promise((resolve) => canvas.toBlob(resolve, mimeType, 0.92));
-    return [...new Uint8Array(await blob.arrayBuffer())];
-  }, type);
-  return Buffer.from(bytes);
-}
+const makePlan = (page) =>
+  drawnPicture(page, {
+    width: 400,
+    height: 300,
+    fills: [
+      ['#e8d8b0', 0, 0, 200, 150],
+      ['#b0d8e8', 200, 0, 200, 150],
+      ['#d8b0e8', 0, 150, 200, 150],
+      ['#b0e8c0', 200, 150, 200, 150],
+    ],
+    quality: 0.92,
+  });
 
 const floorTab = (page) => page.getByTestId('tour.tab.FloorPlans');
 const floorCard = (page, name) =>
@@ -97,9 +90,7 @@ async function openFloorPlans(page, tour) {
 /** Picks a plan from the library with the tab's toolbar and names it in the add-floor-plan form. */
 async function addPlanFromLibrary(page, name, file) {
   await floorTab(page).getByTestId('floorToolBar.addFloor').click();
-  const chooser = page.waitForEvent('filechooser', WAIT);
-  await page.getByTestId('addPhotoAlert.library').click();
-  await (await chooser).setFiles(file);
+  await pickFromLibrary(page, file);
   const label = page.getByTestId('createFloor.label');
   await label.waitFor(WAIT);
   await label.fill(name);

@@ -15,6 +15,7 @@ import { accessTokenOf, graphql, signIn } from '../signIn.mjs';
 import { openTour } from '../tourList.mjs';
 import { until, WAIT } from '../wait.mjs';
 import { teamTours } from '../api.mjs';
+import { fieldOf } from '../steps.mjs';
 
 const jpeg = createRequire(
   path.resolve(import.meta.dirname, '..', '..', 'devcloud', 'package.json'),
@@ -64,14 +65,6 @@ after(async () => {
 async function serverRooms(tourId) {
   const { items } = (await graphql(token, TOUR_QUERY, { id: tourId })).getTour.rooms;
   return [...items].sort((a, b) => a.sequenceNo - b.sequenceNo);
-}
-
-/** The text field of a form cell, whether the test id sits on the field or around it. */
-async function fieldOf(page, testId) {
-  const cell = page.getByTestId(testId);
-  await cell.waitFor(WAIT);
-  const isInput = await cell.evaluate((element) => element.tagName === 'INPUT');
-  return isInput ? cell : cell.locator('input');
 }
 
 test('a room renamed from its page shows the new name on the page, in the list and on the server', async () => {

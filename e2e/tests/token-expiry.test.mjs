@@ -15,6 +15,7 @@ import { until, WAIT } from '../wait.mjs';
 import { expireRefreshTokens, setTokenSeconds } from '../controls.mjs';
 import { renameRooms, toursWithRooms, tourRooms } from '../api.mjs';
 import { isApi, OFFLINE_ERRORS } from '../offline.mjs';
+import { fieldOf } from '../steps.mjs';
 
 const TOKEN_SECONDS = 12;
 
@@ -46,14 +47,6 @@ after(async () => {
   await setTokenSeconds(null);
   for (const tour of tours) await renameRooms(token, tour.rooms);
 });
-
-/** The text field of a form cell, whether the test id sits on the field or around it. */
-async function fieldOf(page, testId) {
-  const cell = page.getByTestId(testId);
-  await cell.waitFor(WAIT);
-  const isInput = await cell.evaluate((element) => element.tagName === 'INPUT');
-  return isInput ? cell : cell.locator('input');
-}
 
 async function renameRoom(page, room, name) {
   await page.getByTestId(`photoItem.${room.id}`).click();

@@ -10,6 +10,7 @@ import { accessTokenOf, signIn } from '../signIn.mjs';
 import { openTour } from '../tourList.mjs';
 import { until, WAIT } from '../wait.mjs';
 import { renameRooms, reorderRooms, toursWithRooms, tourRooms } from '../api.mjs';
+import { fieldOf } from '../steps.mjs';
 
 // Another device shows a change after the realtime event, its 5 s debounce and the reload.
 const FOLLOW_UP = { timeout: 40000 };
@@ -82,14 +83,6 @@ async function dragRoom(page, fromId, toId) {
     );
     return { ok: opacity === '1', seen: `opacity ${opacity}` };
   }, 'the dropped room to settle');
-}
-
-/** The text field of a form cell, whether the test id sits on the field or around it. */
-async function fieldOf(page, testId) {
-  const cell = page.getByTestId(testId);
-  await cell.waitFor(WAIT);
-  const isInput = await cell.evaluate((element) => element.tagName === 'INPUT');
-  return isInput ? cell : cell.locator('input');
 }
 
 async function renameRoom(page, id, name) {
