@@ -5,6 +5,7 @@ import { APP_CLIENT_ID, DEMO_USER } from '../devcloud/src/config.mjs';
 import { API_URL, USER_POOL_URL } from './ports.mjs';
 import { fieldOf } from './steps.mjs';
 import { WAIT } from './wait.mjs';
+import { baseUrl } from './harness.mjs';
 
 /** Signs in on the login screen and waits for the signed-in tabs. */
 export async function signIn(
@@ -50,4 +51,16 @@ export async function graphql(token, query, variables = {}) {
   assert.equal(response.status, 200, JSON.stringify(answer));
   assert.equal(answer.errors, undefined, JSON.stringify(answer.errors));
   return answer.data;
+}
+
+/**
+ * One device of a user in a browser that `launchBrowser` started: a phone-sized page of its own,
+ * signed in on the login screen.
+ */
+export async function signedInDevice({ newContext }, user) {
+  const context = await newContext({ viewport: { width: 420, height: 860 } });
+  const page = await context.newPage();
+  await page.goto(baseUrl());
+  await signIn(page, user);
+  return { context, page };
 }

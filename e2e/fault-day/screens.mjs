@@ -4,7 +4,14 @@
 import { openTour } from '../tourList.mjs';
 import { until, WAIT } from '../wait.mjs';
 import { drawnPicture } from '../pictures.mjs';
-import { fieldOf, pickFromLibrary } from '../steps.mjs';
+import {
+  dragRoom as dragRoomTo,
+  fieldOf,
+  photosTab,
+  pickFromLibrary,
+  roomFrame,
+  showRows,
+} from '../steps.mjs';
 
 // A row lifts at once when pressed on its grip, and follows the pointer.
 const DRAG_STEPS = 16;
@@ -20,9 +27,6 @@ export const makePanorama = (page, hue) =>
     ],
     quality: 0.9,
   });
-
-const photosTab = (page) => page.getByTestId('tour.tab.Photos');
-const frame = (page, id) => page.getByTestId(`photoItem.${id}.frame`);
 
 /** Back to the tours list from wherever the app is, by the back buttons a person presses. */
 export async function backToTours(page) {
@@ -113,36 +117,13 @@ export async function deleteRoom(page, room) {
   await page.getByTestId(`photoItem.${room.id}`).waitFor({ state: 'detached', ...WAIT });
 }
 
-/** The rooms of the photos tab from top to bottom, as they are drawn. */
-export const drawnOrder = (page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid="tour.tab.Photos"] [data-testid$=".frame"]')]
-      .map((element) => ({
-        id: element.dataset.testid.slice('photoItem.'.length, -'.frame'.length),
-        top: element.getBoundingClientRect().top,
-      }))
-      .sort((a, b) => a.top - b.top)
-      .map(({ id }) => id),
-  );
-
-/** Switches the photos tab to rows (once per tour screen), where every room is in sight. */
-async function showRows(page, roomId) {
-  const box = await frame(page, roomId).boundingBox();
-  if (box && box.height < 100) return;
-  await page.getByTestId('photosToolBar.layout').click();
-  await until(async () => {
-    const now = await frame(page, roomId).boundingBox();
-    return now !== null && now.height < 100;
-  }, 'rows');
-}
-
 /** Waits until the rows hold still (the layout fades and moves into place after a change). */
 async function settled(page, ids) {
   let last = '';
   await until(async () => {
     await page.waitForTimeout(150);
     const boxes = [];
-    for (const id of ids) boxes.push(await frame(page, id).boundingBox());
+    for (const id of ids) boxes.push(await roomFrame(page, id).boundingBox());
     const now = JSON.stringify(boxes);
     const still = now === last;
     last = now;
@@ -162,32 +143,12 @@ export async function dragRoom(page, fromId, toId) {
     .waitFor({ state: 'detached', timeout: 60000 });
   await showRows(page, fromId);
   await settled(page, [fromId, toId]);
-  const grab = await page.getByTestId(`photoItem.${fromId}.grip`).boundingBox();
-  const source = await frame(page, fromId).boundingBox();
-  const target = await frame(page, toId).boundingBox();
-  const start = { x: grab.x + grab.width / 2, y: grab.y + grab.height / 2 };
-  const shift = target.y + target.height / 2 - (source.y + source.height / 2);
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  for (let step = 1; step <= DRAG_STEPS; step += 1) {
-    await page.mouse.move(start.x, start.y + (shift * step) / DRAG_STEPS + Math.sign(shift) * 4);
-    await page.waitForTimeout(20);
-  }
-  await page.waitForTimeout(250);
-  await page.mouse.up();
-  await until(
-    async () =>
-      (await frame(page, fromId).evaluate((element) => getComputedStyle(element).opacity)) === '1',
-    'the dropped room to settle',
-  );
-}
-
-/** Waits until the photos tab draws the rooms in this order. */
-export async function expectDrawnOrder(page, ids) {
-  await until(async () => {
-    const seen = await drawnOrder(page);
-    return { ok: seen.join() === ids.join(), seen };
-  }, `the photos tab to show ${ids}`);
+  await dragRoomTo(page, fromId, toId, {
+    byGrip: true,
+    steps: DRAG_STEPS,
+    stepMs: 20,
+    holdMs: 250,
+  });
 }
 
 /** From a room's page into its hub. */

@@ -18,7 +18,6 @@ import {
   deleteRoom,
   dragRoom,
   editDetails,
-  expectDrawnOrder,
   linkRooms,
   makePanorama,
   openFloorEditor,
@@ -35,6 +34,7 @@ import { until, WAIT } from '../wait.mjs';
 import { cutRealtime, fault, resetFaults } from '../controls.mjs';
 import { createTourWithRooms, teamTours } from '../api.mjs';
 import { dropNetwork, isApi, isCloud } from '../offline.mjs';
+import { expectDrawnOrder } from '../steps.mjs';
 
 const SCREENSHOTS = path.resolve(import.meta.dirname, '..', '..', '.build', 'screenshots');
 const FIXED_SEEDS = [20260101, 777];

@@ -5,17 +5,16 @@
 // after a reload lands once, in the order made.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { launchBrowser, baseUrl } from '../harness.mjs';
-import { accessTokenOf, signIn } from '../signIn.mjs';
+import { launchBrowser } from '../harness.mjs';
+import { accessTokenOf, signedInDevice } from '../signIn.mjs';
 import { openTour } from '../tourList.mjs';
 import { until, WAIT } from '../wait.mjs';
 import { reorderRooms, toursWithRooms, tourRooms } from '../api.mjs';
 import { backInReach, isApi, OFFLINE_ERRORS, reloadOutOfReach } from '../offline.mjs';
+import { dragRoom, expectDrawnOrder, roomFrame, showRows } from '../steps.mjs';
 
 // Another device shows a change after the realtime event, its 5 s debounce and the reload.
 const FOLLOW_UP = { timeout: 30000 };
-// A press held this long on a room lifts it; the row then follows the pointer.
-const LONG_PRESS_MS = 800;
 
 let token;
 /** The seeded tours these journeys move rooms in, oldest first: others' journeys use the newest. */
@@ -50,87 +49,19 @@ async function expectServerOrder(tourId, ids) {
   assert.equal(new Set(numbers).size, numbers.length, 'no two rooms share a number');
 }
 
-/** The rooms of the photos tab from top to bottom, as they are drawn. */
-const drawnOrder = (page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid="tour.tab.Photos"] [data-testid$=".frame"]')]
-      .map((frame) => ({
-        id: frame.dataset.testid.slice('photoItem.'.length, -'.frame'.length),
-        top: frame.getBoundingClientRect().top,
-      }))
-      .sort((a, b) => a.top - b.top)
-      .map(({ id }) => id),
-  );
-
-async function expectDrawnOrder(page, ids, wait = WAIT) {
-  await until(
-    async () => {
-      const seen = await drawnOrder(page);
-      return { ok: seen.join() === ids.join(), seen };
-    },
-    `the photos tab to show ${ids}`,
-    wait,
-  );
-}
-
-const frame = (page, id) => page.getByTestId(`photoItem.${id}.frame`);
-
-/**
- * Drags a room until its middle lies over the middle of `toId`'s place, pressing the room itself
- * (held until it lifts) or its grip (which lifts it at once).
- */
-async function dragRoom(page, fromId, toId, { byGrip = false } = {}) {
-  const handle = byGrip ? page.getByTestId(`photoItem.${fromId}.grip`) : frame(page, fromId);
-  const grab = await handle.boundingBox();
-  const source = await frame(page, fromId).boundingBox();
-  const target = await frame(page, toId).boundingBox();
-  const start = { x: grab.x + grab.width / 2, y: grab.y + grab.height / 2 };
-  const shift = target.y + target.height / 2 - (source.y + source.height / 2);
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  if (!byGrip) await page.waitForTimeout(LONG_PRESS_MS);
-  const steps = 20;
-  for (let step = 1; step <= steps; step += 1) {
-    await page.mouse.move(start.x, start.y + (shift * step) / steps + Math.sign(shift) * 4);
-    await page.waitForTimeout(25);
-  }
-  await page.waitForTimeout(300);
-  await page.mouse.up();
-  // The room settles into its place before anything else is touched.
-  await until(async () => {
-    const opacity = await frame(page, fromId).evaluate(
-      (element) => getComputedStyle(element).opacity,
-    );
-    return { ok: opacity === '1', seen: `opacity ${opacity}` };
-  }, 'the dropped room to settle');
-}
-
 async function openTourPhotos(page, tour) {
   await openTour(page, tour);
-  await frame(page, tour.rooms[0].id).waitFor(WAIT);
-}
-
-/** Switches the photos tab to rows with the toolbar's toggle, and waits until rows are drawn. */
-async function showRows(page, roomId) {
-  await page.getByTestId('photosToolBar.layout').click();
-  await until(async () => {
-    const box = await frame(page, roomId).boundingBox();
-    // A row is 48 high with its margins; a card over 200.
-    return { ok: box !== null && box.height < 100, seen: `${box?.height} high` };
-  }, 'rows');
+  await roomFrame(page, tour.rooms[0].id).waitFor(WAIT);
 }
 
 /** A browser with two signed-in devices of the demo user. */
 async function twoDevices(expectedConsoleErrors = []) {
   const browser = await launchBrowser({ expectedConsoleErrors });
-  const open = async () => {
-    const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
-    const page = await context.newPage();
-    await page.goto(baseUrl());
-    await signIn(page);
-    return { context, page };
+  return {
+    browser: browser.browser,
+    first: await signedInDevice(browser),
+    second: await signedInDevice(browser),
   };
-  return { browser: browser.browser, first: await open(), second: await open() };
 }
 
 test('the third card dragged to the first place moves there, on the server and on another device', async () => {

@@ -5,16 +5,15 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, before, test } from 'node:test';
 import { AGENT_USER } from '../../devcloud/src/config.mjs';
-import { baseUrl, launchBrowser } from '../harness.mjs';
-import { accessTokenOf, signIn } from '../signIn.mjs';
+import { launchBrowser } from '../harness.mjs';
+import { accessTokenOf, signedInDevice } from '../signIn.mjs';
 import { openTour } from '../tourList.mjs';
 import { until, WAIT } from '../wait.mjs';
 import { renameRooms, reorderRooms, toursWithRooms, tourRooms } from '../api.mjs';
-import { fieldOf } from '../steps.mjs';
+import { dragRoom, fieldOf, roomFrame } from '../steps.mjs';
 
 // Another device shows a change after the realtime event, its 5 s debounce and the reload.
 const FOLLOW_UP = { timeout: 40000 };
-const LONG_PRESS_MS = 800;
 
 let token;
 let tour;
@@ -33,8 +32,6 @@ after(async () => {
   await renameRooms(token, tour.rooms);
   await reorderRooms(token, tour.id, tour.rooms);
 });
-
-const frame = (page, id) => page.getByTestId(`photoItem.${id}.frame`);
 
 /** The rooms of the photos tab from top to bottom as drawn, each with the name shown under it. */
 const drawnRooms = (page) =>
@@ -61,30 +58,6 @@ async function expectDrawn(page, rooms, who, wait = WAIT) {
   );
 }
 
-/** Drags a room by a long press until its middle lies over the middle of `toId`'s place. */
-async function dragRoom(page, fromId, toId) {
-  const source = await frame(page, fromId).boundingBox();
-  const target = await frame(page, toId).boundingBox();
-  const start = { x: source.x + source.width / 2, y: source.y + source.height / 2 };
-  const shift = target.y + target.height / 2 - start.y;
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  await page.waitForTimeout(LONG_PRESS_MS);
-  const steps = 20;
-  for (let step = 1; step <= steps; step += 1) {
-    await page.mouse.move(start.x, start.y + (shift * step) / steps + Math.sign(shift) * 4);
-    await page.waitForTimeout(25);
-  }
-  await page.waitForTimeout(300);
-  await page.mouse.up();
-  await until(async () => {
-    const opacity = await frame(page, fromId).evaluate(
-      (element) => getComputedStyle(element).opacity,
-    );
-    return { ok: opacity === '1', seen: `opacity ${opacity}` };
-  }, 'the dropped room to settle');
-}
-
 async function renameRoom(page, id, name) {
   await page.getByTestId(`photoItem.${id}`).click();
   await page.getByTestId('room.menu').click();
@@ -97,15 +70,13 @@ async function renameRoom(page, id, name) {
 }
 
 test('renames and reorders on three devices of two members all end on the server state', async () => {
-  const { browser, newContext } = await launchBrowser();
+  const launched = await launchBrowser();
+  const { browser } = launched;
   try {
     const open = async (user) => {
-      const context = await newContext({ viewport: { width: 420, height: 860 } });
-      const page = await context.newPage();
-      await page.goto(baseUrl());
-      await signIn(page, user);
+      const { page } = await signedInDevice(launched, user);
       await openTour(page, tour);
-      await frame(page, tour.rooms[0].id).waitFor(WAIT);
+      await roomFrame(page, tour.rooms[0].id).waitFor(WAIT);
       return page;
     };
     const devices = {
