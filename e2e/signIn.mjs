@@ -23,21 +23,27 @@ export async function accessTokenOf({
   email = DEMO_USER.email,
   password = DEMO_USER.password,
 } = {}) {
+  const answer = await userPoolCall('InitiateAuth', {
+    AuthFlow: 'USER_PASSWORD_AUTH',
+    ClientId: APP_CLIENT_ID,
+    AuthParameters: { USERNAME: email, PASSWORD: password },
+  });
+  return answer.AuthenticationResult.AccessToken;
+}
+
+/** One call of the user pool's own API (`SignUp`, `InitiateAuth`…), as the app makes it; fails unless it answers 200. */
+export async function userPoolCall(target, body) {
   const response = await fetch(USER_POOL_URL, {
     method: 'POST',
     headers: {
       'content-type': 'application/x-amz-json-1.1',
-      'x-amz-target': 'AWSCognitoIdentityProviderService.InitiateAuth',
+      'x-amz-target': `AWSCognitoIdentityProviderService.${target}`,
     },
-    body: JSON.stringify({
-      AuthFlow: 'USER_PASSWORD_AUTH',
-      ClientId: APP_CLIENT_ID,
-      AuthParameters: { USERNAME: email, PASSWORD: password },
-    }),
+    body: JSON.stringify(body),
   });
   const answer = await response.json();
-  assert.equal(response.status, 200, `InitiateAuth: ${JSON.stringify(answer)}`);
-  return answer.AuthenticationResult.AccessToken;
+  assert.equal(response.status, 200, `${target}: ${JSON.stringify(answer)}`);
+  return answer;
 }
 
 /** Sends one GraphQL request to the local API with a token; fails on any error answer. */

@@ -6,10 +6,10 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { test } from 'node:test';
 import { APP_CLIENT_ID } from '../../devcloud/src/config.mjs';
-import { BUCKET_URL, USER_POOL_URL } from '../ports.mjs';
+import { BUCKET_URL } from '../ports.mjs';
 import { openApp } from '../harness.mjs';
 import { drawnPicture, expectPictureDrawn, paletteOf } from '../pictures.mjs';
-import { accessTokenOf, graphql, signIn } from '../signIn.mjs';
+import { accessTokenOf, graphql, signIn, userPoolCall } from '../signIn.mjs';
 import { readVCard } from '../vcard.mjs';
 import { until, WAIT } from '../wait.mjs';
 import { fieldOf, pickFromLibrary } from '../steps.mjs';
@@ -23,20 +23,12 @@ const USER_QUERY = `{ getUser { name picture { bucket key mimeType }
 /** An account of the local pool (confirmed at sign-up), so that the demo user keeps their card. */
 async function newAccount() {
   const email = `card.${Date.now()}@panvora.test`;
-  const response = await fetch(USER_POOL_URL, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/x-amz-json-1.1',
-      'x-amz-target': 'AWSCognitoIdentityProviderService.SignUp',
-    },
-    body: JSON.stringify({
-      ClientId: APP_CLIENT_ID,
-      Username: email,
-      Password: PASSWORD,
-      UserAttributes: [{ Name: 'name', Value: 'Card Agent' }],
-    }),
+  await userPoolCall('SignUp', {
+    ClientId: APP_CLIENT_ID,
+    Username: email,
+    Password: PASSWORD,
+    UserAttributes: [{ Name: 'name', Value: 'Card Agent' }],
   });
-  assert.equal(response.status, 200, await response.text());
   return email;
 }
 
