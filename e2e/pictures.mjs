@@ -103,3 +103,26 @@ export async function expectPictureDrawn(
       `colours (at least ${minMatching} wanted); the screenshot is ${file}`,
   );
 }
+
+/**
+ * A picture drawn in the page, as the bytes a file on the user's disk holds: a canvas of `width`
+ * by `height` filled with `fills` (`[colour, x, y, w, h]` each, in order), encoded as `type`.
+ */
+export async function drawnPicture(page, { width, height, fills, type = 'image/jpeg', quality }) {
+  const bytes = await page.evaluate(
+    async ([w, h, rects, mimeType, q]) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      const context = canvas.getContext('2d');
+      for (const [colour, x, y, rw, rh] of rects) {
+        context.fillStyle = colour;
+        context.fillRect(x, y, rw, rh);
+      }
+      const blob = await new Promise((resolve) => canvas.toBlob(resolve, mimeType, q));
+      return [...new Uint8Array(await blob.arrayBuffer())];
+    },
+    [width, height, fills, type, quality],
+  );
+  return Buffer.from(bytes);
+}

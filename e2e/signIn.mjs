@@ -3,16 +3,9 @@
 import assert from 'node:assert/strict';
 import { APP_CLIENT_ID, DEMO_USER } from '../devcloud/src/config.mjs';
 import { API_URL, USER_POOL_URL } from './ports.mjs';
-
-const WAIT = { timeout: 20000 };
-
-/** The text field of a form cell, whether the test id sits on the field or around it. */
-async function fieldOf(page, testId) {
-  const cell = page.getByTestId(testId);
-  await cell.waitFor(WAIT);
-  const isInput = await cell.evaluate((element) => element.tagName === 'INPUT');
-  return isInput ? cell : cell.locator('input');
-}
+import { fieldOf } from './steps.mjs';
+import { WAIT } from './wait.mjs';
+import { baseUrl } from './harness.mjs';
 
 /** Signs in on the login screen and waits for the signed-in tabs. */
 export async function signIn(
@@ -30,21 +23,27 @@ export async function accessTokenOf({
   email = DEMO_USER.email,
   password = DEMO_USER.password,
 } = {}) {
+  const answer = await userPoolCall('InitiateAuth', {
+    AuthFlow: 'USER_PASSWORD_AUTH',
+    ClientId: APP_CLIENT_ID,
+    AuthParameters: { USERNAME: email, PASSWORD: password },
+  });
+  return answer.AuthenticationResult.AccessToken;
+}
+
+/** One call of the user pool's own API (`SignUp`, `InitiateAuth`…), as the app makes it; fails unless it answers 200. */
+export async function userPoolCall(target, body) {
   const response = await fetch(USER_POOL_URL, {
     method: 'POST',
     headers: {
       'content-type': 'application/x-amz-json-1.1',
-      'x-amz-target': 'AWSCognitoIdentityProviderService.InitiateAuth',
+      'x-amz-target': `AWSCognitoIdentityProviderService.${target}`,
     },
-    body: JSON.stringify({
-      AuthFlow: 'USER_PASSWORD_AUTH',
-      ClientId: APP_CLIENT_ID,
-      AuthParameters: { USERNAME: email, PASSWORD: password },
-    }),
+    body: JSON.stringify(body),
   });
   const answer = await response.json();
-  assert.equal(response.status, 200, `InitiateAuth: ${JSON.stringify(answer)}`);
-  return answer.AuthenticationResult.AccessToken;
+  assert.equal(response.status, 200, `${target}: ${JSON.stringify(answer)}`);
+  return answer;
 }
 
 /** Sends one GraphQL request to the local API with a token; fails on any error answer. */
@@ -58,4 +57,16 @@ export async function graphql(token, query, variables = {}) {
   assert.equal(response.status, 200, JSON.stringify(answer));
   assert.equal(answer.errors, undefined, JSON.stringify(answer.errors));
   return answer.data;
+}
+
+/**
+ * One device of a user in a browser that `launchBrowser` started: a phone-sized page of its own,
+ * signed in on the login screen.
+ */
+export async function signedInDevice({ newContext }, user) {
+  const context = await newContext({ viewport: { width: 420, height: 860 } });
+  const page = await context.newPage();
+  await page.goto(baseUrl());
+  await signIn(page, user);
+  return { context, page };
 }

@@ -1,54 +1,32 @@
 // The changes of the fault day, each made through the screens as a person makes it: on the tour's
 // photos tab, a room's page and its editors, the floor plan editor and the details editor.
 
-import { expectPictureDrawn } from '../pictures.mjs';
 import { openTour } from '../tourList.mjs';
+import { until, WAIT } from '../wait.mjs';
+import { drawnPicture, expectPictureDrawn } from '../pictures.mjs';
+import {
+  dragRoom as dragRoomTo,
+  fieldOf,
+  photosTab,
+  pickFromLibrary,
+  roomFrame,
+  showRows,
+} from '../steps.mjs';
 
-export const WAIT = { timeout: 20000 };
 // A row lifts at once when pressed on its grip, and follows the pointer.
 const DRAG_STEPS = 16;
 
-export async function until(check, what, wait = WAIT) {
-  const deadline = Date.now() + wait.timeout;
-  let seen;
-  for (;;) {
-    seen = await check();
-    if (seen?.ok ?? seen) return seen;
-    if (Date.now() > deadline)
-      throw new Error(`waited in vain for ${what}: ${JSON.stringify(seen)}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
-
-/** The text field of a form cell, whether the test id sits on the field or around it. */
-export async function fieldOf(page, testId) {
-  const cell = page.getByTestId(testId);
-  await cell.waitFor(WAIT);
-  const isInput = await cell.evaluate(
-    (element) => element.tagName === 'INPUT' || element.tagName === 'TEXTAREA',
-  );
-  return isInput ? cell : cell.locator('input, textarea').first();
-}
-
 /** A 2:1 JPEG drawn in the page in one colour pair, as a 360-degree photo on the user's disk. */
-export async function makePanorama(page, hue) {
-  const bytes = await page.evaluate(async (h) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 512;
-    canvas.height = 256;
-    const context = canvas.getContext('2d');
-    context.fillStyle = `hsl(${h}, 60%, 45%)`;
-    context.fillRect(0, 0, 256, 256);
-    context.fillStyle = `hsl(${(h + 180) % 360}, 60%, 45%)`;
-    context.fillRect(256, 0, 256, 256);
-    const blob = await new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.9));
-    return [...new Uint8Array(await blob.arrayBuffer())];
-  }, hue);
-  return Buffer.from(bytes);
-}
-
-const photosTab = (page) => page.getByTestId('tour.tab.Photos');
-const frame = (page, id) => page.getByTestId(`photoItem.${id}.frame`);
+export const makePanorama = (page, hue) =>
+  drawnPicture(page, {
+    width: 512,
+    height: 256,
+    fills: [
+      [`hsl(${hue}, 60%, 45%)`, 0, 0, 256, 256],
+      [`hsl(${(hue + 180) % 360}, 60%, 45%)`, 256, 0, 256, 256],
+    ],
+    quality: 0.9,
+  });
 
 /** Back to the tours list from wherever the app is, by the back buttons a person presses. */
 export async function backToTours(page) {
@@ -98,9 +76,7 @@ export async function tourIdNamed(page, name) {
 /** Adds a room from the library with the photos toolbar; gives its id, made on the device. */
 export async function addRoom(page, name, picture) {
   await page.getByTestId('photosToolBar.addPhoto').click();
-  const chooser = page.waitForEvent('filechooser', WAIT);
-  await page.getByTestId('addPhotoAlert.library').click();
-  await (await chooser).setFiles({ name: 'room.jpg', mimeType: 'image/jpeg', buffer: picture });
+  await pickFromLibrary(page, { name: 'room.jpg', mimeType: 'image/jpeg', buffer: picture });
   await (await fieldOf(page, 'createRoom.label')).fill(name);
   await page.getByTestId('createRoom.done').click();
   const row = photosTab(page).locator('[data-testid^="photoItem."]', { hasText: name }).first();
@@ -141,36 +117,13 @@ export async function deleteRoom(page, room) {
   await page.getByTestId(`photoItem.${room.id}`).waitFor({ state: 'detached', ...WAIT });
 }
 
-/** The rooms of the photos tab from top to bottom, as they are drawn. */
-export const drawnOrder = (page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid="tour.tab.Photos"] [data-testid$=".frame"]')]
-      .map((element) => ({
-        id: element.dataset.testid.slice('photoItem.'.length, -'.frame'.length),
-        top: element.getBoundingClientRect().top,
-      }))
-      .sort((a, b) => a.top - b.top)
-      .map(({ id }) => id),
-  );
-
-/** Switches the photos tab to rows (once per tour screen), where every room is in sight. */
-async function showRows(page, roomId) {
-  const box = await frame(page, roomId).boundingBox();
-  if (box && box.height < 100) return;
-  await page.getByTestId('photosToolBar.layout').click();
-  await until(async () => {
-    const now = await frame(page, roomId).boundingBox();
-    return now !== null && now.height < 100;
-  }, 'rows');
-}
-
 /** Waits until the rows hold still (the layout fades and moves into place after a change). */
 async function settled(page, ids) {
   let last = '';
   await until(async () => {
     await page.waitForTimeout(150);
     const boxes = [];
-    for (const id of ids) boxes.push(await frame(page, id).boundingBox());
+    for (const id of ids) boxes.push(await roomFrame(page, id).boundingBox());
     const now = JSON.stringify(boxes);
     const still = now === last;
     last = now;
@@ -190,32 +143,12 @@ export async function dragRoom(page, fromId, toId) {
     .waitFor({ state: 'detached', timeout: 60000 });
   await showRows(page, fromId);
   await settled(page, [fromId, toId]);
-  const grab = await page.getByTestId(`photoItem.${fromId}.grip`).boundingBox();
-  const source = await frame(page, fromId).boundingBox();
-  const target = await frame(page, toId).boundingBox();
-  const start = { x: grab.x + grab.width / 2, y: grab.y + grab.height / 2 };
-  const shift = target.y + target.height / 2 - (source.y + source.height / 2);
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  for (let step = 1; step <= DRAG_STEPS; step += 1) {
-    await page.mouse.move(start.x, start.y + (shift * step) / DRAG_STEPS + Math.sign(shift) * 4);
-    await page.waitForTimeout(20);
-  }
-  await page.waitForTimeout(250);
-  await page.mouse.up();
-  await until(
-    async () =>
-      (await frame(page, fromId).evaluate((element) => getComputedStyle(element).opacity)) === '1',
-    'the dropped room to settle',
-  );
-}
-
-/** Waits until the photos tab draws the rooms in this order. */
-export async function expectDrawnOrder(page, ids) {
-  await until(async () => {
-    const seen = await drawnOrder(page);
-    return { ok: seen.join() === ids.join(), seen };
-  }, `the photos tab to show ${ids}`);
+  await dragRoomTo(page, fromId, toId, {
+    byGrip: true,
+    steps: DRAG_STEPS,
+    stepMs: 20,
+    holdMs: 250,
+  });
 }
 
 /** From a room's page into its hub. */

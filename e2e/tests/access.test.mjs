@@ -3,17 +3,15 @@
 // addresses and a stored team choice naming the other team's tour, room or team show nothing of it.
 import assert from 'node:assert/strict';
 import { before, test } from 'node:test';
-import { DEMO_TEAM_ID, OTHER_TEAM_ID, OTHER_USER } from '../../devcloud/src/config.mjs';
+import { OTHER_TEAM_ID, OTHER_USER } from '../../devcloud/src/config.mjs';
 import { baseUrl, openApp } from '../harness.mjs';
 import { API_URL } from '../ports.mjs';
 import { accessTokenOf, graphql, signIn } from '../signIn.mjs';
+import { teamTours, TOURS_QUERY } from '../api.mjs';
 
 const WAIT = { timeout: 20000 };
 const TEAM_PREFERENCE = 'preference:TeamId';
 
-const TOURS_QUERY = `query($teamId: ID!) {
-  getTours(teamId: $teamId, page: { limit: 100 }) { items { id name } }
-}`;
 const TOUR_QUERY = `query($id: ID!) {
   getTour(id: $id) { id name rooms { items { id name image { file { key } } } } }
 }`;
@@ -26,9 +24,9 @@ let theirs;
 before(async () => {
   demoToken = await accessTokenOf();
   otherToken = await accessTokenOf(OTHER_USER);
-  const { items } = (await graphql(otherToken, TOURS_QUERY, { teamId: OTHER_TEAM_ID })).getTours;
   theirs = [];
-  for (const { id } of items) theirs.push((await graphql(otherToken, TOUR_QUERY, { id })).getTour);
+  for (const { id } of await teamTours(otherToken, OTHER_TEAM_ID))
+    theirs.push((await graphql(otherToken, TOUR_QUERY, { id })).getTour);
   assert.ok(theirs.length >= 1 && theirs[0].rooms.items.length >= 1, "the other team's tours");
 });
 
@@ -115,8 +113,7 @@ test('addresses and a stored team choice naming the other team show nothing of i
 
 /** The demo user's own tours list is shown, with no name of the other team's tours or team. */
 async function expectOwnTours(page, what) {
-  const ownTour = (await graphql(demoToken, TOURS_QUERY, { teamId: DEMO_TEAM_ID })).getTours
-    .items[0];
+  const [ownTour] = await teamTours(demoToken);
   await page.getByTestId(`tourCard.${ownTour.id}`).first().waitFor(WAIT);
   const shown = await page.evaluate(() => document.body.innerText);
   for (const name of [...theirs.map((each) => each.name), 'Other Brokerage']) {

@@ -3,28 +3,14 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { APP_CLIENT_ID } from '../../devcloud/src/config.mjs';
-import { USER_POOL_URL } from '../ports.mjs';
 import { failedResource, openApp } from '../harness.mjs';
-import { signIn } from '../signIn.mjs';
+import { signIn, userPoolCall } from '../signIn.mjs';
+import { fieldOf } from '../steps.mjs';
 
 // The user pool answers a refusal with status 400, which the browser logs as a console error.
 const REFUSALS = { expectedConsoleErrors: [failedResource(400, 'Bad Request')] };
 
 const WAIT = { timeout: 20000 };
-
-async function userPoolCall(target, body) {
-  const response = await fetch(USER_POOL_URL, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/x-amz-json-1.1',
-      'x-amz-target': `AWSCognitoIdentityProviderService.${target}`,
-    },
-    body: JSON.stringify(body),
-  });
-  const answer = await response.json();
-  assert.equal(response.status, 200, `${target}: ${JSON.stringify(answer)}`);
-  return answer;
-}
 
 /** An account of the local pool with the given password (the pool confirms it at sign-up). */
 async function newAccount(password) {
@@ -36,14 +22,6 @@ async function newAccount(password) {
     UserAttributes: [{ Name: 'name', Value: 'Account Agent' }],
   });
   return email;
-}
-
-/** The text field of a form cell, whether the test id sits on the field or around it. */
-async function fieldOf(page, testId) {
-  const cell = page.getByTestId(testId);
-  await cell.waitFor(WAIT);
-  const isInput = await cell.evaluate((element) => element.tagName === 'INPUT');
-  return isInput ? cell : cell.locator('input');
 }
 
 async function fillPasswords(page, current, next) {

@@ -5,18 +5,16 @@
 // named, with its tour, in the upload alert.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { DEMO_TEAM_ID } from '../../devcloud/src/config.mjs';
-import { BUCKET_URL, MISC_URL } from '../ports.mjs';
+import { BUCKET_URL } from '../ports.mjs';
 import { openApp } from '../harness.mjs';
-import { expectPictureDrawn, paletteOf } from '../pictures.mjs';
+import { drawnPicture, expectPictureDrawn, paletteOf } from '../pictures.mjs';
 import { accessTokenOf, graphql, signIn } from '../signIn.mjs';
 import { openTour } from '../tourList.mjs';
+import { until, WAIT } from '../wait.mjs';
+import { fault, resetFaults } from '../controls.mjs';
+import { teamTours } from '../api.mjs';
+import { fieldOf, pickFile, pickFromLibrary } from '../steps.mjs';
 
-const WAIT = { timeout: 20000 };
-
-const TOURS_QUERY = `query($teamId: ID!) {
-  getTours(teamId: $teamId, page: { limit: 100 }) { items { id name } }
-}`;
 const TOUR_QUERY = `query($id: ID!) {
   getTour(id: $id) {
     id name
@@ -27,63 +25,24 @@ const TOUR_QUERY = `query($id: ID!) {
 const serverRooms = async (token, id) =>
   (await graphql(token, TOUR_QUERY, { id })).getTour.rooms.items;
 
-/** A JPEG of the given size drawn in the page, as the bytes a file on the user's disk holds. */
-async function makeJpeg(page, width, height) {
-  const bytes = await page.evaluate(
-    async ([w, h]) => {
-      const canvas = document.createElement('canvas');
-      canvas.width = w;
-      canvas.height = h;
-      const context = canvas.getContext('2d');
-      context.fillStyle = '#c03030';
-      context.fillRect(0, 0, w / 2, h);
-      context.fillStyle = '#3030c0';
-      context.fillRect(w / 2, 0, w / 2, h);
-      const blob = await new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.9));
-      return [...new Uint8Array(await blob.arrayBuffer())];
-    },
-    [width, height],
-  );
-  return Buffer.from(bytes);
-}
+/** A JPEG of the given size, red on the left and blue on the right. */
+const makeJpeg = (page, width, height) =>
+  drawnPicture(page, {
+    width,
+    height,
+    fills: [
+      ['#c03030', 0, 0, width / 2, height],
+      ['#3030c0', width / 2, 0, width / 2, height],
+    ],
+    quality: 0.9,
+  });
 
-/** Picks one file in the library's file dialog, opened by the given action. */
-async function pickFile(page, open, name, buffer) {
-  const chooser = page.waitForEvent('filechooser', WAIT);
-  await open();
-  await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer });
-}
-
-/** The room-name field of the add-room form, whether the id sits on the input or around it. */
-async function nameField(page) {
-  const cell = page.getByTestId('createRoom.label');
-  await cell.waitFor(WAIT);
-  const isInput = await cell.evaluate((element) => element.tagName === 'INPUT');
-  return isInput ? cell : cell.locator('input');
-}
+const jpegFile = (name, buffer) => ({ name, mimeType: 'image/jpeg', buffer });
+const nameField = (page) => fieldOf(page, 'createRoom.label');
 
 const photosTab = (page) => page.getByTestId('tour.tab.Photos');
 const roomRow = (page, name) =>
   photosTab(page).locator('[data-testid^="photoItem."]', { hasText: name }).first();
-
-async function until(check, what, wait = WAIT) {
-  const deadline = Date.now() + wait.timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > deadline) throw new Error(`waited in vain for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
-
-async function fault(body) {
-  const response = await fetch(`${MISC_URL}/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(response.status, 200, await response.text());
-}
 
 test('library photos become rooms of the tour, reach the bucket and open in the viewer', async () => {
   const app = await openApp();
@@ -96,7 +55,7 @@ test('library photos become rooms of the tour, reach the bucket and open in the 
   try {
     await signIn(page);
     const token = await accessTokenOf();
-    const [tour] = (await graphql(token, TOURS_QUERY, { teamId: DEMO_TEAM_ID })).getTours.items;
+    const [tour] = await teamTours(token);
     const before = await serverRooms(token, tour.id);
 
     await openTour(page, tour);
@@ -110,9 +69,13 @@ test('library photos become rooms of the tour, reach the bucket and open in the 
 
     // The first photo from the library, then the next through "Add Next Photo".
     await page.getByTestId('photosToolBar.addPhoto').click();
-    await pickFile(page, () => page.getByTestId('addPhotoAlert.library').click(), 'flat.jpg', flat);
+    await pickFromLibrary(page, jpegFile('flat.jpg', flat));
     await (await nameField(page)).fill(flatName);
-    await pickFile(page, () => page.getByTestId('createRoom.addNext').click(), 'wide.jpg', wide);
+    await pickFile(
+      page,
+      () => page.getByTestId('createRoom.addNext').click(),
+      jpegFile('wide.jpg', wide),
+    );
     await (await nameField(page)).fill(wideName);
     // Every upload to the bucket and every creation is held back, so the pending state is seen.
     await fault({ target: 's3', mode: 'delay', count: 2, ms: 2500 });
@@ -170,7 +133,7 @@ test('library photos become rooms of the tour, reach the bucket and open in the 
     await fault({ target: 'api', mode: 'refuse', count: 1, operation: 'CreateRoom' });
     await fault({ target: 's3', mode: 'delay', count: 1, ms: 2500 });
     await page.getByTestId('photosToolBar.addPhoto').click();
-    await pickFile(page, () => page.getByTestId('addPhotoAlert.library').click(), 'flat.jpg', flat);
+    await pickFromLibrary(page, jpegFile('flat.jpg', flat));
     await (await nameField(page)).fill(refusedName);
     await page.getByTestId('createRoom.done').click();
     await roomRow(page, refusedName).waitFor(WAIT);
@@ -186,7 +149,7 @@ test('library photos become rooms of the tour, reach the bucket and open in the 
     const alert = dialogs.find((text) => text.startsWith('Upload Error'));
     assert.ok(alert.includes(`Tour:${tour.name}, Photo:${refusedName}`), alert);
   } finally {
-    await fetch(`${MISC_URL}/faults/reset`, { method: 'POST' }).catch(() => undefined);
+    await resetFaults().catch(() => undefined);
     await app.close();
   }
 });

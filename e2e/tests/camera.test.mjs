@@ -7,13 +7,15 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, afterEach, test } from 'node:test';
-import { DEMO_TEAM_ID } from '../../devcloud/src/config.mjs';
 import { previewFrames, shotPicture } from '../../devcloud/src/services/cameraPictures.mjs';
 import { failedResource, openApp } from '../harness.mjs';
 import { measure, paletteOf, expectPictureDrawn } from '../pictures.mjs';
-import { BUCKET_URL, CAMERA_URL, MISC_URL } from '../ports.mjs';
+import { BUCKET_URL, CAMERA_URL } from '../ports.mjs';
 import { accessTokenOf, graphql, signIn } from '../signIn.mjs';
 import { openTour as openTourPage } from '../tourList.mjs';
+import { until } from '../wait.mjs';
+import { fault, resetFaults } from '../controls.mjs';
+import { teamTours } from '../api.mjs';
 
 const WAIT = { timeout: 30000 };
 
@@ -24,9 +26,6 @@ async function keep(page, name) {
   await page.screenshot({ path: path.join(screenshots, `camera-${name}.png`) });
 }
 
-const TOURS_QUERY = `query($teamId: ID!) {
-  getTours(teamId: $teamId, page: { limit: 100 }) { items { id name } }
-}`;
 const TOUR_QUERY = `query($id: ID!) {
   getTour(id: $id) { rooms { items { id name image { projectionType file { bucket key } } } } }
 }`;
@@ -46,17 +45,7 @@ const setCamera = (knobs) => camera('/_control', knobs);
 const resetCamera = () => camera('/_control/reset', {});
 
 afterEach(resetCamera);
-after(() => fetch(`${MISC_URL}/faults/reset`, { method: 'POST' }).catch(() => undefined));
-
-async function until(check, what, wait = WAIT) {
-  const deadline = Date.now() + wait.timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > deadline) throw new Error(`waited in vain for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
+after(() => resetFaults().catch(() => undefined));
 
 /**
  * The page's dialogs (the browser's form of the app's alerts), each held until the test answers.
@@ -73,7 +62,7 @@ function dialogsOf(page) {
     seen,
     /** The next dialog, whose text must begin with `start`. */
     async next(start) {
-      const dialog = await until(() => waiting.shift(), `a dialog "${start}"`);
+      const dialog = await until(() => waiting.shift(), `a dialog "${start}"`, WAIT);
       assert.ok(dialog.message().startsWith(start), dialog.message());
       return dialog;
     },
@@ -88,7 +77,7 @@ const photosTab = (page) => page.getByTestId('tour.tab.Photos');
 async function openTour(page, index) {
   await signIn(page);
   const token = await accessTokenOf();
-  const tour = (await graphql(token, TOURS_QUERY, { teamId: DEMO_TEAM_ID })).getTours.items[index];
+  const tour = (await teamTours(token))[index];
   await openTourPage(page, tour);
   await photosTab(page).waitFor(WAIT);
   return { token, tour };
@@ -165,21 +154,21 @@ test('a 360 shot with the 5-second timer becomes a room that reaches the bucket 
     const name = `Shot ${Date.now().toString(36)}`;
     const isInput = await label.evaluate((element) => element.tagName === 'INPUT');
     await (isInput ? label : label.locator('input')).fill(name);
-    await fetch(`${MISC_URL}/faults`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ target: 's3', mode: 'delay', count: 1, ms: 2500 }),
-    });
+    await fault({ target: 's3', mode: 'delay', count: 1, ms: 2500 });
     await page.getByTestId('createRoom.done').click();
 
     // The room shows at once under the sync mark; its file reaches the bucket as the camera shot it.
     const row = photosTab(page).locator('[data-testid^="photoItem."]', { hasText: name }).first();
     await row.waitFor(WAIT);
     await page.getByTestId('tour.header.sync').waitFor(WAIT);
-    const room = await until(async () => {
-      const { rooms } = (await graphql(token, TOUR_QUERY, { id: tour.id })).getTour;
-      return rooms.items.find((candidate) => candidate.name === name && candidate.image);
-    }, 'the room on the server');
+    const room = await until(
+      async () => {
+        const { rooms } = (await graphql(token, TOUR_QUERY, { id: tour.id })).getTour;
+        return rooms.items.find((candidate) => candidate.name === name && candidate.image);
+      },
+      'the room on the server',
+      WAIT,
+    );
     assert.equal(room.image.projectionType, 'EQUIRECT');
     const { bucket, key } = room.image.file;
     const stored = await fetch(`${BUCKET_URL}/${bucket}/${key}`);

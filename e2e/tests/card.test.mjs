@@ -6,13 +6,14 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { test } from 'node:test';
 import { APP_CLIENT_ID } from '../../devcloud/src/config.mjs';
-import { BUCKET_URL, USER_POOL_URL } from '../ports.mjs';
+import { BUCKET_URL } from '../ports.mjs';
 import { openApp } from '../harness.mjs';
-import { expectPictureDrawn, paletteOf } from '../pictures.mjs';
-import { accessTokenOf, graphql, signIn } from '../signIn.mjs';
+import { drawnPicture, expectPictureDrawn, paletteOf } from '../pictures.mjs';
+import { accessTokenOf, graphql, signIn, userPoolCall } from '../signIn.mjs';
 import { readVCard } from '../vcard.mjs';
+import { until, WAIT } from '../wait.mjs';
+import { fieldOf, pickFromLibrary } from '../steps.mjs';
 
-const WAIT = { timeout: 20000 };
 const PASSWORD = 'Card-pass-1';
 
 const USER_QUERY = `{ getUser { name picture { bucket key mimeType }
@@ -22,56 +23,26 @@ const USER_QUERY = `{ getUser { name picture { bucket key mimeType }
 /** An account of the local pool (confirmed at sign-up), so that the demo user keeps their card. */
 async function newAccount() {
   const email = `card.${Date.now()}@panvora.test`;
-  const response = await fetch(USER_POOL_URL, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/x-amz-json-1.1',
-      'x-amz-target': 'AWSCognitoIdentityProviderService.SignUp',
-    },
-    body: JSON.stringify({
-      ClientId: APP_CLIENT_ID,
-      Username: email,
-      Password: PASSWORD,
-      UserAttributes: [{ Name: 'name', Value: 'Card Agent' }],
-    }),
+  await userPoolCall('SignUp', {
+    ClientId: APP_CLIENT_ID,
+    Username: email,
+    Password: PASSWORD,
+    UserAttributes: [{ Name: 'name', Value: 'Card Agent' }],
   });
-  assert.equal(response.status, 200, await response.text());
   return email;
 }
 
-async function fieldOf(page, testId) {
-  const cell = page.getByTestId(testId);
-  await cell.waitFor(WAIT);
-  const isInput = await cell.evaluate((element) => element.tagName === 'INPUT');
-  return isInput ? cell : cell.locator('input');
-}
-
-async function until(check, what) {
-  const deadline = Date.now() + WAIT.timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > deadline) throw new Error(`waited in vain for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
-
 /** A PNG as a file on the user's disk holds it: red on the left, blue on the right. */
-async function makePng(page) {
-  const bytes = await page.evaluate(async () => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 480;
-    canvas.height = 320;
-    const context = canvas.getContext('2d');
-    context.fillStyle = '#c03030';
-    context.fillRect(0, 0, 240, 320);
-    context.fillStyle = '#3030c0';
-    context.fillRect(240, 0, 240, 320);
-    const blob = await new Promise((resolve) => canvas.toBlob(resolve, 'image/png'));
-    return [...new Uint8Array(await blob.arrayBuffer())];
+const makePng = (page) =>
+  drawnPicture(page, {
+    width: 480,
+    height: 320,
+    fills: [
+      ['#c03030', 0, 0, 240, 320],
+      ['#3030c0', 240, 0, 240, 320],
+    ],
+    type: 'image/png',
   });
-  return Buffer.from(bytes);
-}
 
 const textOf = (page, testId) => page.getByTestId(testId).textContent(WAIT);
 
@@ -114,9 +85,7 @@ test('the card edited with a picture is on the server, on the Card tab and in th
     await fill('editCardScreenContactEmail', CARD.email);
     const png = await makePng(page);
     await page.getByTestId('editCardScreen.changePhoto').click();
-    const chooser = page.waitForEvent('filechooser', WAIT);
-    await page.getByTestId('addPhotoAlert.library').click();
-    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
+    await pickFromLibrary(page, { name: 'me.png', mimeType: 'image/png', buffer: png });
     await page.getByTestId('editCardScreen.avatar.image').waitFor(WAIT);
     await page.screenshot({ path: '.build/screenshots/card-editor.png' });
     await page.getByTestId('editCardScreenDoneButton').click();

@@ -7,16 +7,9 @@ import { test } from 'node:test';
 import { DEMO_TEAM_ID } from '../../devcloud/src/config.mjs';
 import { openApp } from '../harness.mjs';
 import { accessTokenOf, graphql, signIn } from '../signIn.mjs';
+import { fieldOf } from '../steps.mjs';
 
 const WAIT = { timeout: 20000 };
-
-/** The text field of a form cell, whether the test id sits on the field or around it. */
-async function fieldOf(page, testId) {
-  const cell = page.getByTestId(testId);
-  await cell.waitFor(WAIT);
-  const isInput = await cell.evaluate((element) => element.tagName === 'INPUT');
-  return isInput ? cell : cell.locator('input');
-}
 
 /** A text as drawn on the page in front (pages beneath keep theirs, hidden). */
 const shown = (page, text) =>

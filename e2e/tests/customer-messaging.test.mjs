@@ -5,8 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { APP_CLIENT_ID, COAST_TEAM_ID, DEMO_USER } from '../../devcloud/src/config.mjs';
 import { openApp } from '../harness.mjs';
-import { USER_POOL_URL } from '../ports.mjs';
-import { signIn } from '../signIn.mjs';
+import { signIn, userPoolCall } from '../signIn.mjs';
 
 const WAIT = { timeout: 20000 };
 
@@ -79,20 +78,12 @@ describe('customer messaging', () => {
   test('deleting the account logs the user out of the service', async () => {
     const email = `messaging.${Date.now()}@panvora.test`;
     const password = 'Delete-pass-1';
-    const response = await fetch(USER_POOL_URL, {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/x-amz-json-1.1',
-        'x-amz-target': 'AWSCognitoIdentityProviderService.SignUp',
-      },
-      body: JSON.stringify({
-        ClientId: APP_CLIENT_ID,
-        Username: email,
-        Password: password,
-        UserAttributes: [{ Name: 'name', Value: 'Leaving Agent' }],
-      }),
+    await userPoolCall('SignUp', {
+      ClientId: APP_CLIENT_ID,
+      Username: email,
+      Password: password,
+      UserAttributes: [{ Name: 'name', Value: 'Leaving Agent' }],
     });
-    assert.equal(response.status, 200, await response.clone().text());
 
     const app = await openApp();
     const { page } = app;

@@ -8,6 +8,7 @@ import { test } from 'node:test';
 import { openApp } from '../harness.mjs';
 import { PORTS } from '../ports.mjs';
 import { signIn } from '../signIn.mjs';
+import { fieldOf } from '../steps.mjs';
 
 const WAIT = { timeout: 20000 };
 const screenshots = path.resolve(import.meta.dirname, '..', '..', '.build', 'screenshots');
@@ -15,13 +16,6 @@ const screenshots = path.resolve(import.meta.dirname, '..', '..', '.build', 'scr
 const CONFIGURED_CAMERA = `http://localhost:${PORTS.camera}`;
 const NEW_CAMERA = `http://127.0.0.1:${PORTS.camera}`;
 const CACHE_KEY = 'graphcache@data-v1';
-
-async function fieldOf(page, testId) {
-  const cell = page.getByTestId(testId);
-  await cell.waitFor(WAIT);
-  const isInput = await cell.evaluate((element) => element.tagName === 'INPUT');
-  return isInput ? cell : cell.locator('input');
-}
 
 async function openDeveloperPage(page) {
   await page.getByTestId('settingsTabItem').click();

@@ -6,63 +6,34 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, before, test } from 'node:test';
-import { DEMO_TEAM_ID, DEMO_USER } from '../../devcloud/src/config.mjs';
+import { DEMO_USER } from '../../devcloud/src/config.mjs';
 import { failedResource, openApp, recordedReports } from '../harness.mjs';
-import { MISC_URL, PORTS } from '../ports.mjs';
+import { PORTS } from '../ports.mjs';
 import { reportsSummary, secretsIn, sessionTokens } from '../reports.mjs';
-import { accessTokenOf, graphql } from '../signIn.mjs';
+import { accessTokenOf } from '../signIn.mjs';
 import { openTour } from '../tourList.mjs';
+import { until, WAIT } from '../wait.mjs';
+import { cutRealtime, fault, resetFaults, setTokenSeconds } from '../controls.mjs';
+import { renameRooms, toursWithRooms, tourRooms } from '../api.mjs';
+import { fieldOf } from '../steps.mjs';
 
-const WAIT = { timeout: 20000 };
 // Long enough for the steps between refreshes, short enough that the journey sees one.
 const TOKEN_SECONDS = 15;
-
-const TOURS_QUERY = `query($teamId: ID!) {
-  getTours(teamId: $teamId, page: { limit: 100 }) { items { id name } }
-}`;
-const ROOMS_QUERY = `query($id: ID!) {
-  getTour(id: $id) { rooms { items { id name sequenceNo } } }
-}`;
-const UPDATE_ROOM = `mutation($id: ID!, $name: String!) { updateRoom(id: $id, name: $name) { id } }`;
 
 let token;
 let tour;
 
-async function control(path, method, body) {
-  const response = await fetch(`${MISC_URL}${path}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(response.status, 200, `${method} ${path}: ${await response.text()}`);
-}
-
 before(async () => {
   token = await accessTokenOf();
-  const { items } = (await graphql(token, TOURS_QUERY, { teamId: DEMO_TEAM_ID })).getTours;
-  for (const candidate of [...items].reverse()) {
-    const rooms = (await graphql(token, ROOMS_QUERY, { id: candidate.id })).getTour.rooms.items;
-    if (rooms.length >= 2) {
-      tour = { ...candidate, rooms: rooms.sort((a, b) => a.sequenceNo - b.sequenceNo) };
-      break;
-    }
-  }
+  [tour] = await toursWithRooms(token, 2, { oldestFirst: true });
   assert.ok(tour, 'a seeded tour with two rooms');
 });
 
 after(async () => {
-  await control('/tokens', 'PUT', { accessTokenSeconds: null });
-  await control('/faults/reset', 'POST', {});
-  await graphql(token, UPDATE_ROOM, { id: tour.rooms[0].id, name: tour.rooms[0].name });
+  await setTokenSeconds(null);
+  await resetFaults();
+  await renameRooms(token, [tour.rooms[0]]);
 });
-
-/** The text field of a form cell, whether the test id sits on the field or around it. */
-async function fieldOf(page, testId) {
-  const cell = page.getByTestId(testId);
-  await cell.waitFor(WAIT);
-  const isInput = await cell.evaluate((element) => element.tagName === 'INPUT');
-  return isInput ? cell : cell.locator('input');
-}
 
 async function signInAs(page, password) {
   await (await fieldOf(page, 'loginScreenEmail')).fill(DEMO_USER.email);
@@ -80,23 +51,11 @@ async function renameRoom(page, room, name) {
   await page.getByTestId('room.back').click();
 }
 
-async function until(check, what) {
-  const deadline = Date.now() + WAIT.timeout;
-  for (;;) {
-    const { ok, seen } = await check();
-    if (ok) return;
-    if (Date.now() > deadline) throw new Error(`waited in vain for ${what}: ${seen}`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
-
 const serverName = async (room) =>
-  (await graphql(token, ROOMS_QUERY, { id: tour.id })).getTour.rooms.items.find(
-    ({ id }) => id === room.id,
-  ).name;
+  (await tourRooms(token, tour.id)).find(({ id }) => id === room.id).name;
 
 test('reports and breadcrumbs of failures, a refresh, a reconnect and a sign-out hold no secret', async () => {
-  await control('/tokens', 'PUT', { accessTokenSeconds: TOKEN_SECONDS });
+  await setTokenSeconds(TOKEN_SECONDS);
   const app = await openApp({
     expectedConsoleErrors: [
       // The wrong password, and the request dropped on the way.
@@ -117,7 +76,7 @@ test('reports and breadcrumbs of failures, a refresh, a reconnect and a sign-out
 
     // A rename the API refuses: the change is taken back and reported.
     const [room] = tour.rooms;
-    await control('/faults', 'POST', {
+    await fault({
       target: 'api',
       mode: 'refuse',
       count: 1,
@@ -127,8 +86,8 @@ test('reports and breadcrumbs of failures, a refresh, a reconnect and a sign-out
     await page.getByTestId(`photoItem.${room.id}`).getByText(room.name).waitFor(WAIT);
 
     // The realtime connection is cut and comes back; a dropped request fails on the way.
-    await control('/faults/cut-realtime', 'POST', {});
-    await control('/faults', 'POST', {
+    await cutRealtime();
+    await fault({
       target: 'api',
       mode: 'drop',
       count: 1,
@@ -146,7 +105,7 @@ test('reports and breadcrumbs of failures, a refresh, a reconnect and a sign-out
       return { ok: seen === name, seen };
     }, 'the rename on the server');
     // A second refusal sends the breadcrumbs of the refresh and the reconnect with its report.
-    await control('/faults', 'POST', {
+    await fault({
       target: 'api',
       mode: 'refuse',
       count: 1,

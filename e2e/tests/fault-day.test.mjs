@@ -5,11 +5,10 @@
 // server must hold exactly what the day made: nothing lost, nothing twice, nothing out of order.
 // The day comes from a seed: one drawn afresh each run (FAULT_DAY_SEED sets it) and two fixed.
 import assert from 'node:assert/strict';
-import { randomInt, randomUUID } from 'node:crypto';
+import { randomInt } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { BUCKET, DEMO_TEAM_ID, REGION } from '../../devcloud/src/config.mjs';
 import { countsOf, makeDay, SEEDED_ROOMS } from '../fault-day/day.mjs';
 import { compare, createModel, figuresLine } from '../fault-day/model.mjs';
 import {
@@ -19,7 +18,6 @@ import {
   deleteRoom,
   dragRoom,
   editDetails,
-  expectDrawnOrder,
   linkRooms,
   makePanorama,
   openFloorEditor,
@@ -28,12 +26,15 @@ import {
   renameRoom,
   setStartingView,
   tourIdNamed,
-  until,
-  WAIT,
 } from '../fault-day/screens.mjs';
 import { launchBrowser, baseUrl } from '../harness.mjs';
-import { MISC_URL, PORTS } from '../ports.mjs';
+import { PORTS } from '../ports.mjs';
 import { accessTokenOf, graphql, signIn } from '../signIn.mjs';
+import { until, WAIT } from '../wait.mjs';
+import { cutRealtime, fault, resetFaults } from '../controls.mjs';
+import { createTourWithRooms, teamTours } from '../api.mjs';
+import { dropNetwork, isApi, isCloud } from '../offline.mjs';
+import { expectDrawnOrder } from '../steps.mjs';
 
 const SCREENSHOTS = path.resolve(import.meta.dirname, '..', '..', '.build', 'screenshots');
 const FIXED_SEEDS = [20260101, 777];
@@ -43,18 +44,6 @@ const onlyOne = process.env.FAULT_DAY_ONLY === '1';
 // The queue empties and the server settles within this once the network is back.
 const SETTLE = { timeout: 60000 };
 
-const CREATE_TOUR = `mutation($teamId: ID!, $name: String, $id: ID) {
-  createTour(teamId: $teamId, name: $name, id: $id) { id }
-}`;
-const CREATE_ROOM = `mutation($file: S3ObjectInput!, $name: String!, $tourId: ID!, $image: ImageInput, $id: ID) {
-  createRoom(file: $file, name: $name, tourId: $tourId, image: $image, id: $id) { id }
-}`;
-const CREATE_FLOOR = `mutation($file: S3ObjectInput!, $name: String!, $tourId: ID!, $id: ID) {
-  createFloor(file: $file, name: $name, tourId: $tourId, id: $id) { id }
-}`;
-const TOURS_QUERY = `query($teamId: ID!) {
-  getTours(teamId: $teamId, page: { limit: 100 }) { items { id name } }
-}`;
 const TOUR_QUERY = `query($id: ID!) {
   getTour(id: $id) {
     id name
@@ -73,7 +62,6 @@ const TOUR_QUERY = `query($id: ID!) {
 
 // The seeded floor plan the day's tours get is 400 by 300.
 const PLAN_ASPECT = 4 / 3;
-const file = (key) => ({ bucket: BUCKET, key, mimeType: 'image/jpeg', region: REGION });
 
 // What the browser logs while the network is gone, a request was dropped or refused, or a
 // realtime socket was cut: each is one of the day's faults.
@@ -91,46 +79,24 @@ before(async () => {
   token = await accessTokenOf();
 });
 
-async function control(path, body = {}) {
-  const response = await fetch(`${MISC_URL}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(response.status, 200, await response.text());
-}
-
-after(() => control('/faults/reset'));
+after(() => resetFaults());
 
 /** A tour of the day made before it: four 360-degree rooms and a floor plan, nothing linked. */
 async function seededTour(key, seed) {
-  const id = randomUUID();
-  const name = `Day ${seed.toString(36)} ${key}`;
-  await graphql(token, CREATE_TOUR, { teamId: DEMO_TEAM_ID, name, id });
-  const rooms = [];
-  for (let index = 0; index < SEEDED_ROOMS; index += 1) {
-    const room = { id: randomUUID(), name: `${key} room ${index + 1}` };
-    await graphql(token, CREATE_ROOM, {
-      file: file(`seed/pano-${index + 1}`),
-      name: room.name,
-      tourId: id,
-      image: { projectionType: 'EQUIRECT' },
-      id: room.id,
-    });
-    rooms.push(room);
-  }
-  const floor = { id: randomUUID(), name: `Plan ${key}` };
-  await graphql(token, CREATE_FLOOR, {
-    file: file('seed/floor-1'),
-    name: floor.name,
-    tourId: id,
-    id: floor.id,
+  const { id, name, rooms, floor } = await createTourWithRooms(token, {
+    name: `Day ${seed.toString(36)} ${key}`,
+    rooms: [...Array(SEEDED_ROOMS).keys()].map((index) => ({
+      name: `${key} room ${index + 1}`,
+      key: `seed/pano-${index + 1}`,
+      projectionType: 'EQUIRECT',
+    })),
+    floor: { name: `Plan ${key}`, key: 'seed/floor-1' },
   });
-  return { id, name, rooms, floor };
+  return { id, name, rooms: rooms.map((room) => ({ id: room.id, name: room.name })), floor };
 }
 
 async function serverState(model) {
-  const { items } = (await graphql(token, TOURS_QUERY, { teamId: DEMO_TEAM_ID })).getTours;
+  const items = await teamTours(token);
   const state = {};
   for (const [key, tour] of Object.entries(model.tours)) {
     state[key] = {
@@ -140,9 +106,6 @@ async function serverState(model) {
   }
   return state;
 }
-
-const isCloud = (url) => [PORTS.api, PORTS.s3].map(String).includes(new URL(url).port);
-const isApi = (url) => new URL(url).port === String(PORTS.api);
 
 async function runDay(seed) {
   const day = makeDay(seed);
@@ -207,9 +170,7 @@ async function runDay(seed) {
   };
   const networkBack = async () => {
     if (mode === 'unreachable') await context.unroute(isCloud);
-    await context.setOffline(true);
-    await page.waitForTimeout(300);
-    await context.setOffline(false);
+    await dropNetwork(context, 300);
     mode = 'online';
   };
 
@@ -221,8 +182,8 @@ async function runDay(seed) {
     await page.locator('[data-testid^="tourCard."]').first().waitFor(WAIT);
     for (const [index, event] of day.events.entries()) {
       consoleLines.push(`event ${index}: ${JSON.stringify(event)}`);
-      if (event.type === 'fault') await control('/faults', event.fault);
-      else if (event.type === 'cutRealtime') await control('/faults/cut-realtime');
+      if (event.type === 'fault') await fault(event.fault);
+      else if (event.type === 'cutRealtime') await cutRealtime();
       else if (event.type === 'offline' && event.on) {
         await context.setOffline(true);
         mode = 'offline';
@@ -284,7 +245,7 @@ async function runDay(seed) {
       'alerts during the day',
     );
   } finally {
-    await control('/faults/reset');
+    await resetFaults();
     await browser.browser.close();
   }
 
@@ -317,7 +278,7 @@ async function runDay(seed) {
       case 'addRoom': {
         const picture = await makePanorama(page, change.hue);
         if (change.midUpload) {
-          await control('/faults', {
+          await fault({
             target: 's3',
             mode: 'delay',
             count: 1,

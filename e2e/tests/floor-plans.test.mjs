@@ -7,23 +7,29 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
-import { DEMO_TEAM_ID } from '../../devcloud/src/config.mjs';
-import { BUCKET_URL, MISC_URL, PORTS } from '../ports.mjs';
+import { BUCKET_URL } from '../ports.mjs';
 import { openApp } from '../harness.mjs';
-import { expectPictureDrawn, paletteOf, paletteOfStored } from '../pictures.mjs';
+import { drawnPicture, expectPictureDrawn, paletteOf, paletteOfStored } from '../pictures.mjs';
 import { accessTokenOf, graphql, signIn } from '../signIn.mjs';
 import { openTour } from '../tourList.mjs';
+import { until, WAIT } from '../wait.mjs';
+import { fault, resetFaults } from '../controls.mjs';
+import { teamTours } from '../api.mjs';
+import {
+  backInReach,
+  dropNetwork,
+  isCloud,
+  OFFLINE_ERRORS,
+  reloadOutOfReach,
+} from '../offline.mjs';
+import { pickFromLibrary } from '../steps.mjs';
 
-const WAIT = { timeout: 20000 };
 const screenshots = path.resolve(import.meta.dirname, '..', '..', '.build', 'screenshots');
 const keepScreenshot = (page, name) => {
   mkdirSync(screenshots, { recursive: true });
   return page.screenshot({ path: path.join(screenshots, `floor-plans-${name}.png`) });
 };
 
-const TOURS_QUERY = `query($teamId: ID!) {
-  getTours(teamId: $teamId, page: { limit: 100 }) { items { id name } }
-}`;
 const TOUR_QUERY = `query($id: ID!) {
   getTour(id: $id) {
     id name
@@ -36,8 +42,7 @@ const serverTour = async (token, id) => (await graphql(token, TOUR_QUERY, { id }
 
 /** The first seeded tour with at least two rooms, with its rooms in tour order. */
 async function tourWithRooms(token) {
-  const { items } = (await graphql(token, TOURS_QUERY, { teamId: DEMO_TEAM_ID })).getTours;
-  for (const { id } of items) {
+  for (const { id } of await teamTours(token)) {
     const tour = await serverTour(token, id);
     if (tour.rooms.items.length >= 2) {
       tour.rooms.items.sort((a, b) => a.sequenceNo - b.sequenceNo);
@@ -51,45 +56,18 @@ async function tourWithRooms(token) {
  * A 400 x 300 floor plan as a file on the user's disk holds it: warm paper in four coloured
  * quarters, so that its palette tells it from the rooms' pictures and the black page behind it.
  */
-async function makePlan(page, type = 'image/jpeg') {
-  const bytes = await page.evaluate(async (mimeType) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 400;
-    canvas.height = 300;
-    const context = canvas.getContext('2d');
-    [
-      ['#e8d8b0', 0, 0],
-      ['#b0d8e8', 200, 0],
-      ['#d8b0e8', 0, 150],
-      ['#b0e8c0', 200, 150],
-    ].forEach(([colour, x, y]) => {
-      context.fillStyle = colour;
-      context.fillRect(x, y, 200, 150);
-    });
-    const blob = await new Promise((resolve) => canvas.toBlob(resolve, mimeType, 0.92));
-    return [...new Uint8Array(await blob.arrayBuffer())];
-  }, type);
-  return Buffer.from(bytes);
-}
-
-async function until(check, what, wait = WAIT) {
-  const deadline = Date.now() + wait.timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > deadline) throw new Error(`waited in vain for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
-
-async function fault(body) {
-  const response = await fetch(`${MISC_URL}/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
+const makePlan = (page) =>
+  drawnPicture(page, {
+    width: 400,
+    height: 300,
+    fills: [
+      ['#e8d8b0', 0, 0, 200, 150],
+      ['#b0d8e8', 200, 0, 200, 150],
+      ['#d8b0e8', 0, 150, 200, 150],
+      ['#b0e8c0', 200, 150, 200, 150],
+    ],
+    quality: 0.92,
   });
-  assert.equal(response.status, 200, await response.text());
-}
 
 const floorTab = (page) => page.getByTestId('tour.tab.FloorPlans');
 const floorCard = (page, name) =>
@@ -112,9 +90,7 @@ async function openFloorPlans(page, tour) {
 /** Picks a plan from the library with the tab's toolbar and names it in the add-floor-plan form. */
 async function addPlanFromLibrary(page, name, file) {
   await floorTab(page).getByTestId('floorToolBar.addFloor').click();
-  const chooser = page.waitForEvent('filechooser', WAIT);
-  await page.getByTestId('addPhotoAlert.library').click();
-  await (await chooser).setFiles(file);
+  await pickFromLibrary(page, file);
   const label = page.getByTestId('createFloor.label');
   await label.waitFor(WAIT);
   await label.fill(name);
@@ -289,23 +265,13 @@ test('a floor plan from the library joins the tour, opens, takes room markers th
     await labelOnPlan(page, second.name).waitFor(WAIT);
     assert.deepEqual(dialogs, []);
   } finally {
-    await fetch(`${MISC_URL}/faults/reset`, { method: 'POST' }).catch(() => undefined);
+    await resetFaults().catch(() => undefined);
     await app.close();
   }
 });
 
-// While offline, the browser logs every request it cannot send, the realtime socket's too.
-const OFFLINE_ERRORS = [
-  'Failed to load resource: net::ERR_INTERNET_DISCONNECTED',
-  /WebSocket connection to 'ws:\/\/localhost:\d+\/graphql\?[^']*' failed: Error in connection establishment: net::ERR_INTERNET_DISCONNECTED/,
-];
-
-/** The network goes for a moment, long enough for the app to see it gone, and comes back. */
-async function dropNetwork(context) {
-  await context.setOffline(true);
-  await new Promise((resolve) => setTimeout(resolve, 1000));
-  await context.setOffline(false);
-}
+// The network goes for a moment, long enough for the app to see it gone.
+const BLINK_MS = 1000;
 
 test('a floor plan added offline is sent once, with its picture, after a reload', async () => {
   const app = await openApp({ expectedConsoleErrors: OFFLINE_ERRORS });
@@ -340,11 +306,7 @@ test('a floor plan added offline is sent once, with its picture, after a reload'
     );
 
     // The app is started again while the API and the bucket still cannot be reached.
-    const isCloud = (url) => [PORTS.api, PORTS.s3].map(String).includes(new URL(url).port);
-    await context.route(isCloud, (route) => route.abort('internetdisconnected'));
-    await context.setOffline(false);
-    await page.reload();
-    await page.getByTestId('newTourTabItem').waitFor(WAIT);
+    await reloadOutOfReach(page, context, isCloud);
     const named = async () =>
       (await serverTour(token, tour.id)).floorplan.filter((floor) => floor.name === name);
     assert.deepEqual(await named(), []);
@@ -363,8 +325,7 @@ test('a floor plan added offline is sent once, with its picture, after a reload'
     await page.getByTestId('tour.back').click();
 
     // The network comes back: the queue is replayed, the picture first.
-    await context.unroute(isCloud);
-    await dropNetwork(context);
+    await backInReach(context, isCloud, BLINK_MS);
     const [landed] = await until(
       async () => {
         const floors = await named();
@@ -378,7 +339,7 @@ test('a floor plan added offline is sent once, with its picture, after a reload'
     assert.deepEqual(Buffer.from(await stored.arrayBuffer()), plan);
 
     // Once: a later replay sends nothing more.
-    await dropNetwork(context);
+    await dropNetwork(context, BLINK_MS);
     await page.waitForTimeout(2000);
     assert.equal((await named()).length, 1);
 

@@ -8,22 +8,19 @@ import { mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { DEMO_TEAM_ID } from '../../devcloud/src/config.mjs';
 import { PANORAMA_DOOR } from '../../devcloud/src/seed/pictures.mjs';
 import { openApp } from '../harness.mjs';
 import { expectPictureDrawn, paletteOfStored } from '../pictures.mjs';
 import { accessTokenOf, graphql, signIn } from '../signIn.mjs';
 import { openTour } from '../tourList.mjs';
+import { until, WAIT } from '../wait.mjs';
+import { teamTours } from '../api.mjs';
+import { fieldOf } from '../steps.mjs';
 
 const jpeg = createRequire(
   path.resolve(import.meta.dirname, '..', '..', 'devcloud', 'package.json'),
 )('jpeg-js');
 
-const WAIT = { timeout: 20000 };
-
-const TOURS_QUERY = `query($teamId: ID!) {
-  getTours(teamId: $teamId, page: { limit: 100 }) { items { id name } }
-}`;
 const TOUR_QUERY = `query($id: ID!) {
   getTour(id: $id) {
     rooms {
@@ -50,9 +47,8 @@ const changed = new Map();
 
 before(async () => {
   token = await accessTokenOf();
-  const { items } = (await graphql(token, TOURS_QUERY, { teamId: DEMO_TEAM_ID })).getTours;
   tours = [];
-  for (const tour of [...items].reverse())
+  for (const tour of [...(await teamTours(token))].reverse())
     tours.push({ ...tour, rooms: await serverRooms(tour.id) });
 });
 
@@ -69,24 +65,6 @@ after(async () => {
 async function serverRooms(tourId) {
   const { items } = (await graphql(token, TOUR_QUERY, { id: tourId })).getTour.rooms;
   return [...items].sort((a, b) => a.sequenceNo - b.sequenceNo);
-}
-
-async function until(check, what, wait = WAIT) {
-  const deadline = Date.now() + wait.timeout;
-  for (;;) {
-    const { ok, seen } = await check();
-    if (ok) return;
-    if (Date.now() > deadline) throw new Error(`waited in vain for ${what}: ${seen}`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
-
-/** The text field of a form cell, whether the test id sits on the field or around it. */
-async function fieldOf(page, testId) {
-  const cell = page.getByTestId(testId);
-  await cell.waitFor(WAIT);
-  const isInput = await cell.evaluate((element) => element.tagName === 'INPUT');
-  return isInput ? cell : cell.locator('input');
 }
 
 test('a room renamed from its page shows the new name on the page, in the list and on the server', async () => {

@@ -3,17 +3,14 @@
 // photo list loads every picture first, without CORS, as a person's way to a room does.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { DEMO_TEAM_ID } from '../../devcloud/src/config.mjs';
 import { openApp } from '../harness.mjs';
 import { expectPictureDrawn, paletteOfStored } from '../pictures.mjs';
 import { openTour } from '../tourList.mjs';
 import { accessTokenOf, graphql, signIn } from '../signIn.mjs';
+import { teamTours } from '../api.mjs';
 
 const WAIT = { timeout: 20000 };
 
-const TOURS_QUERY = `query($teamId: ID!) {
-  getTours(teamId: $teamId, page: { limit: 100 }) { items { id name } }
-}`;
 const TOUR_QUERY = `query($id: ID!) {
   getTour(id: $id) {
     rooms { items { id name sequenceNo image { projectionType file { bucket key } } } }
@@ -22,8 +19,7 @@ const TOUR_QUERY = `query($id: ID!) {
 
 /** The first tour of the list with at least three rooms, the third of them flat. */
 async function tourWithFlatRoom(token) {
-  const { items } = (await graphql(token, TOURS_QUERY, { teamId: DEMO_TEAM_ID })).getTours;
-  for (const tour of items) {
+  for (const tour of await teamTours(token)) {
     const rooms = (await graphql(token, TOUR_QUERY, { id: tour.id })).getTour.rooms.items;
     rooms.sort((a, b) => a.sequenceNo - b.sequenceNo);
     if (rooms.length >= 3 && rooms[2].image.projectionType !== 'EQUIRECT') return { tour, rooms };

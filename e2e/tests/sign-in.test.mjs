@@ -5,8 +5,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { APP_CLIENT_ID, DEMO_USER } from '../../devcloud/src/config.mjs';
-import { MISC_URL, USER_POOL_URL } from '../ports.mjs';
+import { MISC_URL } from '../ports.mjs';
 import { failedResource, openApp } from '../harness.mjs';
+import { userPoolCall } from '../signIn.mjs';
 
 // The user pool answers a refusal with status 400, which the browser logs as a console error.
 const REFUSALS = { expectedConsoleErrors: [failedResource(400, 'Bad Request')] };
@@ -16,20 +17,6 @@ const WAIT = { timeout: 20000 };
 
 /** A fresh address for each run, typed as a user might: capitals and spaces around it. */
 const newAddress = (name) => `${name}.${Date.now()}@Panvora.test`;
-
-async function userPoolCall(target, body) {
-  const response = await fetch(USER_POOL_URL, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/x-amz-json-1.1',
-      'x-amz-target': `AWSCognitoIdentityProviderService.${target}`,
-    },
-    body: JSON.stringify(body),
-  });
-  const answer = await response.json();
-  assert.equal(response.status, 200, `${target}: ${JSON.stringify(answer)}`);
-  return answer;
-}
 
 /** The last code that the user pool sent to `email`, once there is one. */
 async function codeSentTo(email) {

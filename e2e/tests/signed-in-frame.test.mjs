@@ -3,19 +3,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { openApp } from '../harness.mjs';
+import { fieldOf } from '../steps.mjs';
 
 const DEMO_EMAIL = 'demo@panvora.test';
 const DEMO_PASSWORD = 'Panvora-demo-1';
 const TIMEOUT = 20000;
 const TEAM_PREFERENCE = 'preference:TeamId';
-
-/** The text field of a form cell, whether the test id sits on the field or around it. */
-async function fieldOf(page, testId) {
-  const cell = page.getByTestId(testId);
-  await cell.waitFor({ timeout: TIMEOUT });
-  const isInput = await cell.evaluate((element) => element.tagName === 'INPUT');
-  return isInput ? cell : cell.locator('input');
-}
 
 async function signIn(page) {
   await (await fieldOf(page, 'loginScreenEmail')).fill(DEMO_EMAIL);

@@ -7,29 +7,23 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, afterEach, before, test } from 'node:test';
-import { AGENT_USER, DEMO_TEAM_ID, DEMO_USER } from '../../devcloud/src/config.mjs';
+import { AGENT_USER, DEMO_USER } from '../../devcloud/src/config.mjs';
 import { failedResource, openApp, recordedReports } from '../harness.mjs';
-import { MISC_URL, PORTS } from '../ports.mjs';
 import { secretsIn, sessionTokens } from '../reports.mjs';
-import { accessTokenOf, graphql, signIn } from '../signIn.mjs';
+import { accessTokenOf, signIn } from '../signIn.mjs';
 import { openTour } from '../tourList.mjs';
+import { until, WAIT } from '../wait.mjs';
+import { expireRefreshTokens, setTokenSeconds } from '../controls.mjs';
+import { renameRooms, toursWithRooms, tourRooms } from '../api.mjs';
+import { isApi, OFFLINE_ERRORS } from '../offline.mjs';
+import { fieldOf } from '../steps.mjs';
 
-const WAIT = { timeout: 20000 };
 const TOKEN_SECONDS = 12;
-
-const TOURS_QUERY = `query($teamId: ID!) {
-  getTours(teamId: $teamId, page: { limit: 100 }) { items { id name } }
-}`;
-const ROOMS_QUERY = `query($id: ID!) {
-  getTour(id: $id) { rooms { items { id name sequenceNo } } }
-}`;
-const UPDATE_ROOM = `mutation($id: ID!, $name: String!) { updateRoom(id: $id, name: $name) { id } }`;
 
 // While offline the browser logs every request it cannot send, the realtime socket's too; the
 // refused refresh and the request sent without a session answer 400 and 401.
 const EXPECTED_ERRORS = [
-  'Failed to load resource: net::ERR_INTERNET_DISCONNECTED',
-  /WebSocket connection to 'ws:\/\/localhost:\d+\/graphql\?[^']*' failed: Error in connection establishment: net::ERR_INTERNET_DISCONNECTED/,
+  ...OFFLINE_ERRORS,
   /WebSocket connection to 'ws:\/\/localhost:\d+\/graphql\?[^']*' failed: Error during WebSocket handshake: Unexpected response code: 401/,
   failedResource(400, 'Bad Request'),
   failedResource(401, 'Unauthorized'),
@@ -38,50 +32,22 @@ const EXPECTED_ERRORS = [
 let token;
 let tours;
 
-async function control(path, method, body) {
-  const response = await fetch(`${MISC_URL}${path}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(response.status, 200, `${method} ${path}: ${await response.text()}`);
-}
-
-const serverRooms = async (tourId) =>
-  (await graphql(token, ROOMS_QUERY, { id: tourId })).getTour.rooms.items.sort(
-    (a, b) => a.sequenceNo - b.sequenceNo,
-  );
+const serverRooms = (tourId) => tourRooms(token, tourId);
 
 before(async () => {
   token = await accessTokenOf();
-  const { items } = (await graphql(token, TOURS_QUERY, { teamId: DEMO_TEAM_ID })).getTours;
-  tours = [];
   // The oldest tours with two rooms or more, after the one the error-report journey renames in.
-  for (const tour of [...items].reverse()) {
-    const rooms = await serverRooms(tour.id);
-    if (rooms.length >= 2) tours.push({ ...tour, rooms });
-  }
-  tours = tours.slice(1, 4);
+  tours = (await toursWithRooms(token, 2, { oldestFirst: true })).slice(1, 4);
   assert.equal(tours.length, 3, 'three seeded tours with two rooms or more');
-  await control('/tokens', 'PUT', { accessTokenSeconds: TOKEN_SECONDS });
+  await setTokenSeconds(TOKEN_SECONDS);
 });
 
-afterEach(() => control('/tokens', 'PUT', { accessTokenSeconds: TOKEN_SECONDS }));
+afterEach(() => setTokenSeconds(TOKEN_SECONDS));
 
 after(async () => {
-  await control('/tokens', 'PUT', { accessTokenSeconds: null });
-  for (const tour of tours) {
-    for (const room of tour.rooms) await graphql(token, UPDATE_ROOM, room);
-  }
+  await setTokenSeconds(null);
+  for (const tour of tours) await renameRooms(token, tour.rooms);
 });
-
-/** The text field of a form cell, whether the test id sits on the field or around it. */
-async function fieldOf(page, testId) {
-  const cell = page.getByTestId(testId);
-  await cell.waitFor(WAIT);
-  const isInput = await cell.evaluate((element) => element.tagName === 'INPUT');
-  return isInput ? cell : cell.locator('input');
-}
 
 async function renameRoom(page, room, name) {
   await page.getByTestId(`photoItem.${room.id}`).click();
@@ -92,16 +58,6 @@ async function renameRoom(page, room, name) {
   await page.getByRole('heading', { name }).waitFor(WAIT);
   await page.getByTestId('room.back').click();
   await page.getByTestId(`photoItem.${room.id}`).getByText(name).waitFor(WAIT);
-}
-
-async function until(check, what, wait = WAIT) {
-  const deadline = Date.now() + wait.timeout;
-  for (;;) {
-    const { ok, seen } = await check();
-    if (ok) return;
-    if (Date.now() > deadline) throw new Error(`waited in vain for ${what}: ${seen}`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
 }
 
 async function expectServerNames(tour, names) {
@@ -115,7 +71,7 @@ async function expectServerNames(tour, names) {
 function watchRenames(page) {
   const sent = [];
   page.on('requestfinished', async (request) => {
-    if (new URL(request.url()).port !== String(PORTS.api)) return;
+    if (!isApi(request.url())) return;
     if (!request.postData()?.includes('UpdateRoom')) return;
     const response = await request.response();
     sent.push({ status: response?.status(), name: request.postDataJSON().variables.name });
@@ -182,7 +138,7 @@ test('with the refresh token expired the app asks for a sign-in, and the queue l
     const names = [`First ${randomUUID().slice(0, 6)}`, `Second ${randomUUID().slice(0, 6)}`];
     await renameRoom(page, tour.rooms[0], names[0]);
     await renameRoom(page, tour.rooms[1], names[1]);
-    await control('/tokens/expire-refresh', 'POST', { username: DEMO_USER.email });
+    await expireRefreshTokens(DEMO_USER.email);
     await secondsPast(TOKEN_SECONDS + 2);
     await context.setOffline(false);
 
@@ -230,7 +186,7 @@ test('another member signing in on the device sends nothing of the queue, which 
     await context.setOffline(true);
     const name = `Queued ${randomUUID().slice(0, 6)}`;
     await renameRoom(page, tour.rooms[0], name);
-    await control('/tokens/expire-refresh', 'POST', { username: DEMO_USER.email });
+    await expireRefreshTokens(DEMO_USER.email);
     await secondsPast(TOKEN_SECONDS + 2);
     await context.setOffline(false);
     await page.getByTestId('loginScreenEmail').waitFor(WAIT);

@@ -5,9 +5,10 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { test } from 'node:test';
 import { DEMO_TEAM_ID } from '../../devcloud/src/config.mjs';
-import { PORTS } from '../ports.mjs';
 import { openApp } from '../harness.mjs';
 import { accessTokenOf, graphql, signIn } from '../signIn.mjs';
+import { teamTours } from '../api.mjs';
+import { backInReach, OFFLINE_ERRORS, reloadOutOfReach } from '../offline.mjs';
 
 const WAIT = { timeout: 20000 };
 // A tour made elsewhere shows after the realtime event, the 5 s debounce and the reload.
@@ -49,14 +50,6 @@ async function scrollToEnd(page, tab) {
   await page.mouse.wheel(0, 10000);
 }
 
-const TOURS_QUERY = `query($teamId: ID!) {
-  getTours(teamId: $teamId, page: { limit: 100 }) { items { id name privacy } }
-}`;
-
-async function serverTours(token) {
-  return (await graphql(token, TOURS_QUERY, { teamId: DEMO_TEAM_ID })).getTours.items;
-}
-
 /** Chooses an entry of the tour header's menu and answers its confirmation and notice. */
 async function chooseFromTourMenu(page, title) {
   await page.getByTestId('tour.header.menu').click();
@@ -74,7 +67,7 @@ test('the tours list pages, follows other devices, and its tours open, change an
   try {
     await signIn(page);
     const token = await accessTokenOf();
-    const seeded = await serverTours(token);
+    const seeded = await teamTours(token);
     assert.ok(seeded.length >= 12, `seeded tours: ${seeded.length}`);
 
     // The first page holds 10 tours; the end of the list brings the rest.
@@ -137,12 +130,6 @@ test('the tours list pages, follows other devices, and its tours open, change an
   }
 });
 
-// While offline, the browser logs every request it cannot send, the realtime socket's too.
-const OFFLINE_ERRORS = [
-  'Failed to load resource: net::ERR_INTERNET_DISCONNECTED',
-  /WebSocket connection to 'ws:\/\/localhost:\d+\/graphql\?[^']*' failed: Error in connection establishment: net::ERR_INTERNET_DISCONNECTED/,
-];
-
 test('a tour deactivated offline is deactivated on the server once the app is back online', async () => {
   const app = await openApp({ expectedConsoleErrors: OFFLINE_ERRORS });
   const { page, context } = app;
@@ -162,17 +149,11 @@ test('a tour deactivated offline is deactivated on the server once the app is ba
     await waitForCards(page, 'Inactive', (ids) => ids.includes(tourId));
 
     // The page loads again while the API still cannot be reached, so the queued change waits.
-    const isApi = (url) => new URL(url).port === String(PORTS.api);
-    await context.route(isApi, (route) => route.abort('internetdisconnected'));
-    await context.setOffline(false);
-    await page.reload();
-    await page.getByTestId('newTourTabItem').waitFor(WAIT);
-    assert.equal(privacyOf(await serverTours(token), tourId), 'PUBLISHED');
+    await reloadOutOfReach(page, context);
+    assert.equal(privacyOf(await teamTours(token), tourId), 'PUBLISHED');
 
     // The network comes back: the queue is replayed.
-    await context.unroute(isApi);
-    await context.setOffline(true);
-    await context.setOffline(false);
+    await backInReach(context);
     await expectServer(token, (tours) => privacyOf(tours, tourId) === 'UNPUBLISHED');
     await listTab(page, 'Inactive').click();
     await waitForCards(page, 'Inactive', (ids) => ids.includes(tourId));
@@ -186,7 +167,7 @@ const privacyOf = (tours, id) => tours.find((tour) => tour.id === id)?.privacy;
 async function expectServer(token, predicate) {
   const deadline = Date.now() + WAIT.timeout;
   for (;;) {
-    const tours = await serverTours(token);
+    const tours = await teamTours(token);
     if (predicate(tours)) return tours;
     if (Date.now() > deadline) throw new Error(`The server has ${JSON.stringify(tours)}`);
     await new Promise((resolve) => setTimeout(resolve, 250));

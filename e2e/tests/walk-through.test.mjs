@@ -7,12 +7,13 @@ import { mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { test } from 'node:test';
-import { BUCKET, DEMO_TEAM_ID, REGION } from '../../devcloud/src/config.mjs';
 import { openApp } from '../harness.mjs';
-import { MISC_URL, PORTS } from '../ports.mjs';
 import { expectPictureDrawn, paletteOfStored } from '../pictures.mjs';
 import { accessTokenOf, graphql, signIn } from '../signIn.mjs';
 import { openTour } from '../tourList.mjs';
+import { fault, resetFaults } from '../controls.mjs';
+import { createTourWithRooms } from '../api.mjs';
+import { backInReach, OFFLINE_ERRORS, reloadOutOfReach } from '../offline.mjs';
 
 // The local cloud draws its seed pictures with this codec; the label check reads screenshots.
 const jpeg = createRequire(
@@ -22,12 +23,6 @@ const jpeg = createRequire(
 const WAIT = { timeout: 20000 };
 const HOSTILE_NAME = '<img src=x onerror=alert(1)>';
 
-const CREATE_TOUR = `mutation($teamId: ID!, $name: String, $id: ID) {
-  createTour(teamId: $teamId, name: $name, id: $id) { id }
-}`;
-const CREATE_ROOM = `mutation($file: S3ObjectInput!, $name: String!, $tourId: ID!, $image: ImageInput, $id: ID) {
-  createRoom(file: $file, name: $name, tourId: $tourId, image: $image, id: $id) { id }
-}`;
 const ROOM_LINKS = `query($id: ID!) {
   getRoom(id: $id) {
     hotspots {
@@ -43,36 +38,21 @@ const ROOM_LINKS = `query($id: ID!) {
   }
 }`;
 
-const file = (key) => ({ bucket: BUCKET, key, mimeType: 'image/jpeg', region: REGION });
-
 const tourNameOf = (tourId) => `Walk-through ${tourId.slice(0, 8)}`;
 
 /** A tour of four rooms without links: three 360-degree pictures and a flat one. */
 async function createTour(token) {
   const tourId = randomUUID();
-  await graphql(token, CREATE_TOUR, {
-    teamId: DEMO_TEAM_ID,
-    name: tourNameOf(tourId),
+  const { rooms } = await createTourWithRooms(token, {
     id: tourId,
+    name: tourNameOf(tourId),
+    rooms: [
+      { name: 'Hall', key: 'seed/pano-1', projectionType: 'EQUIRECT' },
+      { name: 'Kitchen', key: 'seed/pano-3', projectionType: 'EQUIRECT' },
+      { name: HOSTILE_NAME, key: 'seed/photo-2', projectionType: 'RECTILINEAR' },
+      { name: 'Garden', key: 'seed/pano-5', projectionType: 'EQUIRECT' },
+    ],
   });
-  const specs = [
-    { name: 'Hall', key: 'seed/pano-1', projectionType: 'EQUIRECT' },
-    { name: 'Kitchen', key: 'seed/pano-3', projectionType: 'EQUIRECT' },
-    { name: HOSTILE_NAME, key: 'seed/photo-2', projectionType: 'RECTILINEAR' },
-    { name: 'Garden', key: 'seed/pano-5', projectionType: 'EQUIRECT' },
-  ];
-  const rooms = [];
-  for (const spec of specs) {
-    const id = randomUUID();
-    await graphql(token, CREATE_ROOM, {
-      file: file(spec.key),
-      name: spec.name,
-      tourId,
-      image: { projectionType: spec.projectionType },
-      id,
-    });
-    rooms.push({ id, ...spec, image: { file: file(spec.key) } });
-  }
   return { tourId, rooms };
 }
 
@@ -297,12 +277,6 @@ test('a link drawn in the editor leads from room to room, moves with a drag and 
   }
 });
 
-// While offline, the browser logs every request it cannot send, the realtime socket's too.
-const OFFLINE_ERRORS = [
-  'Failed to load resource: net::ERR_INTERNET_DISCONNECTED',
-  /WebSocket connection to 'ws:\/\/localhost:\d+\/graphql\?[^']*' failed: Error in connection establishment: net::ERR_INTERNET_DISCONNECTED/,
-];
-
 /** From a room's page through its hub into the walk-through editor. */
 async function openEditor(page, room) {
   await page.getByTestId(`photoItem.${room.id}`).click();
@@ -354,17 +328,11 @@ test('a link added offline reaches the server after a reload, once each way, its
     await page.getByTestId('tourpathImage.to').getByText(`To: ${HOSTILE_NAME}`).waitFor(WAIT);
 
     // The page loads again while the API still cannot be reached, so the queued links wait.
-    const isApi = (url) => new URL(url).port === String(PORTS.api);
-    await context.route(isApi, (route) => route.abort('internetdisconnected'));
-    await context.setOffline(false);
-    await page.reload();
-    await page.getByTestId('newTourTabItem').waitFor(WAIT);
+    await reloadOutOfReach(page, context);
     assert.deepEqual(await linksOf(token, hall.id), []);
 
     // The network comes back: the queue is replayed, each link once.
-    await context.unroute(isApi);
-    await context.setOffline(true);
-    await context.setOffline(false);
+    await backInReach(context);
     const [forward] = await expectLinks(token, hall.id, (links) => links.length === 1, 'forward');
     assert.equal(forward.toRoom.id, hostile.id);
     const [back] = await expectLinks(token, hostile.id, (links) => links.length === 1, 'back');
@@ -394,13 +362,8 @@ test('a link added offline reaches the server after a reload, once each way, its
       const queue = globalThis.localStorage.getItem('graphcache@metadata-v1');
       return queue !== null && (JSON.parse(queue) ?? []).length === 2;
     });
-    await context.route(isApi, (route) => route.abort('internetdisconnected'));
-    await context.setOffline(false);
-    await page.reload();
-    await page.getByTestId('newTourTabItem').waitFor(WAIT);
-    await context.unroute(isApi);
-    await context.setOffline(true);
-    await context.setOffline(false);
+    await reloadOutOfReach(page, context);
+    await backInReach(context);
     const [moved] = await expectLinks(
       token,
       hall.id,
@@ -413,15 +376,6 @@ test('a link added offline reaches the server after a reload, once each way, its
     await app.close();
   }
 });
-
-async function fault(body) {
-  const response = await fetch(`${MISC_URL}/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(response.status, 200, await response.text());
-}
 
 test('links the API refuses leave the editor, which shows what the server holds', async () => {
   const token = await accessTokenOf();
@@ -457,11 +411,7 @@ test('links the API refuses leave the editor, which shows what the server holds'
     assert.deepEqual(await linksOf(token, kitchen.id), []);
     assert.deepEqual(dialogs, []);
   } finally {
-    await fetch(`${MISC_URL}/faults/reset`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: '{}',
-    }).catch(() => undefined);
+    await resetFaults().catch(() => undefined);
     await app.close();
   }
 });
