@@ -29,6 +29,7 @@ import { openTour } from './roomJourneys.mjs';
 
 const LARGE = 40 * 1024 * 1024;
 const WITH_PNG = notSupported('jpg, jpeg and png');
+const INVALID_EMAIL = 'Error\n\nEmail is not a validly formatted email address.';
 
 const USER_QUERY = `{ getUser { id email name picture { bucket key mimeType }
   profile { title phone email website localAgency entity
@@ -137,6 +138,21 @@ describe('bad input on the account screens', () => {
         await eventually(async () => (await user()).name === text, `${row} on the server`);
       }
       assert.equal((await user()).email, email);
+
+      // Markup in the e-mail field is no address: the message, the editor open, nothing sent.
+      const beforeEmail = await user();
+      await page.getByTestId('account.editAccount').click();
+      await (await fieldOf(page, 'editAccount.name')).fill('Never sent');
+      await (await fieldOf(page, 'editAccount.email')).fill(TEXTS.imgTag);
+      const count = dialogs.length;
+      await page.getByTestId('editAccount.done').click();
+      await eventually(() => dialogs.length > count, 'the message for the e-mail');
+      assert.deepEqual(dialogs.slice(count), [INVALID_EMAIL]);
+      assert.equal(await (await fieldOf(page, 'editAccount.email')).inputValue(), TEXTS.imgTag);
+      await page.getByTestId('editAccount.cancel').click();
+      await page.getByTestId('editAccount.name').waitFor({ state: 'detached', ...WAIT });
+      assert.deepEqual(await user(), beforeEmail);
+      await waitForText(page, 'account.name', beforeEmail.name);
 
       // The account's picture: the refused files, then a 40 MB photo, drawn and stored.
       const green = await makeJpeg(page, 400, 300, '#2f8f4f');
@@ -283,14 +299,20 @@ describe('bad input on the account screens', () => {
       assert.deepEqual({ ...covered, tripodCover: null }, teamBefore);
       await expectPictureDrawn(page.getByTestId('tripodCover.image'), paletteOf(green), {
         name: 'the tripod cover from a large photo',
+        // The cover is drawn in a round frame: the page's white corners are in the box.
         minCovered: 0.5,
+        minMatching: 0.55,
       });
       assert.deepEqual(await user(), saved, 'the cover changed nothing of the user');
 
-      assert.deepEqual(strangeDialogs(dialogs, [WITH_PNG]), [], 'dialogs the app did not open');
+      assert.deepEqual(
+        strangeDialogs(dialogs, [WITH_PNG, INVALID_EMAIL]),
+        [],
+        'dialogs the app did not open',
+      );
       assert.ok(dialogs.prompts.length > 0);
       assert.deepEqual(
-        strangeDialogs(dialogs.prompts, ['Tripod Cover\n1. Take Photo\n2. Choose From Library\n']),
+        strangeDialogs(dialogs.prompts, ['Tripod Cover\n1. Take Photo\n2. Choose From Library']),
         [],
         'prompts that are not the cover menu',
       );
