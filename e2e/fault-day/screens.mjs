@@ -1,6 +1,8 @@
 // The changes of the fault day, each made through the screens as a person makes it: on the tour's
 // photos tab, a room's page and its editors, the floor plan editor and the details editor.
 
+import { openTour } from '../tourList.mjs';
+
 export const WAIT = { timeout: 20000 };
 // A row lifts at once when pressed on its grip, and follows the pointer.
 const DRAG_STEPS = 16;
@@ -61,32 +63,6 @@ export async function backToTours(page) {
   }
   await page.getByText('Tours', { exact: true }).last().click();
   await page.getByRole('tab', { name: 'All Tours', exact: true }).waitFor(WAIT);
-}
-
-/**
- * Opens a tour from the tours list as a person finds it: from the top of the list (which scrolls
- * inside the page and draws its cards in windows), down a little at a time until its card shows.
- */
-export async function openTour(page, tour) {
-  await page.getByRole('tab', { name: 'All Tours', exact: true }).click();
-  const list = page.getByTestId('tours.AllTours');
-  const card = list.getByTestId(`tourCard.${tour.id}`);
-  await list.waitFor(WAIT);
-  const deadline = Date.now() + WAIT.timeout;
-  const box = await list.boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  while ((await card.count()) === 0) {
-    if (Date.now() > deadline) throw new Error(`The tours list never showed ${tour.name}`);
-    await page.mouse.wheel(0, -100000);
-    await page.waitForTimeout(300);
-    for (let step = 0; step < 60 && (await card.count()) === 0; step += 1) {
-      await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(80);
-    }
-  }
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-  await page.getByRole('heading', { name: tour.name }).waitFor(WAIT);
 }
 
 /** Opens a tour's photos tab from the tours list. */

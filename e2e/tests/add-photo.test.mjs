@@ -10,6 +10,7 @@ import { BUCKET_URL, MISC_URL } from '../ports.mjs';
 import { openApp } from '../harness.mjs';
 import { expectPictureDrawn, paletteOf } from '../pictures.mjs';
 import { accessTokenOf, graphql, signIn } from '../signIn.mjs';
+import { openTour } from '../tourList.mjs';
 
 const WAIT = { timeout: 20000 };
 
@@ -98,9 +99,7 @@ test('library photos become rooms of the tour, reach the bucket and open in the 
     const [tour] = (await graphql(token, TOURS_QUERY, { teamId: DEMO_TEAM_ID })).getTours.items;
     const before = await serverRooms(token, tour.id);
 
-    await page.getByRole('tab', { name: 'All Tours', exact: true }).click();
-    await page.getByTestId('tours.AllTours').getByTestId(`tourCard.${tour.id}`).click();
-    await page.getByRole('heading', { name: tour.name }).waitFor(WAIT);
+    await openTour(page, tour);
     await photosTab(page).waitFor(WAIT);
 
     const flat = await makeJpeg(page, 400, 300);

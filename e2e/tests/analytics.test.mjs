@@ -11,6 +11,7 @@ import { DEMO_TEAM_ID } from '../../devcloud/src/config.mjs';
 import { UNVISITED_TOUR, visitPlan } from '../../devcloud/src/seed/visits.mjs';
 import { openApp } from '../harness.mjs';
 import { accessTokenOf, graphql, signIn } from '../signIn.mjs';
+import { openTour } from '../tourList.mjs';
 
 const jpeg = createRequire(
   path.resolve(import.meta.dirname, '..', '..', 'devcloud', 'package.json'),
@@ -128,10 +129,8 @@ test('analytics of the team and of a tour, the details tab and its editor', asyn
 
     // One tour's figures on its own Analytics tab.
     await page.getByRole('tab', { name: 'Tours', exact: true }).click();
-    await page.getByRole('tab', { name: 'All Tours', exact: true }).click();
     const tourId = idOf(VISITED_TOUR);
-    await page.getByTestId('tours.AllTours').getByTestId(`tourCard.${tourId}`).click();
-    await page.getByRole('heading', { name: VISITED_TOUR }).waitFor(WAIT);
+    await openTour(page, { id: tourId, name: VISITED_TOUR });
     await page.getByRole('tab', { name: 'Analytics', exact: true }).click();
     await expectCards(
       page,

@@ -13,7 +13,7 @@ import { failedResource, openApp } from '../harness.mjs';
 import { measure, paletteOf, expectPictureDrawn } from '../pictures.mjs';
 import { BUCKET_URL, CAMERA_URL, MISC_URL } from '../ports.mjs';
 import { accessTokenOf, graphql, signIn } from '../signIn.mjs';
-import { openTour as openTourPage } from './roomJourneys.mjs';
+import { openTour as openTourPage } from '../tourList.mjs';
 
 const WAIT = { timeout: 30000 };
 

@@ -11,7 +11,7 @@ import { failedResource, openApp, recordedReports } from '../harness.mjs';
 import { MISC_URL, PORTS } from '../ports.mjs';
 import { reportsSummary, secretsIn, sessionTokens } from '../reports.mjs';
 import { accessTokenOf, graphql } from '../signIn.mjs';
-import { openTour } from './roomJourneys.mjs';
+import { openTour } from '../tourList.mjs';
 
 const WAIT = { timeout: 20000 };
 // Long enough for the steps between refreshes, short enough that the journey sees one.

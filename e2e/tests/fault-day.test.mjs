@@ -40,11 +40,6 @@ const FIXED_SEEDS = [20260101, 777];
 const randomSeed = Number(process.env.FAULT_DAY_SEED || randomInt(1, 2 ** 31));
 // FAULT_DAY_ONLY=1 runs only the day of FAULT_DAY_SEED, to look into one seed by hand.
 const onlyOne = process.env.FAULT_DAY_ONLY === '1';
-// The days run when FAULT_DAY=1. A room added offline and the page loaded again before its
-// upload shows its phone picture through an object URL of the page before, which the browser no
-// longer serves (net::ERR_FILE_NOT_FOUND, seed 777): until the browser build finds the kept
-// picture again after a reload, a day can fail on it, so the days stay out of the default run.
-const skipDays = process.env.FAULT_DAY !== '1' && 'set FAULT_DAY=1 to run the fault days';
 // The queue empties and the server settles within this once the network is back.
 const SETTLE = { timeout: 60000 };
 
@@ -399,18 +394,14 @@ async function runDay(seed) {
   }
 }
 
-test(
-  `a fault day from a random seed (${randomSeed}) loses, repeats and reorders nothing`,
-  { skip: skipDays },
-  async () => {
-    await runDay(randomSeed);
-  },
-);
+test(`a fault day from a random seed (${randomSeed}) loses, repeats and reorders nothing`, async () => {
+  await runDay(randomSeed);
+});
 
 for (const seed of FIXED_SEEDS) {
   test(
     `the fault day of seed ${seed} loses, repeats and reorders nothing`,
-    { skip: skipDays || onlyOne },
+    { skip: onlyOne },
     async () => {
       await runDay(seed);
     },

@@ -12,6 +12,7 @@ import { BUCKET_URL, MISC_URL, PORTS } from '../ports.mjs';
 import { openApp } from '../harness.mjs';
 import { expectPictureDrawn, paletteOf, paletteOfStored } from '../pictures.mjs';
 import { accessTokenOf, graphql, signIn } from '../signIn.mjs';
+import { openTour } from '../tourList.mjs';
 
 const WAIT = { timeout: 20000 };
 const screenshots = path.resolve(import.meta.dirname, '..', '..', '.build', 'screenshots');
@@ -102,10 +103,8 @@ const labelOnPlan = (page, name) =>
     .locator('.label', { hasText: name })
     .first();
 
-async function openTour(page, tour) {
-  await page.getByRole('tab', { name: 'All Tours', exact: true }).click();
-  await page.getByTestId('tours.AllTours').getByTestId(`tourCard.${tour.id}`).click();
-  await page.getByRole('heading', { name: tour.name }).waitFor(WAIT);
+async function openFloorPlans(page, tour) {
+  await openTour(page, tour);
   await page.getByRole('tab', { name: 'Floor plans', exact: true }).click();
   await floorTab(page).waitFor(WAIT);
 }
@@ -207,7 +206,7 @@ test('a floor plan from the library joins the tour, opens, takes room markers th
     const tour = await tourWithRooms(token);
     const [first, second] = tour.rooms.items;
     const floorsBefore = tour.floorplan.length;
-    await openTour(page, tour);
+    await openFloorPlans(page, tour);
 
     const plan = await makePlan(page);
     const name = `Plan ${Date.now().toString(36)}`;
@@ -320,7 +319,7 @@ test('a floor plan added offline is sent once, with its picture, after a reload'
     await signIn(page);
     const token = await accessTokenOf();
     const tour = await tourWithRooms(token);
-    await openTour(page, tour);
+    await openFloorPlans(page, tour);
     const plan = await makePlan(page);
     const name = `Offline plan ${Date.now().toString(36)}`;
 
@@ -349,6 +348,19 @@ test('a floor plan added offline is sent once, with its picture, after a reload'
     const named = async () =>
       (await serverTour(token, tour.id)).floorplan.filter((floor) => floor.name === name);
     assert.deepEqual(await named(), []);
+    // The page before is gone with its addresses: the plan still shows the picture kept on the device.
+    await openFloorPlans(page, tour);
+    await expectPictureDrawn(
+      floorCard(page, name).locator('[data-testid$=".media"]'),
+      paletteOf(plan),
+      {
+        name: 'the offline floor plan after a reload',
+        // The card fits the 4:3 plan between grey bands, some 45 % of it.
+        minCovered: 0.8,
+        minMatching: 0.5,
+      },
+    );
+    await page.getByTestId('tour.back').click();
 
     // The network comes back: the queue is replayed, the picture first.
     await context.unroute(isCloud);
@@ -371,7 +383,7 @@ test('a floor plan added offline is sent once, with its picture, after a reload'
     assert.equal((await named()).length, 1);
 
     // The tour shows it, and it opens with its picture.
-    await openTour(page, tour);
+    await openFloorPlans(page, tour);
     await page.getByTestId(`floorCard.${landed.id}`).click();
     await page.getByRole('heading', { name }).waitFor(WAIT);
     await expectPictureDrawn(viewerFrame(page), paletteOf(plan), {

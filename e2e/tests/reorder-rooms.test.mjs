@@ -9,7 +9,7 @@ import { DEMO_TEAM_ID } from '../../devcloud/src/config.mjs';
 import { launchBrowser, baseUrl } from '../harness.mjs';
 import { PORTS } from '../ports.mjs';
 import { accessTokenOf, graphql, signIn } from '../signIn.mjs';
-import { openTour } from './roomJourneys.mjs';
+import { openTour } from '../tourList.mjs';
 
 const WAIT = { timeout: 20000 };
 // Another device shows a change after the realtime event, its 5 s debounce and the reload.

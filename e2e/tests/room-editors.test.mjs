@@ -13,7 +13,7 @@ import { PANORAMA_DOOR } from '../../devcloud/src/seed/pictures.mjs';
 import { openApp } from '../harness.mjs';
 import { expectPictureDrawn, paletteOfStored } from '../pictures.mjs';
 import { accessTokenOf, graphql, signIn } from '../signIn.mjs';
-import { openTour } from './roomJourneys.mjs';
+import { openTour } from '../tourList.mjs';
 
 const jpeg = createRequire(
   path.resolve(import.meta.dirname, '..', '..', 'devcloud', 'package.json'),

@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import { DEMO_TEAM_ID } from '../../devcloud/src/config.mjs';
 import { openApp } from '../harness.mjs';
 import { expectPictureDrawn, paletteOfStored } from '../pictures.mjs';
+import { openTour } from '../tourList.mjs';
 import { accessTokenOf, graphql, signIn } from '../signIn.mjs';
 
 const WAIT = { timeout: 20000 };
@@ -50,9 +51,7 @@ test('seeded rooms open with their pictures drawn, and previous and next walk be
     const { tour, rooms } = await tourWithFlatRoom(await accessTokenOf());
     const [first, second, flat] = rooms;
 
-    await page.getByRole('tab', { name: 'All Tours', exact: true }).click();
-    await page.getByTestId('tours.AllTours').getByTestId(`tourCard.${tour.id}`).click();
-    await page.getByRole('heading', { name: tour.name }).waitFor(WAIT);
+    await openTour(page, tour);
     // The photo list shows every room's picture before any room opens.
     for (const room of rooms) await page.getByTestId(`photoItem.${room.id}`).waitFor(WAIT);
     await page.waitForFunction(

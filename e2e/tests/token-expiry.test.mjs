@@ -11,7 +11,7 @@ import { failedResource, openApp, recordedReports } from '../harness.mjs';
 import { MISC_URL, PORTS } from '../ports.mjs';
 import { secretsIn, sessionTokens } from '../reports.mjs';
 import { accessTokenOf, graphql, signIn } from '../signIn.mjs';
-import { openTour } from './roomJourneys.mjs';
+import { openTour } from '../tourList.mjs';
 
 const WAIT = { timeout: 20000 };
 const TOKEN_SECONDS = 12;

@@ -7,7 +7,7 @@ import { after, before, test } from 'node:test';
 import { AGENT_USER, DEMO_TEAM_ID } from '../../devcloud/src/config.mjs';
 import { baseUrl, launchBrowser } from '../harness.mjs';
 import { accessTokenOf, graphql, signIn } from '../signIn.mjs';
-import { openTour } from './roomJourneys.mjs';
+import { openTour } from '../tourList.mjs';
 
 const WAIT = { timeout: 20000 };
 // Another device shows a change after the realtime event, its 5 s debounce and the reload.

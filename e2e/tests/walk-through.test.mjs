@@ -12,6 +12,7 @@ import { openApp } from '../harness.mjs';
 import { MISC_URL, PORTS } from '../ports.mjs';
 import { expectPictureDrawn, paletteOfStored } from '../pictures.mjs';
 import { accessTokenOf, graphql, signIn } from '../signIn.mjs';
+import { openTour } from '../tourList.mjs';
 
 // The local cloud draws its seed pictures with this codec; the label check reads screenshots.
 const jpeg = createRequire(
@@ -44,12 +45,14 @@ const ROOM_LINKS = `query($id: ID!) {
 
 const file = (key) => ({ bucket: BUCKET, key, mimeType: 'image/jpeg', region: REGION });
 
+const tourNameOf = (tourId) => `Walk-through ${tourId.slice(0, 8)}`;
+
 /** A tour of four rooms without links: three 360-degree pictures and a flat one. */
 async function createTour(token) {
   const tourId = randomUUID();
   await graphql(token, CREATE_TOUR, {
     teamId: DEMO_TEAM_ID,
-    name: `Walk-through ${tourId.slice(0, 8)}`,
+    name: tourNameOf(tourId),
     id: tourId,
   });
   const specs = [
@@ -134,9 +137,8 @@ async function dragTo(page, box, to) {
   await page.mouse.up();
 }
 
-async function openTour(page, tourId, rooms) {
-  await page.getByRole('tab', { name: 'All Tours', exact: true }).click();
-  await page.getByTestId('tours.AllTours').getByTestId(`tourCard.${tourId}`).click();
+async function openTourRooms(page, tourId, rooms) {
+  await openTour(page, { id: tourId, name: tourNameOf(tourId) });
   for (const room of rooms) await page.getByTestId(`photoItem.${room.id}`).waitFor(WAIT);
 }
 
@@ -153,7 +155,7 @@ test('the room hub shows the room, and Done hands the room it ended on to the ro
   });
   try {
     await signIn(page);
-    await openTour(page, tourId, rooms);
+    await openTourRooms(page, tourId, rooms);
     await page.getByTestId(`photoItem.${hall.id}`).click();
     await page.getByRole('heading', { name: 'Hall' }).waitFor(WAIT);
     await expectRoomPicture(viewerFrames(page).last(), hall, 'room page Hall');
@@ -190,7 +192,7 @@ test('a link drawn in the editor leads from room to room, moves with a drag and 
   mkdirSync(SCREENSHOTS, { recursive: true });
   try {
     await signIn(page);
-    await openTour(page, tourId, rooms);
+    await openTourRooms(page, tourId, rooms);
     await page.getByTestId(`photoItem.${hall.id}`).click();
     await page.getByRole('heading', { name: 'Hall' }).waitFor(WAIT);
     await page.getByTestId('room.edit').click();
@@ -340,7 +342,7 @@ test('a link added offline reaches the server after a reload, once each way, its
   });
   try {
     await signIn(page);
-    await openTour(page, tourId, rooms);
+    await openTourRooms(page, tourId, rooms);
     await openEditor(page, hall);
 
     await context.setOffline(true);
@@ -373,7 +375,7 @@ test('a link added offline reaches the server after a reload, once each way, its
     assert.equal((await linksOf(token, hostile.id)).length, 1);
 
     // The room page shows the name as a label, as text.
-    await openTour(page, tourId, rooms);
+    await openTourRooms(page, tourId, rooms);
     await page.getByTestId(`photoItem.${hall.id}`).click();
     await page.getByRole('heading', { name: 'Hall' }).waitFor(WAIT);
     const roomLabel = labelsIn(viewerFrames(page).last()).filter({ hasText: HOSTILE_NAME });
@@ -434,7 +436,7 @@ test('links the API refuses leave the editor, which shows what the server holds'
   });
   try {
     await signIn(page);
-    await openTour(page, tourId, rooms);
+    await openTourRooms(page, tourId, rooms);
     await openEditor(page, hall);
     await fault({ target: 'api', mode: 'refuse', count: 2, operation: 'AddTourpath' });
     await linkTo(page, kitchen);

@@ -17,6 +17,7 @@ import {
 import { fieldResult, isRecord, textArgument } from '../cache/fieldArguments';
 import { s3ObjectOf } from '../pictures/s3ObjectOf';
 import { guardCacheWork } from '../cache/updaterGuard';
+import { uploadFileDisplayUri } from '../storage/uploadDirectory';
 
 export const MUTATION_FIELD_NAME = 'createFloor';
 
@@ -82,7 +83,9 @@ export const optimisticUpdater =
     const tour = readPartialTourFragment(cache, tourId);
     const file = isRecord(args.file) ? args.file : {};
     if (typeof file.localUri === 'string' && file.localUri !== '') {
-      store.dispatch(optimisticImagesActions.set({ id, localUri: file.localUri }));
+      store.dispatch(
+        optimisticImagesActions.set({ id, localUri: uploadFileDisplayUri(file.localUri) }),
+      );
     }
     store.dispatch(
       optimisticOperationsActions.add({

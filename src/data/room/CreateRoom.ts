@@ -16,6 +16,7 @@ import {
 import { projectionTypeOf, s3ObjectOf } from '../pictures/s3ObjectOf';
 import { fieldResult, isRecord, textArgument } from '../cache/fieldArguments';
 import { guardCacheWork } from '../cache/updaterGuard';
+import { uploadFileDisplayUri } from '../storage/uploadDirectory';
 
 export const MUTATION_FIELD_NAME = 'createRoom';
 
@@ -202,7 +203,9 @@ export const optimisticUpdater =
     const file = isRecord(args.file) ? args.file : {};
     const image = isRecord(args.image) ? args.image : {};
     if (typeof file.localUri === 'string' && file.localUri !== '') {
-      store.dispatch(optimisticImagesActions.set({ id, localUri: file.localUri }));
+      store.dispatch(
+        optimisticImagesActions.set({ id, localUri: uploadFileDisplayUri(file.localUri) }),
+      );
     }
     store.dispatch(
       optimisticOperationsActions.add({

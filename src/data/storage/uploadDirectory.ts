@@ -58,6 +58,9 @@ export async function cleanS3UploadDirectory(urisToKeep: readonly string[]): Pro
   }
 }
 
+/** The address that shows a kept picture: a phone file keeps its address. */
+export const uploadFileDisplayUri = (uri: string): string => uri;
+
 /** Whether the file at a "file://" uri or path exists. */
 export const uploadFileExists = (uri: string): Promise<boolean> => exists(toFilePath(uri));
 

@@ -4,6 +4,7 @@ type UploadFolder = {
   cleanS3UploadDirectory: (urisToKeep: readonly string[]) => Promise<void>;
   uploadFileExists: (uri: string) => Promise<boolean>;
   readUploadFile: (uri: string) => Promise<Blob>;
+  uploadFileDisplayUri: (uri: string) => string;
 };
 const WEB_FOLDER = './uploadDirectory.web';
 const { cleanS3UploadDirectory, moveToS3UploadDirectory, readUploadFile, uploadFileExists } =
@@ -92,5 +93,21 @@ describe('across a page reload', () => {
     await reloaded.cleanS3UploadDirectory([]);
     expect(await reloaded.uploadFileExists(kept)).toBe(false);
     expect(stored.size).toBe(0);
+  });
+
+  test('a picture kept for a queued mutation shows through an object URL of the new page', async () => {
+    const kept = await freshPage().moveToS3UploadDirectory('blob:http://localhost:4200/picked');
+    const reloaded = freshPage();
+    // Before the queue is read the page knows no picture: the old address is all there is.
+    expect(reloaded.uploadFileDisplayUri(kept)).toBe(kept);
+    await reloaded.cleanS3UploadDirectory([kept]);
+    const shown = reloaded.uploadFileDisplayUri(kept);
+    expect(shown).not.toBe(kept);
+    expect(shown).toMatch(/^blob:/);
+    // The queue keeps naming the picture by its first address; the upload still reads it.
+    expect(await reloaded.readUploadFile(kept)).toEqual({ size: 3 });
+    await reloaded.cleanS3UploadDirectory([]);
+    expect(revoked).toContain(shown);
+    expect(reloaded.uploadFileDisplayUri(kept)).toBe(kept);
   });
 });

@@ -30,7 +30,10 @@ export async function moveToS3UploadDirectory(uri: string): Promise<string> {
   return url;
 }
 
-/** Forgets every kept picture whose name is not the last segment of one of the given uris. */
+/**
+ * Forgets every kept picture whose name is not the last segment of one of the given uris, and
+ * gives each one kept from an earlier page an object URL of this page.
+ */
 export async function cleanS3UploadDirectory(urisToKeep: readonly string[]): Promise<void> {
   const keep = new Set(urisToKeep.map(nameOf));
   for (const [name, file] of [...files]) {
@@ -40,9 +43,20 @@ export async function cleanS3UploadDirectory(urisToKeep: readonly string[]): Pro
     }
   }
   for (const name of await storedFileNames()) {
-    if (!keep.has(name)) await deleteStoredFile(name);
+    if (!keep.has(name)) {
+      await deleteStoredFile(name);
+    } else if (!files.has(name)) {
+      const blob = await getStoredFile(name);
+      if (blob) files.set(name, { blob, url: URL.createObjectURL(blob) });
+    }
   }
 }
+
+/**
+ * The address that shows a kept picture on this page: the picture's object URL of this page,
+ * else the given uri as it stands.
+ */
+export const uploadFileDisplayUri = (uri: string): string => files.get(nameOf(uri))?.url ?? uri;
 
 export async function uploadFileExists(uri: string): Promise<boolean> {
   return files.has(nameOf(uri)) || (await getStoredFile(nameOf(uri))) !== undefined;

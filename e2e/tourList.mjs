@@ -1,10 +1,11 @@
-// Steps shared by the journeys that edit a tour's rooms.
+// Finding a tour on the tours list as a person does.
 
 const WAIT = { timeout: 20000 };
 
 /**
- * Opens a tour from the All Tours list, scrolling the list as a user would until its card has
- * loaded (other journeys add tours, so an older one may lie past the first page).
+ * Opens a tour from the All Tours list: from the top of the list (which scrolls inside the page,
+ * draws its cards in windows and loads more at its end), down a little at a time until its card
+ * shows, since other journeys add tours and an older one may lie far down.
  */
 export async function openTour(page, tour) {
   await page.getByRole('tab', { name: 'All Tours', exact: true }).click();
@@ -12,15 +13,18 @@ export async function openTour(page, tour) {
   const card = list.getByTestId(`tourCard.${tour.id}`);
   await list.waitFor(WAIT);
   const deadline = Date.now() + WAIT.timeout;
+  const box = await list.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   while ((await card.count()) === 0) {
     if (Date.now() > deadline) throw new Error(`The tours list never showed ${tour.name}`);
-    const box = await list.boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    // Up a little first: a list already at its end asks for more only when it scrolls there.
-    await page.mouse.wheel(0, -200);
-    await page.mouse.wheel(0, 10000);
-    await page.waitForTimeout(500);
+    await page.mouse.wheel(0, -100000);
+    await page.waitForTimeout(300);
+    for (let step = 0; step < 60 && (await card.count()) === 0; step += 1) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(80);
+    }
   }
+  await card.scrollIntoViewIfNeeded();
   const heading = page.getByRole('heading', { name: tour.name });
   await card.click();
   // A list still settling (its pictures arriving, the tab pager ending its slide) can move the
