@@ -25,7 +25,7 @@ import {
   notSupported,
   recordDialogs,
 } from '../fixtures/badInput.mjs';
-import { openTour } from './roomJourneys.mjs';
+import { openTour } from '../tourList.mjs';
 
 const LARGE = 40 * 1024 * 1024;
 const WITH_PNG = notSupported('jpg, jpeg and png');
