@@ -190,6 +190,46 @@ describe('misc services', () => {
     assert.deepEqual(data.getUser, { email, name: 'New Agent' });
   });
 
+  test("the name of the sign-up's validation data is the new account's name", async () => {
+    const signUpWith = (email, extra) =>
+      userPoolCall(cloud, 'SignUp', {
+        ClientId: APP_CLIENT_ID,
+        Username: email,
+        Password: 'Named-agent-1',
+        ...extra,
+      });
+    const named = [
+      [
+        'validation data only',
+        'only.validation@panvora.test',
+        { ValidationData: [{ Name: 'name', Value: 'Nadia 👩🏽‍💻 <b>Agent</b>' }] },
+        'Nadia 👩🏽‍💻 <b>Agent</b>',
+      ],
+      [
+        'an attribute too',
+        'both.names@panvora.test',
+        {
+          UserAttributes: [{ Name: 'name', Value: 'Attribute Agent' }],
+          ValidationData: [{ Name: 'name', Value: 'Validation Agent' }],
+        },
+        'Attribute Agent',
+      ],
+      ['no name', 'no.name@panvora.test', { ValidationData: [] }, 'no.name'],
+    ];
+    for (const [, email, extra] of named) {
+      assert.equal((await signUpWith(email, extra)).status, 200);
+    }
+    const names = [];
+    for (const [, email] of named) {
+      const { AccessToken } = await signIn(cloud, { email, password: 'Named-agent-1' });
+      names.push((await graphql(cloud, AccessToken, '{ getUser { name } }')).data.getUser.name);
+    }
+    assert.deepEqual(
+      names,
+      named.map(([, , , name]) => name),
+    );
+  });
+
   test('in code mode an account is confirmed and reset with codes read back, then deleted', async () => {
     const email = 'new.agent@panvora.test';
     assert.equal((await setConfirmation('code')).status, 200);

@@ -5,33 +5,25 @@
 // app's own message; no page dialog but the app's opens, and what the server held before stays.
 // First: the tour page's bottom toolbars stay inside the window and answer a tap.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { test } from 'node:test';
 import { DEMO_TEAM_ID } from '../../devcloud/src/config.mjs';
 import { openApp } from '../harness.mjs';
 import { expectPictureDrawn, paletteOf } from '../pictures.mjs';
 import { accessTokenOf, graphql, signIn } from '../signIn.mjs';
-
-const WAIT = { timeout: 20000 };
-
-const HEIC_PHOTO = readFileSync(path.join(import.meta.dirname, '..', 'fixtures', 'photo.heic'));
+import {
+  HEIC_PHOTO,
+  NAME_LIMIT,
+  TEXTS,
+  WAIT,
+  eventually,
+  fieldOf,
+  heavyJpeg,
+  makeJpeg,
+  recordDialogs,
+} from '../fixtures/badInput.mjs';
 
 /** The app's own notice when a tour is created before the tours list was loaded. */
 const NOT_LISTED_YET = 'The tour you are about to create will not appear in the tour list';
-
-/** The longest name the API stores; the name fields stop there. */
-const NAME_LIMIT = 256;
-
-const TEXTS = {
-  long: `Long ${'abcdefghij'.repeat(1000)}`,
-  emoji: 'Loft 👩🏽‍💻 👨‍👩‍👧‍👦 🏳️‍🌈 👍🏿',
-  rightToLeft: 'شارع الملك فهد ‏123 רחוב הרצל',
-  zeroWidth: 'Zero\u200bwidth\u200c\u200djoin\ufeffed',
-  imgTag: '<img src=x onerror=alert(1)>',
-  scriptTag: '<script>alert(document.cookie)</script>',
-  svgBreakout: '"\'><svg onload=alert(1)>',
-};
 
 const TOURS_QUERY = `query($teamId: ID!) {
   getTours(teamId: $teamId, page: { limit: 100 }) {
@@ -46,72 +38,9 @@ const TOUR_QUERY = `query($id: ID!) {
   }
 }`;
 
-/** The text field of a form cell, whether the test id sits on the field or around it. */
-async function fieldOf(page, testId) {
-  const cell = page.getByTestId(testId);
-  await cell.waitFor(WAIT);
-  const isInput = await cell.evaluate((element) => ['INPUT', 'TEXTAREA'].includes(element.tagName));
-  return isInput ? cell : cell.locator('input, textarea').first();
-}
-
 /** A text as drawn on the page in front (pages beneath keep theirs, hidden). */
 const shown = (page, text) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
-async function eventually(check, what) {
-  const deadline = Date.now() + WAIT.timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > deadline) throw new Error(`waited in vain for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
-
-/** Every dialog of the page, answered; the test names the ones the app may open. */
-function recordDialogs(page) {
-  const dialogs = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
-  return dialogs;
-}
-
-/** A JPEG drawn in the page, as the bytes of a file on the user's disk. */
-async function makeJpeg(page, width, height, colour) {
-  const bytes = await page.evaluate(
-    async ([w, h, fill]) => {
-      const canvas = document.createElement('canvas');
-      canvas.width = w;
-      canvas.height = h;
-      const context = canvas.getContext('2d');
-      context.fillStyle = fill;
-      context.fillRect(0, 0, w, h);
-      const blob = await new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.9));
-      return [...new Uint8Array(await blob.arrayBuffer())];
-    },
-    [width, height, colour],
-  );
-  return Buffer.from(bytes);
-}
-
-/**
- * A real JPEG grown to about `size` bytes by comment segments, as a camera's large photo: the
- * picture stays the same, the file is as heavy as one.
- */
-function heavyJpeg(jpeg, size) {
-  const segment = 0xfffe;
-  const chunk = 65533;
-  const comments = [];
-  for (let total = jpeg.length; total < size; total += chunk + 4) {
-    const header = Buffer.alloc(4);
-    header.writeUInt16BE(segment, 0);
-    header.writeUInt16BE(chunk + 2, 2);
-    comments.push(header, Buffer.alloc(chunk, 0x20));
-  }
-  return Buffer.concat([jpeg.subarray(0, 2), ...comments, jpeg.subarray(2)]);
-}
 
 /** Whether the element's centre is inside the window and a tap there reaches it. */
 async function isTappable(locator) {

@@ -154,7 +154,9 @@ export async function startUserPool({
   for (const user of users) await ensureUser(ctx, pool, user);
 
   const { application } = createServer(
-    withRefreshAnswer(withSignUpAnswer(withCognitoCodes(Router(services), services))),
+    withRefreshAnswer(
+      withSignUpAnswer(withSignUpName(withCognitoCodes(Router(services), services))),
+    ),
     logger,
     config.ServerConfig,
     services,
@@ -267,6 +269,30 @@ function withTokenValidity(client, seconds) {
       AccessToken: 'seconds',
       IdToken: 'seconds',
     },
+  };
+}
+
+/**
+ * The app sends the typed name in the sign-up's validation data, which the production pool hands
+ * to its sign-up trigger to become the account's name; with no trigger here, the name is kept as
+ * the account's name attribute (unless the request names one itself), which the API reads.
+ */
+function withSignUpName(router) {
+  return (target) => {
+    const route = router(target);
+    if (target !== 'SignUp') return route;
+    return (ctx, request) => {
+      const attributes = Array.isArray(request.UserAttributes) ? request.UserAttributes : [];
+      const given = Array.isArray(request.ValidationData)
+        ? request.ValidationData.find((item) => item?.Name === 'name')
+        : undefined;
+      if (typeof given?.Value !== 'string' || given.Value === '') return route(ctx, request);
+      if (attributes.some((item) => item?.Name === 'name')) return route(ctx, request);
+      return route(ctx, {
+        ...request,
+        UserAttributes: [...attributes, { Name: 'name', Value: given.Value }],
+      });
+    };
   };
 }
 

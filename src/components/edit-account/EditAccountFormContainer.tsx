@@ -1,3 +1,4 @@
+import i18n from 'i18next';
 import React, { useCallback, useContext, useRef, useState } from 'react';
 import { logEvent } from '../../core/analytics';
 import { AnalyticsEvent } from '../../core/analyticsEvents';
@@ -6,10 +7,21 @@ import { useScheduledTimeout } from '../../core/useScheduledTimeout';
 import { ModalProgress } from '../../core/ui/UIKit';
 import type { S3ObjectInput, User } from '../../data/api/apiTypes';
 import type { UpdateUserAccountVariables } from '../../data/user/UpdateUserAccount';
+import { showAlert } from '../../core/showAlert';
+import { isEmailAddress } from '../auth-layout/isEmailAddress';
 import { alertAvatarUploadFailed } from '../avatar-picker/avatarPickerAlerts';
 import { UPLOAD_ALERT_DELAY_MS, uploadNewPicture } from '../avatar-picker/uploadNewPicture';
 import { EditAccountForm, type EditAccountValues } from './EditAccountForm';
 import { EditAccountScreenContext } from './EditAccountScreenContext';
+
+function alertInvalidEmail() {
+  showAlert(
+    i18n.t('errorMessage.error'),
+    i18n.t('errorMessage.invalidEmailFormat'),
+    [{ text: i18n.t('common.ok') }],
+    { cancelable: false },
+  );
+}
 
 export type UpdateUserAccountFunction = (variables: UpdateUserAccountVariables) => Promise<unknown>;
 
@@ -32,6 +44,12 @@ export function EditAccountFormContainer({ user, updateUser }: EditAccountFormCo
   const onSubmit = useCallback(
     async ({ email, name, image }: EditAccountValues) => {
       if (isRunning.current) return;
+      // The API refuses the whole edit for an e-mail that is no address, after the editor has
+      // closed: the new name and picture would be lost with it.
+      if (!isEmailAddress(email)) {
+        alertInvalidEmail();
+        return;
+      }
       isRunning.current = true;
       setIsSubmitting(true);
       let picture: S3ObjectInput | null = null;

@@ -193,6 +193,32 @@ describe('EditAccount', () => {
     expect(sent('GetTeam').map((request) => request.variables)).toEqual([{ id: 'team-1' }]);
   });
 
+  test.each(['dana', 'dana@example', 'dana smith@example.com', '<img src=x onerror=alert(1)>'])(
+    'an e-mail that is no address (%s) gets the message, keeps the editor open and sends nothing',
+    async (email) => {
+      const { sent } = await openEditor();
+      await pickFromLibrary();
+      fireEvent.changeText(field('name'), 'Dana Smith');
+      fireEvent.changeText(field('email'), email);
+      fireEvent.press(done());
+      await settle();
+      expect(alert.mock.calls.map(([title, message]) => [title, message])).toEqual([
+        ['Error', 'Email is not a validly formatted email address.'],
+      ]);
+      expect(isClosed()).toBe(false);
+      expect(uploadImageToS3).not.toHaveBeenCalled();
+      expect(sent('UpdateUserAccount')).toEqual([]);
+
+      fireEvent.changeText(field('email'), 'dana.smith@example.com');
+      fireEvent.press(done());
+      await settle();
+      expect(isClosed()).toBe(true);
+      expect(sent('UpdateUserAccount').map((request) => request.variables)).toEqual([
+        { email: 'dana.smith@example.com', name: 'Dana Smith', picture: STORED },
+      ]);
+    },
+  );
+
   test('a PNG from the library is cropped and shown; two taps on Done upload the cropped file once, with progress', async () => {
     const { sent } = await openEditor();
     await pickFromLibrary();
