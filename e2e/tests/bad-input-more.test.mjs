@@ -16,15 +16,14 @@ import {
   NAME_LIMIT,
   REFUSED_FILES,
   TEXTS,
-  WAIT,
-  eventually,
-  fieldOf,
   heavyJpeg,
   makeJpeg,
   markupElements,
   notSupported,
   recordDialogs,
 } from '../fixtures/badInput.mjs';
+import { fieldOf } from '../steps.mjs';
+import { until, WAIT } from '../wait.mjs';
 import { openTour } from '../tourList.mjs';
 
 const LARGE = 40 * 1024 * 1024;
@@ -76,7 +75,7 @@ async function userPoolSignUp(email, password) {
 const textOf = (page, testId) => page.getByTestId(testId).first().textContent(WAIT);
 
 async function waitForText(page, testId, text) {
-  await eventually(async () => (await textOf(page, testId)) === text, `${testId} to show ${text}`);
+  await until(async () => (await textOf(page, testId)) === text, `${testId} to show ${text}`);
 }
 
 /**
@@ -90,7 +89,7 @@ async function expectFilesRefused(page, dialogs, { openLibrary, message, serverD
     const chooser = page.waitForEvent('filechooser', WAIT);
     await openLibrary();
     await (await chooser).setFiles(file);
-    await eventually(() => dialogs.length > count, `the message for ${file.name} (${where})`);
+    await until(() => dialogs.length > count, `the message for ${file.name} (${where})`);
     // A second message would come at once; a short pause lets it show.
     await page.waitForTimeout(300);
     assert.deepEqual(dialogs.slice(count), [message], `${file.name} (${where})`);
@@ -135,7 +134,7 @@ describe('bad input on the account screens', () => {
         await page.getByTestId('editAccount.done').click();
         await page.getByTestId('editAccount.name').waitFor({ state: 'detached', ...WAIT });
         await waitForText(page, 'account.name', text);
-        await eventually(async () => (await user()).name === text, `${row} on the server`);
+        await until(async () => (await user()).name === text, `${row} on the server`);
       }
       assert.equal((await user()).email, email);
 
@@ -146,7 +145,7 @@ describe('bad input on the account screens', () => {
       await (await fieldOf(page, 'editAccount.email')).fill(TEXTS.imgTag);
       const count = dialogs.length;
       await page.getByTestId('editAccount.done').click();
-      await eventually(() => dialogs.length > count, 'the message for the e-mail');
+      await until(() => dialogs.length > count, 'the message for the e-mail');
       assert.deepEqual(dialogs.slice(count), [INVALID_EMAIL]);
       assert.equal(await (await fieldOf(page, 'editAccount.email')).inputValue(), TEXTS.imgTag);
       await page.getByTestId('editAccount.cancel').click();
@@ -179,7 +178,7 @@ describe('bad input on the account screens', () => {
       });
       await page.getByTestId('editAccount.done').click();
       await page.getByTestId('editAccount.name').waitFor({ state: 'detached', ...WAIT });
-      const withPicture = await eventually(async () => {
+      const withPicture = await until(async () => {
         const held = await user();
         return held.picture ? held : undefined;
       }, 'the account picture on the server');
@@ -227,7 +226,7 @@ describe('bad input on the account screens', () => {
       assert.equal(await (await fieldOf(page, 'editCardScreenTitle')).inputValue(), TEXTS.imgTag);
       await page.getByTestId('editCardScreenDoneButton').click();
       await page.getByTestId('editCardScreenScrollView').waitFor({ state: 'detached', ...WAIT });
-      const saved = await eventually(async () => {
+      const saved = await until(async () => {
         const held = await user();
         return held.profile?.title === TEXTS.imgTag ? held : undefined;
       }, 'the card on the server');
@@ -292,7 +291,7 @@ describe('bad input on the account screens', () => {
       await (
         await coverChooser
       ).setFiles({ name: 'large.jpg', mimeType: 'image/jpeg', buffer: heavyJpeg(green, LARGE) });
-      const covered = await eventually(async () => {
+      const covered = await until(async () => {
         const held = await team();
         return held.tripodCover ? held : undefined;
       }, 'the tripod cover on the server');
@@ -353,7 +352,7 @@ describe('bad input on a tour', () => {
       ).setFiles({ name: 'room.jpg', mimeType: 'image/jpeg', buffer: blue });
       await (await fieldOf(page, 'createRoom.label')).fill('Plain room');
       await page.getByTestId('createRoom.done').click();
-      const room = await eventually(
+      const room = await until(
         async () => (await serverTour()).rooms.items.find((item) => item.image),
         'the room on the server',
       );
@@ -370,12 +369,12 @@ describe('bad input on a tour', () => {
         await page.getByTestId('room.menu').click();
         await page.getByRole('menuitem', { name: 'Edit Photo Name' }).click();
         const field = await fieldOf(page, 'editRoomName.name');
-        await eventually(async () => (await field.inputValue()) !== '', 'the current name');
+        await until(async () => (await field.inputValue()) !== '', 'the current name');
         await field.fill(typed);
         assert.equal(await field.inputValue(), kept, row);
         await page.getByTestId('editRoomName.done').click();
         await page.getByRole('heading', { name: kept, exact: true }).waitFor(WAIT);
-        await eventually(
+        await until(
           async () => (await serverTour()).rooms.items[0].name === kept,
           `the room's ${row} name on the server`,
         );
@@ -415,7 +414,7 @@ describe('bad input on a tour', () => {
       await label.fill(planName.typed);
       assert.equal(await label.inputValue(), planName.kept);
       await page.getByTestId('createFloor.done').click();
-      const floor = await eventually(
+      const floor = await until(
         async () => (await serverTour()).floorplan.find((item) => item.name === planName.kept),
         'the large floor plan on the server',
         { timeout: 60000 },
@@ -445,7 +444,7 @@ describe('bad input on a tour', () => {
         await page.getByTestId('editFloor.done').click();
         await page.getByTestId('editFloor.name').waitFor({ state: 'detached', ...WAIT });
         await page.getByRole('heading', { name: text, exact: true }).waitFor(WAIT);
-        await eventually(
+        await until(
           async () => (await serverTour()).floorplan[0].name === text,
           `the floor plan's ${row} name on the server`,
         );

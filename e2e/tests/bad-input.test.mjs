@@ -14,13 +14,12 @@ import {
   HEIC_PHOTO,
   NAME_LIMIT,
   TEXTS,
-  WAIT,
-  eventually,
-  fieldOf,
   heavyJpeg,
   makeJpeg,
   recordDialogs,
 } from '../fixtures/badInput.mjs';
+import { fieldOf } from '../steps.mjs';
+import { until, WAIT } from '../wait.mjs';
 
 /** The app's own notice when a tour is created before the tours list was loaded. */
 const NOT_LISTED_YET = 'The tour you are about to create will not appear in the tour list';
@@ -74,7 +73,7 @@ test("the tour page's bottom toolbars stay inside the window and answer a tap", 
 
     const addPhoto = page.getByTestId('photosToolBar.addPhoto');
     await addPhoto.waitFor(WAIT);
-    await eventually(() => isTappable(addPhoto), 'the photos toolbar inside the window');
+    await until(() => isTappable(addPhoto), 'the photos toolbar inside the window');
     await addPhoto.click();
     await page.getByTestId('addPhotoAlert.panel').waitFor(WAIT);
     await page.getByTestId('tourScreenCloseTextButton').click();
@@ -84,12 +83,12 @@ test("the tour page's bottom toolbars stay inside the window and answer a tap", 
     const addFloor = page.getByTestId('floorToolBar.addFloor');
     await addFloor.waitFor(WAIT);
     // The pages slide in: the bar is tapped where it comes to rest.
-    await eventually(() => isTappable(addFloor), 'the floor plans toolbar inside the window');
+    await until(() => isTappable(addFloor), 'the floor plans toolbar inside the window');
 
     await page.getByRole('tab', { name: 'Details', exact: true }).click();
     const editDetails = page.getByTestId('tourDetails.edit');
     await editDetails.waitFor(WAIT);
-    await eventually(() => isTappable(editDetails), 'the Edit Details bar inside the window');
+    await until(() => isTappable(editDetails), 'the Edit Details bar inside the window');
     await editDetails.click();
     await page.getByTestId('editTourDetails.description').waitFor(WAIT);
     assert.equal(await page.evaluate(() => document.scrollingElement.scrollTop), 0);
@@ -134,7 +133,7 @@ test('bad texts and pictures get through as typed or get the clear message, and 
     await page.getByTestId('tour.header.menu').waitFor(WAIT);
     await page.getByTestId('addPhotoAlert.panel').waitFor(WAIT);
 
-    const created = await eventually(async () => {
+    const created = await until(async () => {
       const { items } = (await graphql(token, TOURS_QUERY, { teamId: DEMO_TEAM_ID })).getTours;
       return items.find((tour) => tour.name === name);
     }, 'the new tour on the server');
@@ -168,7 +167,7 @@ test('bad texts and pictures get through as typed or get the clear message, and 
         await chooser
       ).setFiles({ name: row.name, mimeType: row.mimeType ?? 'image/jpeg', buffer: row.buffer });
       if (row.refused) {
-        await eventually(() => dialogs.length > before, `the message for ${row.name}`);
+        await until(() => dialogs.length > before, `the message for ${row.name}`);
         assert.deepEqual(dialogs.slice(before), [notSupported], row.name);
         continue;
       }
@@ -178,7 +177,7 @@ test('bad texts and pictures get through as typed or get the clear message, and 
     }
 
     // The large photo became a room named with markup, shown as text, its picture drawn.
-    const room = await eventually(async () => {
+    const room = await until(async () => {
       const { rooms } = (await graphql(token, TOUR_QUERY, { id: created.id })).getTour;
       return rooms.items.find((item) => item.name === TEXTS.imgTag && item.image);
     }, 'the large photo as a room on the server');
