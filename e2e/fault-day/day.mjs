@@ -77,6 +77,9 @@ export function makeDay(seed, { changes: wanted = 42 } = {}) {
         // A room added in a spell offline keeps its picture on the phone until the spell ends,
         // and the photos tab does not let a room be dragged while a picture of it waits.
         hasLocalPicture: false,
+        // A room added since the last spell may still wait behind a refused or slow change when
+        // the network goes: its picture then waits through the spell as well.
+        hasAddedSinceSpell: false,
       },
     ]),
   );
@@ -193,6 +196,10 @@ export function makeDay(seed, { changes: wanted = 42 } = {}) {
     if (offlineLeft === 0 && sinceSpell >= 5 && random.chance(0.12)) {
       offlineLeft = random.int(2, 4);
       sinceSpell = 0;
+      for (const key of TOURS) {
+        if (tours[key].hasAddedSinceSpell) tours[key].hasLocalPicture = true;
+        tours[key].hasAddedSinceSpell = false;
+      }
       fault({ type: 'offline', on: true });
     }
     // Stay in the tour shown most of the time, as a person does. Without a network the browser
@@ -216,6 +223,7 @@ export function makeDay(seed, { changes: wanted = 42 } = {}) {
 
     const change = { type: 'change', kind, tour: current, ...make[kind](tour) };
     if (kind === 'addRoom' && offlineLeft > 0) tour.hasLocalPicture = true;
+    else if (kind === 'addRoom') tour.hasAddedSinceSpell = true;
     if (offlineLeft === 0) {
       if (random.chance(0.3)) {
         const mode = random.pick(mutationFaults);
