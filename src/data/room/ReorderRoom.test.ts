@@ -14,6 +14,13 @@ describe('sequenceNoAfter', () => {
     expect(sequenceNoAfter(rooms, afterId)).toBe(sequenceNo);
   });
 
+  test.each([
+    [0, -1],
+    [-2, -3],
+  ])('puts a room before a first room numbered %d', (first, sequenceNo) => {
+    expect(sequenceNoAfter([roomOf('r0', first), ...rooms], null)).toBe(sequenceNo);
+  });
+
   test('refuses a neighbour that is not listed', () => {
     expect(() => sequenceNoAfter(rooms, 'r9')).toThrow('After id r9 not found');
   });

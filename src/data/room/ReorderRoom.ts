@@ -28,9 +28,16 @@ function tourOfRoom(cache: Cache, roomId: string): Tour | null {
   return room ? readTourFragment(cache, room.tour.id) : null;
 }
 
-/** The number that puts a room after `afterId` (halfway to the next one), or first. */
+/**
+ * The number that puts a room after `afterId` (halfway to the next one), or first: half the first
+ * room's number, or one less where halving would not make it smaller (a room moved to the front
+ * earlier is numbered 0 by the server).
+ */
 export function sequenceNoAfter(rooms: readonly Room[], afterId?: string | null): number {
-  if (!afterId) return rooms[0].sequenceNo / 2;
+  if (!afterId) {
+    const first = rooms[0].sequenceNo;
+    return first > 0 ? first / 2 : first - 1;
+  }
   const index = rooms.findIndex((room) => room.id === afterId);
   if (index < 0) throw new Error(`After id ${afterId} not found`);
   const before = rooms[index].sequenceNo;
