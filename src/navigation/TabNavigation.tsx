@@ -28,10 +28,10 @@ import { runTabPress } from './tabPress';
 const Tab = createBottomTabNavigator<TabParamList>();
 
 /** Never shown: a press on its tab opens the tour creator instead. */
-function NewTourPlaceholder() {
+function NewTourTabTarget() {
   return <View />;
 }
-NewTourPlaceholder.displayName = 'NewTourPlaceholder';
+NewTourTabTarget.displayName = 'NewTourTabTarget';
 
 type TabNavigationProps = TabStackScreenProps<TabStackRouteName.TabNavigation>;
 type TabsNavigation = BottomTabNavigationProp<TabParamList>;
@@ -104,7 +104,7 @@ function BottomTabs({ navigation, route }: TabNavigationProps) {
       />
       <Tab.Screen
         name={TabRouteName.NewTour}
-        component={NewTourPlaceholder}
+        component={NewTourTabTarget}
         options={{
           tabBarIcon: NewTourTabBarIcon,
           tabBarLabel: t('homePage.newTour'),
